@@ -1,0 +1,54 @@
+/**
+ * The people of the sample workspace. Every screen, slice and letter names them from here,
+ * so a name is written once.
+ */
+export interface SamplePerson {
+  id: string;
+  /** Full name, with the title where the person carries one. */
+  name: string;
+  /** First initial and surname; the chair goes by title and surname. */
+  short: string;
+  initials: string;
+  guest: boolean;
+  org?: string;
+}
+
+function person(id: string, name: string, short: string, guest = false, org?: string): SamplePerson {
+  const initials = id.slice(2).toUpperCase();
+  return org === undefined ? { id, name, short, initials, guest } : { id, name, short, initials, guest, org };
+}
+
+export const people = {
+  owner: person('p-ma', 'Miriam Albers', 'M. Albers'),
+  manager: person('p-jk', 'Jonas Keller', 'J. Keller'),
+  director: person('p-hv', 'Henrike Vogt', 'H. Vogt'),
+  accountant: person('p-sa', 'Selin Aydın', 'S. Aydın'),
+  technical: person('p-tb', 'Tobias Brandt', 'T. Brandt'),
+  assistant: person('p-lw', 'Lea Winter', 'L. Winter'),
+  chair: person('p-gl', 'Dr. Gerhard Lindner', 'Dr. Lindner', true),
+  auditor: person('p-re', 'Ruth Engel', 'R. Engel', true),
+  member: person('p-ph', 'Paul Haas', 'P. Haas', true),
+  guest: person('p-nr', 'Nina Roth', 'N. Roth', true, 'Rheinblank'),
+} as const satisfies Record<string, SamplePerson>;
+
+export type PersonRole = keyof typeof people;
+
+/** The seed order of the workspace's people. */
+export const personRoles: readonly PersonRole[] = [
+  'owner',
+  'manager',
+  'director',
+  'accountant',
+  'technical',
+  'assistant',
+  'chair',
+  'auditor',
+  'member',
+  'guest',
+];
+
+/** The property-management firm that runs the sample workspace. */
+export const officeName = 'Hausverwaltung Marbach';
+
+/** The insurance broker is no member of the workspace; letters name only the surname. */
+export const brokerSurname = 'Kessler';
