@@ -1,0 +1,37 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import type { TestProject } from 'vitest/node';
+import { createApp } from '../server/createApp.js';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+const dist = fileURLToPath(new URL('../dist', import.meta.url));
+
+let server: Server | undefined;
+
+export async function setup(project: TestProject) {
+  // `make test` has just built; a run on its own builds once here.
+  if (!existsSync(`${dist}/index.html`) || process.env.E2E_BUILD === '1') {
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+      cwd: projectRoot,
+      stdio: 'inherit',
+    });
+  }
+  const running = createServer(createApp({ root: dist }));
+  server = running;
+  await new Promise<void>((resolve) => running.listen(0, '127.0.0.1', resolve));
+  const { port } = running.address() as AddressInfo;
+  project.provide('baseUrl', `http://127.0.0.1:${port}`);
+}
+
+export async function teardown() {
+  await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+}

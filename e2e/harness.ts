@@ -1,0 +1,117 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from 'playwright-core';
+import { test as base, expect, inject } from 'vitest';
+
+/** Debian's chromium, or the one CHROMIUM_PATH names; never a downloaded browser. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+}
+
+export const baseUrl = () => inject('baseUrl');
+
+export interface Problems {
+  /** Console errors, uncaught page errors and security-policy violations seen so far. */
+  list: string[];
+  /** Lets a test expect a problem it provokes on purpose. */
+  allow(pattern: RegExp): void;
+}
+
+interface Fixtures {
+  browser: Browser;
+  contextOptions: BrowserContextOptions;
+  context: BrowserContext;
+  page: Page;
+  problems: Problems;
+}
+
+function watchProblems(context: BrowserContext): Problems {
+  const list: string[] = [];
+  const allowed: RegExp[] = [];
+  const report = (text: string) => {
+    if (!allowed.some((pattern) => pattern.test(text))) list.push(text);
+  };
+  context.on('console', (message) => {
+    if (message.type() === 'error') report(`console: ${message.text()}`);
+  });
+  context.on('weberror', (error) => report(`page error: ${error.error().message}`));
+  return { list, allow: (pattern) => allowed.push(pattern) };
+}
+
+/**
+ * Browser tests drive the built app served by server/. Every page fails its test on a console
+ * error, an uncaught error or a content-security-policy violation.
+ */
+export const test = base.extend<Fixtures>({
+  browser: [
+    // biome-ignore lint/correctness/noEmptyPattern: vitest fixtures take their dependencies by destructuring
+    async ({}, use) => {
+      const browser = await chromium.launch({
+        executablePath: chromiumPath(),
+        args: [
+          '--disable-gpu',
+          '--disable-quic',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+          '--no-first-run',
+        ],
+      });
+      await use(browser);
+      await browser.close();
+    },
+    { scope: 'file' },
+  ],
+  contextOptions: {},
+  context: async ({ browser, contextOptions }, use) => {
+    const context = await browser.newContext({ locale: 'en-GB', ...contextOptions });
+    await context.exposeBinding('__reportViolation', (_source, text: string) => {
+      (context as BrowserContext & { __violations?: string[] }).__violations?.push(text);
+    });
+    await use(context);
+    await context.close();
+  },
+  problems: async ({ context }, use) => {
+    const problems = watchProblems(context);
+    const violations: string[] = [];
+    (context as BrowserContext & { __violations?: string[] }).__violations = violations;
+    await context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { __reportViolation(text: string): void })
+          .__reportViolation;
+        report(`${event.violatedDirective} blocked ${event.blockedURI || 'inline'}`);
+      });
+    });
+    await use(problems);
+    expect([...problems.list, ...violations.map((v) => `csp: ${v}`)]).toEqual([]);
+  },
+  page: async ({ context, problems }, use) => {
+    void problems;
+    const page = await context.newPage();
+    await use(page);
+  },
+});
+
+/** Opens a path of the app and waits until the page has loaded. */
+export async function open(page: Page, path: string) {
+  await page.goto(new URL(path, baseUrl()).href, { waitUntil: 'load' });
+}
+
+export { expect };
