@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+
+/** Every print-out is in the day palette; the screen's theme comes back afterwards. */
+export function usePrintInDayTheme(): void {
+  useEffect(() => {
+    const root = document.documentElement;
+    let remembered: string | null = null;
+    const beforePrint = () => {
+      remembered = root.getAttribute('data-theme');
+      root.setAttribute('data-theme', 'tag');
+    };
+    const afterPrint = () => {
+      if (remembered !== null) root.setAttribute('data-theme', remembered);
+      remembered = null;
+    };
+    window.addEventListener('beforeprint', beforePrint);
+    window.addEventListener('afterprint', afterPrint);
+    return () => {
+      window.removeEventListener('beforeprint', beforePrint);
+      window.removeEventListener('afterprint', afterPrint);
+    };
+  }, []);
+}
