@@ -1,0 +1,147 @@
+import { isoDayToDate } from '../repository/days';
+import { localeTag, uiLanguage } from './lang';
+import type { MessageTable } from './messages';
+
+export interface FormatterSet {
+  /** Whole cents as euros, with exactly two fraction digits when `fraction` is set, else none. */
+  money(cents: number, fraction: boolean): string;
+  /** `value` / 100 as a percentage with exactly `digits` fraction digits. */
+  percent(value: number, digits: number): string;
+  /** Numeric day and month, and the year when one is given; in UTC. */
+  date(day: number, month: number, year?: number): string;
+  integer(value: number): string;
+  decimal(value: number, digits: number): string;
+}
+
+function makeFormatterSet(tag: string): FormatterSet {
+  const byDigits = new Map<string, Intl.NumberFormat>();
+  const numberFormat = (key: string, options: Intl.NumberFormatOptions) => {
+    let format = byDigits.get(key);
+    if (!format) {
+      format = new Intl.NumberFormat(tag, options);
+      byDigits.set(key, format);
+    }
+    return format;
+  };
+  const dayMonth = new Intl.DateTimeFormat(tag, {
+    day: 'numeric',
+    month: 'numeric',
+    timeZone: 'UTC',
+  });
+  const fullDate = new Intl.DateTimeFormat(tag, {
+    day: 'numeric',
+    month: 'numeric',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+  return {
+    money(cents, fraction) {
+      const digits = fraction ? 2 : 0;
+      return numberFormat(`money-${digits}`, {
+        style: 'currency',
+        currency: 'EUR',
+        minimumFractionDigits: digits,
+        maximumFractionDigits: digits,
+      }).format(cents / 100);
+    },
+    percent(value, digits) {
+      return numberFormat(`percent-${digits}`, {
+        style: 'percent',
+        minimumFractionDigits: digits,
+        maximumFractionDigits: digits,
+      }).format(value / 100);
+    },
+    date(day, month, year) {
+      // Without a year, a leap day still needs a year that has one.
+      const at = Date.UTC(year ?? 2000, month - 1, day);
+      return (year === undefined ? dayMonth : fullDate).format(at);
+    },
+    integer(value) {
+      return numberFormat('integer', { maximumFractionDigits: 0 }).format(value);
+    },
+    decimal(value, digits) {
+      return numberFormat(`decimal-${digits}`, {
+        minimumFractionDigits: digits,
+        maximumFractionDigits: digits,
+      }).format(value);
+    },
+  };
+}
+
+const formatterSets = new Map<string, FormatterSet>();
+
+export function formattersFor(tag: string): FormatterSet {
+  let set = formatterSets.get(tag);
+  if (!set) {
+    set = makeFormatterSet(tag);
+    formatterSets.set(tag, set);
+  }
+  return set;
+}
+
+const moneyFormat = new Intl.NumberFormat(localeTag, { style: 'currency', currency: 'EUR' });
+const dayMonthFormat = new Intl.DateTimeFormat(localeTag, {
+  day: 'numeric',
+  month: 'numeric',
+  timeZone: 'UTC',
+});
+const weekdayFormat = new Intl.DateTimeFormat(localeTag, { weekday: 'long', timeZone: 'UTC' });
+
+export function formatCents(cents: number): string {
+  return moneyFormat.format(cents / 100);
+}
+
+export function formatDayMonth(day: string): string {
+  return dayMonthFormat.format(isoDayToDate(day));
+}
+
+export function formatWeekday(day: string): string {
+  return weekdayFormat.format(isoDayToDate(day));
+}
+
+interface RelativeDayWords {
+  today: string;
+  tomorrow: string;
+  yesterday: string;
+  inDays: (n: number) => string;
+  daysAgo: (n: number) => string;
+}
+
+export const relativeDayTable = {
+  en: {
+    today: 'today',
+    tomorrow: 'tomorrow',
+    yesterday: 'yesterday',
+    inDays: (n: number) => `in ${n} days`,
+    daysAgo: (n: number) => `${n} days ago`,
+  },
+  de: {
+    today: 'heute',
+    tomorrow: 'morgen',
+    yesterday: 'gestern',
+    inDays: (n: number) => `in ${n} Tagen`,
+    daysAgo: (n: number) => `vor ${n} Tagen`,
+  },
+  tr: {
+    today: 'bugün',
+    tomorrow: 'yarın',
+    yesterday: 'dün',
+    inDays: (n: number) => `${n} gün sonra`,
+    daysAgo: (n: number) => `${n} gün önce`,
+  },
+} satisfies MessageTable<RelativeDayWords>;
+
+// The words carry no German figures, and the figure localiser itself builds on this module,
+// so the block is taken as it stands.
+export const relativeDayText: RelativeDayWords = relativeDayTable[uiLanguage];
+
+export function relativeDayIn(words: RelativeDayWords, days: number): string {
+  if (days === 0) return words.today;
+  if (days === 1) return words.tomorrow;
+  if (days === -1) return words.yesterday;
+  return days > 0 ? words.inDays(days) : words.daysAgo(-days);
+}
+
+export function relativeDay(days: number): string {
+  return relativeDayIn(relativeDayText, days);
+}
