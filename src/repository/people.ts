@@ -13,9 +13,17 @@ export interface SamplePerson {
   org?: string;
 }
 
-function person(id: string, name: string, short: string, guest = false, org?: string): SamplePerson {
+function person(
+  id: string,
+  name: string,
+  short: string,
+  guest = false,
+  org?: string,
+): SamplePerson {
   const initials = id.slice(2).toUpperCase();
-  return org === undefined ? { id, name, short, initials, guest } : { id, name, short, initials, guest, org };
+  return org === undefined
+    ? { id, name, short, initials, guest }
+    : { id, name, short, initials, guest, org };
 }
 
 export const people = {

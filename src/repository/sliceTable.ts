@@ -1,5 +1,4 @@
 import type { SliceDefinition } from './slice';
-import type { SliceApi, SliceName, SliceState, StateRecord } from './sliceTypes';
 import { comparisonSlice } from './slices/comparison';
 import { hintsSlice } from './slices/hints';
 import { inboxSlice } from './slices/inbox';
@@ -7,6 +6,7 @@ import { pelloSlice } from './slices/pello';
 import { placeholderSlice } from './slices/placeholder';
 import { standSlice } from './slices/stand';
 import { workspaceSlice } from './slices/workspace';
+import type { SliceApi, SliceName, SliceState, StateRecord } from './sliceTypes';
 
 type SliceTable = { [N in SliceName]: SliceDefinition<SliceState<N>, SliceApi<N>> };
 

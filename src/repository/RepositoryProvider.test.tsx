@@ -1,0 +1,95 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { createFixtureRepository } from './createFixtureRepository';
+import { useApi, useRepository, useSlice } from './hooks';
+import { RepositoryProvider } from './RepositoryProvider';
+
+function setup(children: ReactNode, { reachable = false } = {}) {
+  const fetchMock = vi.fn(async () =>
+    reachable
+      ? Response.json({ version: '3.1.0', environment: 'production' })
+      : Response.json({ error: 'not found' }, { status: 404 }),
+  );
+  vi.stubGlobal('fetch', fetchMock);
+  const repository = createFixtureRepository();
+  const client = new QueryClient();
+  const view = render(
+    <QueryClientProvider client={client}>
+      <RepositoryProvider repository={repository}>{children}</RepositoryProvider>
+    </QueryClientProvider>,
+  );
+  return { repository, fetchMock, view };
+}
+
+function Peek({ seen }: { seen: (repository: unknown) => void }) {
+  seen(useRepository());
+  return null;
+}
+
+function ComparisonReader({ rendered }: { rendered: (state: unknown) => void }) {
+  rendered(useSlice('comparison'));
+  return null;
+}
+
+function HookCaller({ hook }: { hook: () => unknown }) {
+  hook();
+  return null;
+}
+
+function ServerLine() {
+  const stand = useSlice('stand');
+  return <p>{stand.serverReachable ? `live ${stand.serverVersion}` : 'sample'}</p>;
+}
+
+describe('RepositoryProvider', () => {
+  it.each([
+    [false, 'sample'],
+    [true, 'live 3.1.0'],
+  ])('hands the probe result to the status slice (reachable %s)', async (reachable, text) => {
+    const { fetchMock } = setup(<ServerLine />, { reachable });
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(fetchMock).toHaveBeenCalledOnce();
+  });
+
+  it('uses the repository it is given', () => {
+    const seen = vi.fn();
+    const { repository } = setup(<Peek seen={seen} />);
+    expect(seen).toHaveBeenLastCalledWith(repository);
+  });
+
+  it('forwards the browser online and offline events', () => {
+    const { repository } = setup(null);
+    act(() => {
+      window.dispatchEvent(new Event('offline'));
+    });
+    expect(repository.state('stand').browserOnline).toBe(false);
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(repository.state('stand').browserOnline).toBe(true);
+  });
+
+  it('re-renders a slice reader only for its own slice', async () => {
+    const renders = vi.fn();
+    const { repository } = setup(<ComparisonReader rendered={renders} />);
+    await waitFor(() => expect(repository.state('stand').serverReachable).toBe(false));
+    const before = renders.mock.calls.length;
+    act(() => {
+      repository.api('stand').setForcedOffline(true);
+    });
+    expect(renders.mock.calls.length).toBe(before);
+  });
+
+  it.each([
+    ['useRepository', () => useRepository()],
+    ['useSlice', () => useSlice('stand')],
+    ['useApi', () => useApi('stand')],
+  ])('%s without a provider names it', (_, hook) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<HookCaller hook={hook} />)).toThrow(
+      'useRepository needs a RepositoryProvider above it.',
+    );
+  });
+});
