@@ -17,6 +17,7 @@ start: build
 
 typecheck: install
 	npx tsc --noEmit
+	npx tsc --noEmit -p tsconfig.sw.json
 
 lint: install
 	npx biome ci .

@@ -8,5 +8,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{js,ts}'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    unstubGlobals: true,
   },
 });

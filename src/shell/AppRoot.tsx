@@ -1,0 +1,35 @@
+import { Outlet } from '@tanstack/react-router';
+import { Sprite } from '../kit/Sprite';
+import { ToastProvider } from '../kit/ToastProvider';
+import { ThemeProvider } from '../kit/theme/ThemeProvider';
+import { catalogMessage } from '../lang/catalog';
+import { RepositoryProvider } from '../repository/RepositoryProvider';
+import { EngineStarter } from './EngineStarter';
+import { OverlayProvider } from './OverlayProvider';
+import { ScreenHost } from './ScreenHost';
+import { ShellNotices } from './ShellNotices';
+
+const skipText = catalogMessage('shell.skip');
+
+export function AppRoot() {
+  return (
+    <ThemeProvider>
+      <RepositoryProvider>
+        <ToastProvider>
+          <OverlayProvider>
+            <Sprite />
+            <a className="skip" href="#inhalt">
+              {skipText}
+            </a>
+            <ShellNotices />
+            <EngineStarter />
+            <main className="stage">
+              <ScreenHost />
+              <Outlet />
+            </main>
+          </OverlayProvider>
+        </ToastProvider>
+      </RepositoryProvider>
+    </ThemeProvider>
+  );
+}

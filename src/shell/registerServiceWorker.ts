@@ -1,0 +1,23 @@
+import { isNativeShell } from './isNativeShell';
+import { watchRegistration } from './serviceWorkerUpdate';
+import { trustedScriptUrl } from './trustedScriptUrl';
+
+let asked = false;
+
+async function register() {
+  try {
+    // The container accepts a TrustedScriptURL where the page enforces trusted types.
+    const address = trustedScriptUrl('/sw.js') as string;
+    watchRegistration(await navigator.serviceWorker.register(address, { scope: '/' }));
+  } catch (error) {
+    console.warn('Service worker registration failed.', error);
+  }
+}
+
+/** Once per page, after load, and never inside the phone shell, which has no offline cache. */
+export function registerServiceWorker() {
+  if (asked || !('serviceWorker' in navigator) || isNativeShell()) return;
+  asked = true;
+  if (document.readyState === 'complete') void register();
+  else window.addEventListener('load', () => void register(), { once: true });
+}
