@@ -4,7 +4,7 @@ import { localeTags, type UiLanguage, uiLanguage } from './lang';
 const grouped = String.raw`\d{1,3}(?:\.\d{3})+`;
 const wholeNumber = String.raw`(?:${grouped}|\d+)`;
 const day = String.raw`(?:0?[1-9]|[12]\d|3[01])`;
-const month = String.raw`(?:0?[1-9]|1[0-2])`;
+const month = '(?:0?[1-9]|1[0-2])';
 
 /**
  * The German figure forms, tried in this order at every position. The guards are lookarounds,
