@@ -312,7 +312,7 @@ export const shellCopyTable = {
         sendNow: 'Jetzt senden',
         sendNowWaits: 'Das Gerät ist offline: Es sendet, sobald das Netz wieder da ist',
       },
-      receipt: { title: 'Beleg', allChecks: 'Alle Prüfungen' },
+      receipt: { title: 'Quittung', allChecks: 'Alle Prüfungen' },
       preview: {
         back: 'Zurück',
         kinds: {
@@ -355,8 +355,8 @@ export const shellCopyTable = {
         },
       },
       why: {
-        title: 'Warum dieses Licht?',
-        sub: 'Ein Licht wird berechnet. Niemand setzt es von Hand, auch kein Modell.',
+        title: 'Warum diese Lampe?',
+        sub: 'Eine Lampe wird berechnet. Niemand setzt sie von Hand, auch kein Modell.',
         rule: 'Regel',
         src: 'Quelle',
         since: 'Seit',
@@ -382,7 +382,7 @@ export const shellCopyTable = {
         ],
       },
       family: {
-        head: 'Drei Produkte, eine Werkstatt. Dasselbe Board, dieselben Lichter, dieselbe Entscheidung.',
+        head: 'Drei Produkte, eine Werkstatt. Dieselbe Tafel, dieselben Lampen, dieselbe Entscheidung.',
         lines: {
           kanto: 'Angebote anfragen, vergleichen, entscheiden.',
           mirel: 'Angebote schreiben, bestätigen lassen, abrechnen.',
@@ -405,7 +405,7 @@ export const shellCopyTable = {
       eingang: 'Gelen kutusu',
       vergleiche: 'Karşılaştırmalar',
       vertraege: 'Sözleşmeler',
-      fristen: 'Süreler',
+      fristen: 'Süre sonları',
       anbieter: 'Tedarikçiler',
       gespraeche: 'Görüşmeler',
       pello: 'Pello',
@@ -440,13 +440,13 @@ export const shellCopyTable = {
       hints: {
         title: 'Bildirimler',
         tabsLabel: 'Türe göre bildirimler',
-        tabs: { wait: 'Sizi bekleyenler', due: 'Süreler', in: 'Gelen kutusu', sys: 'Sistem' },
+        tabs: { wait: 'Sizi bekleyenler', due: 'Süre sonları', in: 'Gelen kutusu', sys: 'Sistem' },
         allRead: 'Tümü okundu',
         allReadSaid: 'Tümü okundu olarak işaretlendi',
         settings: 'Ayarlar',
       },
       stand: {
-        title: 'Verilerin durumu',
+        title: 'Veri durumu',
         sub: 'Bu iş istasyonunda olanlar ve hâlâ bekleyenler',
         queue: 'Kuyruk',
         nothingWaits: 'ağı bekleyen bir şey yok',
@@ -506,8 +506,8 @@ export const shellCopyTable = {
         },
       },
       why: {
-        title: 'Bu ışık neden yanıyor?',
-        sub: 'Işık hesaplanır. Onu kimse elle ayarlamaz, hiçbir model de ayarlamaz.',
+        title: 'Bu lamba neden böyle?',
+        sub: 'Lamba hesaplanır. Onu kimse elle ayarlamaz, hiçbir model de ayarlamaz.',
         rule: 'Kural',
         src: 'Kaynak',
         since: 'Ne zamandan beri',
@@ -533,7 +533,7 @@ export const shellCopyTable = {
         ],
       },
       family: {
-        head: 'Üç ürün, tek atölye. Aynı pano, aynı ışıklar, aynı karar.',
+        head: 'Üç ürün, tek atölye. Aynı pano, aynı lambalar, aynı karar.',
         lines: {
           kanto: 'Teklif isteyin, karşılaştırın, karar verin.',
           mirel: 'Teklif yazın, onaylatın, faturalayın.',

@@ -69,7 +69,7 @@ export const kitCopyTable = {
     holdHint:
       'Zum Stempeln halten Sie die blaue Taste mit der Maus oder dem Finger. Mit der Tastatur drücken Sie Enter und dann „Ja, stempeln“.',
     stamp: { ask: 'Stempeln?', yes: 'Ja, stempeln', no: 'Abbrechen', done: 'Stempel gesetzt' },
-    band: { 3: 'Hohes Band', 2: 'Mittleres Band', 1: 'Niedriges Band' },
+    band: { 3: 'Band hoch', 2: 'Band mittel', 1: 'Band niedrig' },
     theme: { label: 'Darstellung', auto: 'Auto', tag: 'Tag', nacht: 'Nacht', draussen: 'Draußen' },
     cmd: {
       label: 'Befehl, Suche oder Frage',
@@ -98,7 +98,7 @@ export const kitCopyTable = {
     holdHint:
       'Mühürlemek için mavi düğmeyi fareyle ya da parmağınızla basılı tutun. Klavyeyle Enter’a, ardından “Evet, mühürle”ye basın.',
     stamp: { ask: 'Mühürlensin mi?', yes: 'Evet, mühürle', no: 'Vazgeç', done: 'Mühür basıldı' },
-    band: { 3: 'Yüksek bant', 2: 'Orta bant', 1: 'Düşük bant' },
+    band: { 3: 'Bant yüksek', 2: 'Bant orta', 1: 'Bant düşük' },
     theme: {
       label: 'Görünüm',
       auto: 'Otomatik',
