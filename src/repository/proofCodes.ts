@@ -20,6 +20,11 @@ export const heatingDecisionCode: ProofCode = 'VQ-2N6C-E1';
 /** The smoke detector maintenance contract, decided on 5.5.2025. */
 export const smokeDetectorDecisionCode: ProofCode = 'VQ-9D3F-E1';
 
+/** The household's solar comparison: the vendor's answer on the storage cell, recorded by link. */
+export const solarAnswerCode: ProofCode = 'VQ-4S7L-B1';
+/** The sports club's trip: the treasurer's second approval in the call. */
+export const tripApprovalCode: ProofCode = 'VQ-6J1V-A1';
+
 /** A later decision on the same record: same middle group, last digit raised by one. */
 export function raiseProofCode(code: ProofCode): ProofCode {
   const last = Number(code.at(-1));
