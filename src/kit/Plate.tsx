@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { joinClasses } from '../lang/joinClasses';
+import { RouteLink } from '../lang/RouteLink';
+import { Light, type LightState } from './Light';
+
+type PlateProps = {
+  s: LightState;
+  glyph?: string;
+  title: ReactNode;
+  src?: ReactNode;
+  state?: ReactNode;
+  to?: string;
+  point?: string;
+  acts?: ReactNode;
+  as?: 'div' | 'li';
+  className?: string;
+  id?: string;
+  hidden?: boolean;
+  rings?: boolean;
+};
+
+/** One condition with its state, its source and its state word. */
+export function Plate({
+  s,
+  glyph,
+  title,
+  src,
+  state,
+  to,
+  point,
+  acts,
+  as: Element = 'div',
+  className,
+  id,
+  hidden,
+  rings,
+}: PlateProps) {
+  const attributes = {
+    className: joinClasses('plate', className),
+    'data-s': s,
+    'data-point': point,
+    id,
+    hidden,
+  };
+  const content = (
+    <>
+      <Light s={s} size="s" glyph={glyph} rings={rings} />
+      <span>
+        <b>{title}</b>
+        {src === undefined ? null : <span className="src">{src}</span>}
+      </span>
+      {state === undefined ? null : <span className="state">{state}</span>}
+      {acts === undefined ? null : <span className="plate-acts">{acts}</span>}
+    </>
+  );
+  if (to !== undefined) {
+    return (
+      <RouteLink {...attributes} to={to}>
+        {content}
+      </RouteLink>
+    );
+  }
+  return <Element {...attributes}>{content}</Element>;
+}
