@@ -1,0 +1,47 @@
+import { type RouterState, useRouterState } from '@tanstack/react-router';
+import { Suspense, useState } from 'react';
+import { ActiveScreenContext } from './ActiveScreenContext';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenLoading } from './ScreenLoading';
+import { screenIdForRoute } from './screenIdForRoute';
+import { screenComponent } from './screenModules';
+import type { ScreenId } from './screenRegistry';
+import { visitScreen } from './visitScreen';
+
+/**
+ * The screen of the deepest match. An address that matches only part of a route (`/start/more`)
+ * still lists that route, but the router draws the not-found page: then no screen is active.
+ */
+function selectActiveScreen({ matches }: RouterState): ScreenId | undefined {
+  if (matches.some((match) => match._notFound || match.status === 'notFound')) return undefined;
+  return screenIdForRoute(matches.at(-1)?.routeId);
+}
+
+function HostedScreen({ id }: { id: ScreenId }) {
+  const Screen = screenComponent(id);
+  return <Screen />;
+}
+
+/**
+ * Every visited screen stays mounted for the life of the page and is only hidden when left, so it
+ * keeps its state and whatever the engine did to its markup.
+ */
+export function ScreenHost() {
+  const active = useRouterState({ select: selectActiveScreen });
+  const [visited, setVisited] = useState<readonly ScreenId[]>([]);
+  const shown = visitScreen(visited, active);
+  // Adjusting state while rendering: the new entry commits together with the route change.
+  if (shown !== visited) setVisited((previous) => visitScreen(previous, active));
+
+  return shown.map((id) => (
+    <div key={id} data-screen-host={id} hidden={id !== active}>
+      <ActiveScreenContext value={id === active}>
+        <ScreenErrorBoundary>
+          <Suspense fallback={<ScreenLoading />}>
+            <HostedScreen id={id} />
+          </Suspense>
+        </ScreenErrorBoundary>
+      </ActiveScreenContext>
+    </div>
+  ));
+}

@@ -1,0 +1,7 @@
+import { isScreenId } from './screenRegistry';
+
+/** Where `/` leads: the screen its hash names, else the start page. */
+export function hashTarget(hash: string): string {
+  const id = hash.replace(/^#/, '');
+  return isScreenId(id) ? `/${id}` : '/start';
+}

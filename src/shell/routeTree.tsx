@@ -1,0 +1,111 @@
+import type { QueryClient } from '@tanstack/react-query';
+import {
+  createRootRouteWithContext,
+  createRoute,
+  lazyRouteComponent,
+  redirect,
+} from '@tanstack/react-router';
+import { AppRoot } from './AppRoot';
+import { hashTarget } from './hashTarget';
+import { NotFoundScreen } from './NotFoundScreen';
+import { redirectTo } from './redirectTo';
+import { loadScreen, preloadScreen } from './screenModules';
+import type { ScreenId } from './screenRegistry';
+
+export interface RouterContext {
+  queryClient: QueryClient;
+}
+
+export const rootRoute = createRootRouteWithContext<RouterContext>()({ component: AppRoot });
+
+/**
+ * A route the screen host draws: it has no component of its own. Its loader only starts the
+ * module's import, so preloading on intent warms the screen the host is about to show.
+ */
+function hostedRoute<const Path extends string>(path: Path, id: ScreenId) {
+  return createRoute({
+    getParentRoute: () => rootRoute,
+    path,
+    loader: () => preloadScreen(id),
+  });
+}
+
+function redirectRoute<const Path extends string>(path: Path, target: string) {
+  return createRoute({ getParentRoute: () => rootRoute, path, beforeLoad: redirectTo(target) });
+}
+
+/** Drawn by the router's outlet and dropped when left, never kept by the host. */
+function ownScreenRoute<const Path extends string>(path: Path, id: 'bausteine' | 'offline') {
+  return createRoute({
+    getParentRoute: () => rootRoute,
+    path,
+    component: lazyRouteComponent(() => loadScreen(id)),
+  });
+}
+
+const hostedScreens = [
+  'abo',
+  'anbieter',
+  'anfrage',
+  'antwortseite',
+  'eigentuemerblatt',
+  'eingang',
+  'einrichten',
+  'fehler',
+  'fragen',
+  'fristen',
+  'gespraech-mobil',
+  'gespraeche',
+  'hinweise-einstellungen',
+  'konflikt',
+  'kosten',
+  'laden',
+  'leer',
+  'pruefhilfe',
+  'pruefliste',
+  'ruf',
+  'ruf-mobil',
+  'runde',
+  'start',
+  'rilo',
+  'team',
+  'teilweise',
+  'telefon',
+  'verbindungen',
+  'versammlung',
+  'vorlage',
+  'pello',
+  'pello-mobil',
+  'zusage',
+] as const satisfies readonly ScreenId[];
+
+const hashRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/',
+  beforeLoad: ({ location }) => {
+    throw redirect({ href: hashTarget(location.hash) + location.searchStr, replace: true });
+  },
+});
+
+export const routeTree = rootRoute.addChildren([
+  hashRoute,
+  ...hostedScreens.map((id) => hostedRoute(id, id)),
+  // Index routes: the addresses with and without the trailing slash both reach them.
+  hostedRoute('entscheidung/', 'entscheidung'),
+  hostedRoute('vergleiche/', 'vergleiche'),
+  hostedRoute('vertraege/', 'vertraege'),
+  ownScreenRoute('bausteine', 'bausteine'),
+  createRoute({ getParentRoute: () => rootRoute, path: 'kit', component: NotFoundScreen }),
+  ownScreenRoute('offline', 'offline'),
+  redirectRoute('eigentuemer', '/eigentuemerblatt'),
+  redirectRoute('einstellungen', '/pruefhilfe'),
+  redirectRoute('mehr', '/start'),
+  redirectRoute('preisatlas', '/start'),
+  redirectRoute('rechner', '/start'),
+  redirectRoute('sanierung', '/start'),
+  // The parameters are never read: every comparison and contract leads to the one sample.
+  redirectRoute('entscheidung/$vergleichId', '/entscheidung'),
+  redirectRoute('vergleiche/$vergleichId', '/rilo'),
+  redirectRoute('vertraege/$vertragId', '/vertraege'),
+  redirectRoute('preispruefung/$vertragId', '/vertraege'),
+]);

@@ -1,0 +1,31 @@
+import { createRouter, type RouterHistory } from '@tanstack/react-router';
+import { ErrorScreen } from './ErrorScreen';
+import { NotFoundScreen } from './NotFoundScreen';
+import { queryClient } from './queryClient';
+import { routeTree } from './routeTree';
+import { ScreenLoading } from './ScreenLoading';
+
+/** The page's router; tests hand in a memory history. */
+export function createAppRouter({ history }: { history?: RouterHistory } = {}) {
+  return createRouter({
+    routeTree,
+    history,
+    basepath: '/',
+    context: { queryClient },
+    defaultPreload: 'intent',
+    defaultPreloadStaleTime: 0,
+    // The screen frame scrolls to the top on each later arrival; the router must not scroll too.
+    scrollRestoration: false,
+    defaultNotFoundComponent: NotFoundScreen,
+    defaultErrorComponent: ErrorScreen,
+    defaultPendingComponent: ScreenLoading,
+  });
+}
+
+export const router = createAppRouter();
+
+declare module '@tanstack/react-router' {
+  interface Register {
+    router: typeof router;
+  }
+}

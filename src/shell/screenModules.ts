@@ -1,0 +1,85 @@
+import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import { isScreenId, type ScreenId } from './screenRegistry';
+
+export interface ScreenModule {
+  default: ComponentType;
+}
+
+export type ScreenLoader = () => Promise<ScreenModule>;
+
+export const screenModules: Readonly<Record<ScreenId, ScreenLoader>> = {
+  start: () => import('../screens/start/Screen'),
+  runde: () => import('../screens/runde/Screen'),
+  anfrage: () => import('../screens/anfrage/Screen'),
+  eingang: () => import('../screens/eingang/Screen'),
+  vergleiche: () => import('../screens/vergleiche/Screen'),
+  rilo: () => import('../screens/rilo/Screen'),
+  pruefliste: () => import('../screens/pruefliste/Screen'),
+  kosten: () => import('../screens/kosten/Screen'),
+  fragen: () => import('../screens/fragen/Screen'),
+  fristen: () => import('../screens/fristen/Screen'),
+  entscheidung: () => import('../screens/entscheidung/Screen'),
+  vorlage: () => import('../screens/vorlage/Screen'),
+  zusage: () => import('../screens/zusage/Screen'),
+  vertraege: () => import('../screens/vertraege/Screen'),
+  anbieter: () => import('../screens/anbieter/Screen'),
+  gespraeche: () => import('../screens/gespraeche/Screen'),
+  ruf: () => import('../screens/ruf/Screen'),
+  pello: () => import('../screens/pello/Screen'),
+  team: () => import('../screens/team/Screen'),
+  verbindungen: () => import('../screens/verbindungen/Screen'),
+  telefon: () => import('../screens/telefon/Screen'),
+  versammlung: () => import('../screens/versammlung/Screen'),
+  'gespraech-mobil': () => import('../screens/gespraech-mobil/Screen'),
+  'ruf-mobil': () => import('../screens/ruf-mobil/Screen'),
+  'pello-mobil': () => import('../screens/pello-mobil/Screen'),
+  antwortseite: () => import('../screens/antwortseite/Screen'),
+  eigentuemerblatt: () => import('../screens/eigentuemerblatt/Screen'),
+  einrichten: () => import('../screens/einrichten/Screen'),
+  pruefhilfe: () => import('../screens/pruefhilfe/Screen'),
+  'hinweise-einstellungen': () => import('../screens/hinweise-einstellungen/Screen'),
+  abo: () => import('../screens/abo/Screen'),
+  laden: () => import('../screens/laden/Screen'),
+  leer: () => import('../screens/leer/Screen'),
+  fehler: () => import('../screens/fehler/Screen'),
+  offline: () => import('../screens/offline/Screen'),
+  teilweise: () => import('../screens/teilweise/Screen'),
+  konflikt: () => import('../screens/konflikt/Screen'),
+  bausteine: () => import('../screens/bausteine/Screen'),
+};
+
+export function hasScreenModule(id: string): id is ScreenId {
+  return isScreenId(id) && Object.hasOwn(screenModules, id);
+}
+
+const loads = new Map<ScreenId, Promise<ScreenModule>>();
+
+/**
+ * One fetch per page: the route's loader warms the module on intent and the host's lazy component
+ * then gets the same promise. A failed load stays failed; the error screen offers the reload.
+ */
+export function loadScreen(id: ScreenId): Promise<ScreenModule> {
+  let load = loads.get(id);
+  if (!load) {
+    load = screenModules[id]();
+    loads.set(id, load);
+  }
+  return load;
+}
+
+/** Starts the load without waiting for it; a failure surfaces where the screen is drawn. */
+export function preloadScreen(id: ScreenId): void {
+  loadScreen(id).catch(() => {});
+}
+
+const components = new Map<ScreenId, LazyExoticComponent<ComponentType>>();
+
+export function screenComponent(id: string): LazyExoticComponent<ComponentType> {
+  if (!hasScreenModule(id)) throw new Error(`The screen "${id}" has no src/screens/${id}/Screen.`);
+  let component = components.get(id);
+  if (!component) {
+    component = lazy(() => loadScreen(id));
+    components.set(id, component);
+  }
+  return component;
+}
