@@ -47,12 +47,18 @@ describe('BoardRow', () => {
   });
 
   it.each([
-    [true, 'true'],
-    [undefined, null],
-  ])('with current %s the button carries aria-current %s', async (current, expected) => {
-    await setup(<BoardRow onClick={() => {}} current={current} title="Row" />);
-    expect(screen.getByRole('button', { name: 'Row' }).getAttribute('aria-current')).toBe(expected);
-  });
+    [true, undefined, 'true'],
+    [undefined, undefined, null],
+    [undefined, 'step', 'step'],
+  ] as const)(
+    'with current %s the button carries its aria-current',
+    async (current, own, expected) => {
+      await setup(<BoardRow onClick={() => {}} current={current} aria-current={own} title="Row" />);
+      expect(screen.getByRole('button', { name: 'Row' }).getAttribute('aria-current')).toBe(
+        expected,
+      );
+    },
+  );
 
   it('only shows as a static span and passes further attributes on', async () => {
     const { row } = await setup(<BoardRow title="Heating" s="sug" data-cell="c-r3" />);

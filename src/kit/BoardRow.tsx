@@ -96,7 +96,7 @@ export function BoardRow({
         type="button"
         id={id}
         onClick={onClick}
-        aria-current={current === undefined ? undefined : current ? 'true' : 'false'}
+        aria-current={current === undefined ? rest['aria-current'] : current ? 'true' : 'false'}
         className={joinClasses('np', className)}
       >
         {content}
