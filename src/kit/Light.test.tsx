@@ -1,0 +1,51 @@
+import { render } from '@testing-library/react';
+import type { ComponentProps } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Light } from './Light';
+
+function drawLight(props: ComponentProps<typeof Light>) {
+  const span = render(<Light {...props} />).container.firstElementChild as HTMLElement;
+  const uses = span.querySelectorAll('svg[aria-hidden="true"] > use');
+  return {
+    className: span.className,
+    s: span.dataset.s,
+    href: uses.length === 0 ? null : uses[0]?.getAttribute('href'),
+    uses: uses.length,
+    span,
+  };
+}
+
+describe('Light', () => {
+  it.each([
+    [{ s: 'ok' }, 'light', 'ok', '#i-check'],
+    [{ s: 'ok', glyph: 'i-alert' }, 'light', 'ok', '#i-alert'],
+    [{ s: 'sug', size: 's', rings: true }, 'light s rings', 'sug', '#i-spark'],
+    [{ s: 'wait', size: 'l', className: 'big' }, 'light l big', 'wait', '#i-bell'],
+    [{ s: 'none', glyph: 'i-clock' }, 'light', 'none', '#i-clock'],
+    [{ s: 'unk', size: 's', glyph: 'i-cloud-off' }, 'light s', 'unk', '#i-cloud-off'],
+    [{ s: 'stop', rings: false }, 'light', 'stop', '#i-x'],
+  ] as const)('draws %o with class "%s", state %s and glyph %s', (props, className, s, href) => {
+    expect(drawLight(props)).toMatchObject({ className, s, href, uses: 1 });
+  });
+
+  it('points at no symbol for a deferred decision without the clock', () => {
+    const light = drawLight({ s: 'later' });
+    expect(light).toMatchObject({ className: 'light', s: 'later', uses: 0 });
+    expect(light.span.querySelector('svg')?.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('passes further attributes on to its span', () => {
+    const span = render(
+      <Light
+        s="wait"
+        aria-label="Explain the light"
+        role="img"
+        data-slip-light="a"
+        data-f="light"
+      />,
+    ).container.firstElementChild as HTMLElement;
+    expect(span.getAttribute('aria-label')).toBe('Explain the light');
+    expect(span.getAttribute('role')).toBe('img');
+    expect(span.dataset).toMatchObject({ slipLight: 'a', f: 'light', s: 'wait' });
+  });
+});
