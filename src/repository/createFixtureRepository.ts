@@ -23,7 +23,8 @@ export function createFixtureRepository(): Repository {
     if (made) return made as SliceApi<N>;
     const context: SliceContext<SliceState<N>> = {
       get: () => store.get(name),
-      set: (updater) => store.set(name, updater),
+      // The store keys one record by name; TypeScript cannot relate the two indexed types generically.
+      set: (updater) => store.set(name, updater as (state: StateRecord[N]) => StateRecord[N]),
       read: (other) => store.get(other),
       api,
       clock,

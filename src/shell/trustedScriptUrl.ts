@@ -1,7 +1,10 @@
 import { trustedTypesPolicyName } from './trustedTypesPolicyName';
 
+/** The platform's TrustedScriptURL: opaque, turned back into its address by toString. */
+type TrustedScriptAddress = { toString(): string };
+
 interface ScriptUrlPolicy {
-  createScriptURL(address: string): TrustedScriptURL;
+  createScriptURL(address: string): TrustedScriptAddress;
 }
 
 interface TrustedTypesFactory {
@@ -23,7 +26,7 @@ export function sameOriginScriptUrl(address: string): string {
   return resolved.href;
 }
 
-export function trustedScriptUrl(address: string): string | TrustedScriptURL {
+export function trustedScriptUrl(address: string): string | TrustedScriptAddress {
   const factory = trustedTypes();
   if (!factory) return address;
   // Made at most once: the page's security policy admits this one name, without duplicates.
