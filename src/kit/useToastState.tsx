@@ -1,0 +1,80 @@
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { joinClasses } from '../lang/joinClasses';
+import { kitCopy } from '../lang/kitCopy';
+import { clearPendingUndoOf, setPendingUndo } from './pendingUndo';
+import type { ToastApi } from './ToastContext';
+
+interface ToastShown {
+  text: string;
+  undo: (() => void) | null;
+  shown: boolean;
+}
+
+const hiddenToast: ToastShown = { text: '', undo: null, shown: false };
+const defaultMs = 7000;
+
+/** One toast's state and element; the api is made once and stays the same object. */
+export function useToastState(): { api: ToastApi; node: ReactElement } {
+  const [toast, setToast] = useState<ToastShown>(hiddenToast);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const [handle] = useState(() => {
+    const stopTimer = () => {
+      clearTimeout(timer.current);
+      timer.current = undefined;
+    };
+    const hide = () => {
+      stopTimer();
+      setToast(hiddenToast);
+    };
+    const api: ToastApi = {
+      say(text, options = {}) {
+        stopTimer();
+        const undo = options.undo ?? null;
+        setToast({ text, undo, shown: true });
+        // A toast without undo drops any earlier pending one: that change is no longer the latest.
+        setPendingUndo(undo ? { owner: api, undo, dismiss: hide } : null);
+        timer.current = setTimeout(() => {
+          timer.current = undefined;
+          setToast(hiddenToast);
+          clearPendingUndoOf(api);
+        }, options.ms ?? defaultMs);
+      },
+    };
+    // Hidden before the undo runs, so a toast that the undo says itself stays on screen.
+    const pressUndo = (undo: () => void) => {
+      clearPendingUndoOf(api);
+      hide();
+      undo();
+    };
+    return { api, stopTimer, pressUndo };
+  });
+
+  useEffect(
+    () => () => {
+      handle.stopTimer();
+      clearPendingUndoOf(handle.api);
+    },
+    [handle],
+  );
+
+  const { undo } = toast;
+  const node = (
+    <div
+      className={joinClasses('toast', toast.shown && 'is-shown')}
+      role="status"
+      aria-live="polite"
+    >
+      <span data-toast-text="">{toast.text}</span>
+      <button
+        type="button"
+        data-toast-undo=""
+        hidden={!undo}
+        onClick={undo ? () => handle.pressUndo(undo) : undefined}
+      >
+        {kitCopy.undo}
+      </button>
+    </div>
+  );
+  return { api: handle.api, node };
+}
