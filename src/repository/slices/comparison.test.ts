@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { createFixtureRepository } from '../createFixtureRepository';
+import { selectConflicts } from './comparison';
+import { selectInbound } from './inbox';
+
+describe('comparison', () => {
+  it('resolves the conflict of its page once, through the outbox', () => {
+    const repository = createFixtureRepository();
+    const api = repository.api('comparison');
+    api.resolveAt('/rilo');
+    expect(selectConflicts(repository.state('comparison'))).toHaveLength(1);
+    expect(repository.state('stand').outbox).toEqual([]);
+    api.resolveAt('/konflikt');
+    api.resolveAt('/konflikt');
+    expect(selectConflicts(repository.state('comparison'))).toEqual([]);
+    expect(repository.state('stand').outbox).toEqual([
+      expect.objectContaining({
+        kind: 'decision',
+        label: 'Conflict decided: PuraClean, substitute during illness',
+        detail: 'The other confirmation stays in the history.',
+      }),
+    ]);
+  });
+
+  it('seeds one conflict and one inbound item', () => {
+    const repository = createFixtureRepository();
+    expect(selectConflicts(repository.state('comparison'))).toEqual([
+      {
+        id: 'cf-1',
+        title: '1 conflict',
+        meta: 'PuraClean, substitute during illness',
+        go: '/konflikt',
+      },
+    ]);
+    expect(selectInbound(repository.state('inbox'))).toEqual([
+      {
+        id: 'in-1',
+        icon: 'i-inbox',
+        title: '1 answer received, 08:40',
+        meta: 'PuraClean, new version of the offer by email',
+        size: '1.8 MB',
+      },
+    ]);
+  });
+});
