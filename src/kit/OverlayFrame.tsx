@@ -1,0 +1,121 @@
+import {
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { joinClasses } from '../lang/joinClasses';
+import { syncEngine } from './engineSync';
+import { focusableIn } from './focusableIn';
+
+export type OverlayVariant = 'top' | 'right';
+
+export interface OverlayFrameProps {
+  variant?: OverlayVariant;
+  id: string;
+  label?: string;
+  labelledBy?: string;
+  onClose: () => void;
+  sticky?: boolean;
+  open?: boolean;
+  children?: ReactNode;
+}
+
+const enteringMs = 260;
+
+/** The modal layer of every overlay: focus in, Tab kept inside, Escape and backdrop close. */
+export function OverlayFrame({
+  variant,
+  id,
+  label,
+  labelledBy,
+  onClose,
+  sticky = false,
+  open = true,
+  children,
+}: OverlayFrameProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  const [entering, setEntering] = useState(false);
+  const latestClose = useRef(onClose);
+  useLayoutEffect(() => {
+    latestClose.current = onClose;
+  });
+
+  useEffect(() => {
+    const element = frame.current;
+    if (!open || !element) return;
+    const opener = document.activeElement;
+    setEntering(true);
+    const timer = setTimeout(() => setEntering(false), enteringMs);
+
+    const target =
+      element.querySelector<HTMLElement>('[data-autofocus]') ?? focusableIn(element)[0];
+    if (target) target.focus();
+    else {
+      element.tabIndex = -1;
+      element.focus();
+    }
+
+    const onDocumentKeyDown = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      latestClose.current();
+    };
+    document.addEventListener('keydown', onDocumentKeyDown);
+    syncEngine();
+
+    return () => {
+      clearTimeout(timer);
+      setEntering(false);
+      document.removeEventListener('keydown', onDocumentKeyDown);
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
+  }, [open]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      event.preventDefault();
+      latestClose.current();
+      return;
+    }
+    if (event.key !== 'Tab' || !frame.current) return;
+    const focusable = focusableIn(frame.current);
+    const first = focusable[0];
+    const last = focusable[focusable.length - 1];
+    if (!first || !last) return;
+    if (event.shiftKey && document.activeElement === first) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && document.activeElement === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+
+  // Only a press on the backdrop itself, never one inside the sheet.
+  const onMouseDown = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget && !sticky) latestClose.current();
+  };
+
+  return (
+    <div
+      ref={frame}
+      className={joinClasses('overlay', variant, entering && 'is-entering')}
+      id={id}
+      hidden={!open}
+      data-overlay={sticky ? 'sticky' : ''}
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      aria-labelledby={labelledBy}
+      onKeyDown={onKeyDown}
+      onMouseDown={onMouseDown}
+    >
+      {children}
+    </div>
+  );
+}
