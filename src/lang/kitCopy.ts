@@ -91,13 +91,18 @@ export const kitCopyTable = {
   },
   tr: {
     products,
-    close: 'Kapat',
+    close: 'Kapatın',
     undo: 'Geri alın',
     quotes: { open: '“', close: '”' },
     holdShort: 'Mühürlemek için mavi düğmeyi basılı tutun',
     holdHint:
-      'Mühürlemek için mavi düğmeyi fareyle ya da parmağınızla basılı tutun. Klavyeyle Enter’a, ardından “Evet, mühürle”ye basın.',
-    stamp: { ask: 'Mühürlensin mi?', yes: 'Evet, mühürle', no: 'Vazgeç', done: 'Mühür basıldı' },
+      'Mühürlemek için mavi düğmeyi fareyle ya da parmağınızla basılı tutun. Klavyeyle önce Enter’a, ardından “Evet, mühürleyin” düğmesine basın.',
+    stamp: {
+      ask: 'Mühürlensin mi?',
+      yes: 'Evet, mühürleyin',
+      no: 'Vazgeçin',
+      done: 'Mühür basıldı',
+    },
     band: { 3: 'Bant yüksek', 2: 'Bant orta', 1: 'Bant düşük' },
     theme: {
       label: 'Görünüm',
@@ -116,9 +121,9 @@ export const kitCopyTable = {
       askTag: 'Soru',
       askPreview:
         'Pello, karşılaştırmadan kaynaklarla soru ya da görev olarak yanıt verir. Rakamlar karşılaştırmadan gelir.',
-      footSelect: 'seç',
-      footOpen: 'aç',
-      footClose: 'kapat',
+      footSelect: 'seçin',
+      footOpen: 'açın',
+      footClose: 'kapatın',
       footSends: 'Gönderen her şey önce bir önizleme gösterir',
       esc: 'Esc',
       enter: 'Enter',
