@@ -42,6 +42,16 @@ interface Fixtures {
   problems: Problems;
 }
 
+/** The version probe's 404 is how the absent server answers; the browser logs it anyway. */
+function isAbsentServerAnswer(message: ConsoleMessage) {
+  const { url } = message.location();
+  return (
+    message.text().startsWith('Failed to load resource') &&
+    url !== '' &&
+    new URL(url).pathname === '/v1/version'
+  );
+}
+
 function watchProblems(context: BrowserContext): Problems {
   const list: string[] = [];
   const allowed: RegExp[] = [];
@@ -49,7 +59,8 @@ function watchProblems(context: BrowserContext): Problems {
     if (!allowed.some((pattern) => pattern.test(text))) list.push(text);
   };
   context.on('console', (message) => {
-    if (message.type() === 'error') report(`console: ${message.text()}`);
+    if (message.type() !== 'error' || isAbsentServerAnswer(message)) return;
+    report(`console: ${message.text()}`);
   });
   context.on('weberror', (error) => report(`page error: ${error.error().message}`));
   return { list, allow: (pattern) => allowed.push(pattern) };

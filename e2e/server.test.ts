@@ -38,9 +38,7 @@ describe('served host page', () => {
 });
 
 describe('version probe', () => {
-  test('asks the server exactly once per mount, without retry', async ({ page, problems }) => {
-    // the 404 of the absent server is logged by the browser; it is the expected answer
-    problems.allow(/404/);
+  test('asks the server exactly once per mount, without retry', async ({ page }) => {
     const asked: string[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/v1/version')
