@@ -1,10 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { thirdPartyNotices } from './scripts/thirdPartyNotices';
 
 export default defineConfig({
   plugins: [
     react(),
+    thirdPartyNotices(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
