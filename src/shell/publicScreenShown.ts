@@ -1,0 +1,4 @@
+/** True while the visible screen host entry shows a page for people without an account. */
+export function publicScreenShown(): boolean {
+  return document.querySelector('[data-screen-host]:not([hidden]) .screen.public') !== null;
+}
