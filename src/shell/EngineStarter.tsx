@@ -1,0 +1,47 @@
+import { useEffect, useRef } from 'react';
+import { useToast } from '../kit/useToast';
+import { useGo, useRepository } from '../repository/hooks';
+import type { EngineBridge } from './EngineBridge';
+import { useOverlay } from './useOverlay';
+
+/** Loads the behaviour engine once and starts it with a bridge; stops it when the shell goes. */
+export function EngineStarter() {
+  const repository = useRepository();
+  const toast = useToast();
+  const overlay = useOverlay();
+  const go = useGo();
+
+  // The bridge calls through this, so the engine always reaches the latest toast, overlay and router.
+  const latest = useRef({ toast, overlay, go });
+  useEffect(() => {
+    latest.current = { toast, overlay, go };
+  });
+
+  useEffect(() => {
+    let cancelled = false;
+    let stop: (() => void) | undefined;
+    const bridge: EngineBridge = {
+      toast: (text, options) => latest.current.toast.say(text, options),
+      open: (id, payload) => latest.current.overlay.open(id, payload),
+      close: () => latest.current.overlay.close(),
+      go: (path) => {
+        void latest.current.go(path);
+      },
+      repository,
+      queue: (item, run) => repository.api('stand').enqueue(item, run),
+    };
+    import('../engine/index').then(
+      ({ startEngine }) => {
+        if (!cancelled) stop = startEngine(bridge).stop;
+      },
+      // Without its engine the page stays without behaviour, and says nothing about it.
+      () => {},
+    );
+    return () => {
+      cancelled = true;
+      stop?.();
+    };
+  }, [repository]);
+
+  return null;
+}
