@@ -209,9 +209,7 @@ describe('keeping screens alive', () => {
     problems,
   }) => {
     // the refused module shows up as a failed request and as the error the boundary caught
-    problems.allow(
-      /Failed to load resource|dynamically imported module|Importing a module script failed/,
-    );
+    problems.allow(/Failed to load resource: net::ERR_FAILED|Failed to fetch dynamically imported/);
     await openApp(page, '/start');
     await shows(page, 'start');
     await page.route('**/assets/Screen-*.js', (route) => route.abort());
