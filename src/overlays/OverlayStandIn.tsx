@@ -44,7 +44,7 @@ const standInTitles = messages<Record<StandInId, string>>({
     family: 'Diğer ürünler',
     slip: 'İş fişi',
     pello: 'Pello',
-    why: 'Bu lamba neden yanıyor?',
+    why: 'Bu lamba neden bu durumda?',
     keys: 'Klavye',
     handover: 'Devir',
     festhalten: 'Yanıtı kanıt olarak kaydedin',
