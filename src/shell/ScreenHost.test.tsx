@@ -4,8 +4,6 @@ import { useIsActiveScreen } from './ActiveScreenContext';
 import { hostEntries, renderApp, visibleScreen } from './testAppRouter';
 import { visitScreen } from './visitScreen';
 
-vi.mock('./AppRoot', async () => ({ AppRoot: (await import('./BareStage')).BareStage }));
-
 // Two screens replaced for these tests: one that fails while rendering, one that shows its flag.
 vi.mock('../screens/fristen/Screen', () => ({
   default: function BrokenScreen(): never {

@@ -2,8 +2,6 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { hostEntries, renderApp, visibleScreen } from './testAppRouter';
 
-vi.mock('./AppRoot', async () => ({ AppRoot: (await import('./BareStage')).BareStage }));
-
 describe('addresses', () => {
   it.each([
     ['/', '/start', 'start'],

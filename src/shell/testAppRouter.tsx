@@ -1,19 +1,31 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { createMemoryHistory, RouterProvider } from '@tanstack/react-router';
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
+import { vi } from 'vitest';
+import { queryClient } from './queryClient';
 import { createAppRouter } from './router';
 
 /**
- * The real route tree in a memory history. Test files mock `./AppRoot` with a bare stage, so the
- * host and the outlet are drawn without the providers around them.
+ * The whole shell as the module start renders it, with the real route tree in a memory history.
+ * No version server answers, as on a page served without one.
  */
 export async function renderApp(at: string) {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(
+      async () =>
+        new Response('{}', { status: 404, headers: { 'content-type': 'application/json' } }),
+    ),
+  );
   const router = createAppRouter({ history: createMemoryHistory({ initialEntries: [at] }) });
   await act(() => router.load());
   const view = render(
     <StrictMode>
-      <RouterProvider router={router} />
+      <QueryClientProvider client={queryClient}>
+        <RouterProvider router={router} />
+      </QueryClientProvider>
     </StrictMode>,
   );
   const go = (to: string) => act(() => router.navigate({ href: to }));
