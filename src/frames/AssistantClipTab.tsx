@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { Icon } from '../kit/Icon';
+import { Tick } from '../kit/Tick';
+import { shellCopy } from '../lang/copy';
+import { joinClasses } from '../lang/joinClasses';
+import { useSlice } from '../repository/hooks';
+import { selectOpenMessages } from '../repository/slices/pello';
+import { useIsActiveScreen } from '../shell/ActiveScreenContext';
+import { isEmbed } from '../shell/isEmbed';
+import { useOverlay } from '../shell/useOverlay';
+import { holdClipTabRoom } from './clipTabRoom';
+
+/** The assistant's tab at the right edge of the window; absent when the page is embedded. */
+export function AssistantClipTab() {
+  if (isEmbed()) return null;
+  return <ClipTab />;
+}
+
+function ClipTab() {
+  const active = useIsActiveScreen();
+  const n = selectOpenMessages(useSlice('pello'));
+  const { open } = useOverlay();
+
+  useEffect(() => (active ? holdClipTabRoom() : undefined), [active]);
+
+  return (
+    <button
+      type="button"
+      className={joinClasses('clip-tab', n > 0 && 'has-news')}
+      aria-keyshortcuts="W"
+      aria-label={shellCopy.topbar.clipLabel(n)}
+      title={shellCopy.topbar.clip}
+      onClick={() => open('pello')}
+    >
+      <Icon id="i-pello" />
+      <span className="clip-n" aria-hidden="true">
+        <Tick value={n} />
+      </span>
+    </button>
+  );
+}

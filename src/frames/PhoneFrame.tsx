@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Icon } from '../kit/Icon';
+import { ToastScope } from '../kit/ToastScope';
+import { joinClasses } from '../lang/joinClasses';
+import { useIsActiveScreen } from '../shell/ActiveScreenContext';
+
+interface PhoneFrameProps {
+  time: string;
+  signal?: string;
+  appbar: ReactNode;
+  children?: ReactNode;
+  primaryBar?: ReactNode;
+  navbar: ReactNode;
+  sheets?: ReactNode;
+  className?: string;
+}
+
+/** A phone mock-up with a toast of its own, so what is said inside the phone shows there. */
+export function PhoneFrame({
+  time,
+  signal = 'i-signal',
+  appbar,
+  children,
+  primaryBar,
+  navbar,
+  sheets,
+  className,
+}: PhoneFrameProps) {
+  // Hidden kept-alive screens drop the anchor, so the skip link has one target only.
+  const active = useIsActiveScreen();
+  return (
+    <div className={joinClasses('phone', className)}>
+      <ToastScope>
+        <div className="statusbar">
+          <span>{time}</span>
+          <span className="sys">
+            <Icon id={signal} s />
+            <Icon id="i-battery" s />
+          </span>
+        </div>
+        {appbar}
+        <div className="scroll" id={active ? 'inhalt' : undefined}>
+          {children}
+        </div>
+        {primaryBar === undefined ? null : <div className="primary-bar">{primaryBar}</div>}
+        {navbar}
+        {sheets}
+      </ToastScope>
+    </div>
+  );
+}

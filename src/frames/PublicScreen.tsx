@@ -1,0 +1,14 @@
+import { type ReactNode, useRef } from 'react';
+import type { ScreenId } from '../shell/screenRegistry';
+import { useScreenArrival } from './useScreenArrival';
+
+/** A page reached by link without an account; the office's shortcuts stay off while it shows. */
+export function PublicScreen({ id, children }: { id: ScreenId; children?: ReactNode }) {
+  const section = useRef<HTMLElement>(null);
+  useScreenArrival(id, section);
+  return (
+    <section ref={section} className="screen public" data-screen={id}>
+      {children}
+    </section>
+  );
+}

@@ -1,0 +1,104 @@
+import { Fragment } from 'react';
+import { Chip } from '../kit/Chip';
+import { Icon } from '../kit/Icon';
+import { IconButton } from '../kit/IconButton';
+import { Pill } from '../kit/Pill';
+import { Presence, type PresentPerson } from '../kit/Presence';
+import { Tick } from '../kit/Tick';
+import { shellCopy } from '../lang/copy';
+import { RouteLink } from '../lang/RouteLink';
+import { useGo, useSlice } from '../repository/hooks';
+import { countWaitingHints } from '../repository/slices/hints';
+import { selectSlipLight } from '../repository/slices/pello';
+import { selectMe } from '../repository/slices/workspace';
+import { useOverlay } from '../shell/useOverlay';
+import type { Crumb } from './Crumb';
+
+/** Someone else looking at the same screen. */
+export type PresentViewer = PresentPerson & { name: string };
+
+interface TopBarProps {
+  crumbs: readonly Crumb[];
+  present?: readonly PresentViewer[];
+  /** Leaves out the assistant's pill and the bell. */
+  quiet?: boolean;
+}
+
+function Crumbs({ crumbs }: { crumbs: readonly Crumb[] }) {
+  return (
+    <nav className="crumbs" aria-label={shellCopy.crumbsLabel}>
+      {crumbs.map((crumb, index) => {
+        const last = index === crumbs.length - 1;
+        return (
+          // Crumbs are a fixed path; their place is their identity.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          <Fragment key={index}>
+            {index === 0 ? null : <span aria-hidden="true">/</span>}
+            {last || crumb.to === undefined ? (
+              <b>{crumb.label}</b>
+            ) : (
+              <RouteLink to={crumb.to}>{crumb.label}</RouteLink>
+            )}
+          </Fragment>
+        );
+      })}
+    </nav>
+  );
+}
+
+/** The desk's head: path, sample mark, who else is here, the command trigger and the person. */
+export function TopBar({ crumbs, present, quiet = false }: TopBarProps) {
+  const workspace = useSlice('workspace');
+  const me = selectMe(workspace);
+  const slip = selectSlipLight(useSlice('pello'));
+  const waitingHints = countWaitingHints(useSlice('hints'));
+  const { serverReachable } = useSlice('stand');
+  const { open } = useOverlay();
+  const go = useGo();
+  const t = shellCopy.topbar;
+  const showPresence = present !== undefined && present.length > 0 && workspace.size === 'team';
+
+  return (
+    <header className="topbar">
+      <div className="topbar-path">
+        <Crumbs crumbs={crumbs} />
+        {serverReachable ? null : <Chip data-synthetic="sample">{t.sample}</Chip>}
+        {showPresence ? (
+          <Presence people={present} label={t.alsoHere(present.map((person) => person.name))} />
+        ) : null}
+      </div>
+      <button type="button" className="trigger" onClick={() => open('cmd')}>
+        <Icon id="i-search" s />
+        {t.trigger}
+        <span className="short" aria-hidden="true">
+          {t.triggerShort}
+        </span>
+        <kbd>{t.triggerKey}</kbd>
+      </button>
+      {quiet ? null : (
+        <>
+          <Pill pello light={{ s: slip.s, rings: slip.rings }} onClick={() => open('pello')}>
+            {t.pello}{' '}
+            <b>
+              <Tick value={slip.short} />
+            </b>
+          </Pill>
+          <IconButton
+            icon="i-bell"
+            label={t.hints(waitingHints)}
+            count={waitingHints > 0 ? <Tick value={waitingHints} /> : undefined}
+            onClick={() => open('hints')}
+          />
+        </>
+      )}
+      <button
+        type="button"
+        className="who"
+        aria-label={t.person(me.name, me.role)}
+        onClick={() => go('/abo')}
+      >
+        {me.initials}
+      </button>
+    </header>
+  );
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { ToastContext } from '../kit/ToastContext';
+import { renderWithRouter } from '../kit/testRouter';
+import { createFixtureRepository, type Repository } from '../repository/createFixtureRepository';
+import { RepositoryContext } from '../repository/RepositoryContext';
+import { OverlayContext } from '../shell/OverlayContext';
+
+/**
+ * Renders frame pieces with a fresh sample repository, a recording overlay context and a
+ * recording toast, inside a memory router.
+ */
+export async function renderInShell(
+  ui: ReactNode,
+  {
+    repository = createFixtureRepository(),
+    at = '/',
+  }: { repository?: Repository; at?: string } = {},
+) {
+  const open = vi.fn();
+  const say = vi.fn();
+  const view = await renderWithRouter(
+    <RepositoryContext value={repository}>
+      <OverlayContext value={{ current: null, open, close: vi.fn() }}>
+        <ToastContext value={{ say }}>{ui}</ToastContext>
+      </OverlayContext>
+    </RepositoryContext>,
+    { at },
+  );
+  return { ...view, repository, open, say };
+}
