@@ -1,11 +1,16 @@
+import { DeskScreen } from '../../frames/DeskScreen';
 import { screenInfo } from '../../shell/screenRegistry';
 
 const { title } = screenInfo('anfrage');
 
 export default function AnfrageScreen() {
   return (
-    <section className="screen desk" data-screen="anfrage">
-      <h1>{title}</h1>
-    </section>
+    <DeskScreen id="anfrage" rail="anfrage" crumbs={[{ label: title }]}>
+      <div className="main-head">
+        <div>
+          <h1>{title}</h1>
+        </div>
+      </div>
+    </DeskScreen>
   );
 }

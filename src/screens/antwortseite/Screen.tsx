@@ -1,11 +1,12 @@
+import { PublicScreen } from '../../frames/PublicScreen';
 import { screenInfo } from '../../shell/screenRegistry';
 
 const { title } = screenInfo('antwortseite');
 
 export default function AntwortseiteScreen() {
   return (
-    <section className="screen public" data-screen="antwortseite">
+    <PublicScreen id="antwortseite">
       <h1>{title}</h1>
-    </section>
+    </PublicScreen>
   );
 }

@@ -1,11 +1,8 @@
+import { DeskScreen } from '../../frames/DeskScreen';
 import { screenInfo } from '../../shell/screenRegistry';
 
 const { title } = screenInfo('bausteine');
 
 export default function BausteineScreen() {
-  return (
-    <section className="screen desk" data-screen="bausteine">
-      <h1>{title}</h1>
-    </section>
-  );
+  return <DeskScreen id="bausteine" crumbs={[{ label: title }]} head={{ title }} />;
 }

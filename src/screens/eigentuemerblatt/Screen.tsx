@@ -1,11 +1,12 @@
+import { PublicScreen } from '../../frames/PublicScreen';
 import { screenInfo } from '../../shell/screenRegistry';
 
 const { title } = screenInfo('eigentuemerblatt');
 
 export default function EigentuemerblattScreen() {
   return (
-    <section className="screen public" data-screen="eigentuemerblatt">
+    <PublicScreen id="eigentuemerblatt">
       <h1>{title}</h1>
-    </section>
+    </PublicScreen>
   );
 }

@@ -1,11 +1,16 @@
+import { DeskScreen } from '../../frames/DeskScreen';
 import { screenInfo } from '../../shell/screenRegistry';
 
 const { title } = screenInfo('eingang');
 
 export default function EingangScreen() {
   return (
-    <section className="screen desk" data-screen="eingang">
-      <h1>{title}</h1>
-    </section>
+    <DeskScreen id="eingang" rail="eingang" crumbs={[{ label: title }]}>
+      <div className="main-head">
+        <div>
+          <h1>{title}</h1>
+        </div>
+      </div>
+    </DeskScreen>
   );
 }

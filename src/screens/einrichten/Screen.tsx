@@ -1,11 +1,12 @@
+import { PlainScreen } from '../../frames/PlainScreen';
 import { screenInfo } from '../../shell/screenRegistry';
 
 const { title } = screenInfo('einrichten');
 
 export default function EinrichtenScreen() {
   return (
-    <section className="screen" data-screen="einrichten">
+    <PlainScreen id="einrichten">
       <h1>{title}</h1>
-    </section>
+    </PlainScreen>
   );
 }

@@ -1,11 +1,16 @@
+import { DeskScreen } from '../../frames/DeskScreen';
 import { screenInfo } from '../../shell/screenRegistry';
 
 const { title } = screenInfo('fehler');
 
 export default function FehlerScreen() {
   return (
-    <section className="screen desk" data-screen="fehler">
-      <h1>{title}</h1>
-    </section>
+    <DeskScreen id="fehler" rail="eingang" crumbs={[{ label: title }]}>
+      <div className="main-head">
+        <div>
+          <h1>{title}</h1>
+        </div>
+      </div>
+    </DeskScreen>
   );
 }

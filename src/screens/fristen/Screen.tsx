@@ -1,11 +1,16 @@
+import { DeskScreen } from '../../frames/DeskScreen';
 import { screenInfo } from '../../shell/screenRegistry';
 
 const { title } = screenInfo('fristen');
 
 export default function FristenScreen() {
   return (
-    <section className="screen desk" data-screen="fristen">
-      <h1>{title}</h1>
-    </section>
+    <DeskScreen id="fristen" rail="fristen" crumbs={[{ label: title }]}>
+      <div className="main-head">
+        <div>
+          <h1>{title}</h1>
+        </div>
+      </div>
+    </DeskScreen>
   );
 }

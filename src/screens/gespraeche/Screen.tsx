@@ -1,11 +1,16 @@
+import { DeskScreen } from '../../frames/DeskScreen';
 import { screenInfo } from '../../shell/screenRegistry';
 
 const { title } = screenInfo('gespraeche');
 
 export default function GespraecheScreen() {
   return (
-    <section className="screen desk" data-screen="gespraeche">
-      <h1>{title}</h1>
-    </section>
+    <DeskScreen id="gespraeche" rail="gespraeche" crumbs={[{ label: title }]}>
+      <div className="main-head">
+        <div>
+          <h1>{title}</h1>
+        </div>
+      </div>
+    </DeskScreen>
   );
 }

@@ -1,11 +1,16 @@
+import { DeskScreen } from '../../frames/DeskScreen';
 import { screenInfo } from '../../shell/screenRegistry';
 
 const { title } = screenInfo('kosten');
 
 export default function KostenScreen() {
   return (
-    <section className="screen desk" data-screen="kosten">
-      <h1>{title}</h1>
-    </section>
+    <DeskScreen id="kosten" rail="vergleiche" crumbs={[{ label: title }]}>
+      <div className="main-head">
+        <div>
+          <h1>{title}</h1>
+        </div>
+      </div>
+    </DeskScreen>
   );
 }

@@ -1,11 +1,16 @@
+import { DeskScreen } from '../../frames/DeskScreen';
 import { screenInfo } from '../../shell/screenRegistry';
 
 const { title } = screenInfo('pello');
 
 export default function PelloScreen() {
   return (
-    <section className="screen desk" data-screen="pello">
-      <h1>{title}</h1>
-    </section>
+    <DeskScreen id="pello" rail="pello" crumbs={[{ label: title }]}>
+      <div className="main-head">
+        <div>
+          <h1>{title}</h1>
+        </div>
+      </div>
+    </DeskScreen>
   );
 }

@@ -1,11 +1,16 @@
+import { DeskScreen } from '../../frames/DeskScreen';
 import { screenInfo } from '../../shell/screenRegistry';
 
 const { title } = screenInfo('pruefhilfe');
 
 export default function PruefhilfeScreen() {
   return (
-    <section className="screen desk" data-screen="pruefhilfe">
-      <h1>{title}</h1>
-    </section>
+    <DeskScreen id="pruefhilfe" rail="einstellungen" crumbs={[{ label: title }]}>
+      <div className="main-head">
+        <div>
+          <h1>{title}</h1>
+        </div>
+      </div>
+    </DeskScreen>
   );
 }

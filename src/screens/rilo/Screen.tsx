@@ -1,11 +1,16 @@
+import { DeskScreen } from '../../frames/DeskScreen';
 import { screenInfo } from '../../shell/screenRegistry';
 
 const { title } = screenInfo('rilo');
 
 export default function RiloScreen() {
   return (
-    <section className="screen desk" data-screen="rilo">
-      <h1>{title}</h1>
-    </section>
+    <DeskScreen id="rilo" rail="vergleiche" crumbs={[{ label: title }]}>
+      <div className="main-head">
+        <div>
+          <h1>{title}</h1>
+        </div>
+      </div>
+    </DeskScreen>
   );
 }

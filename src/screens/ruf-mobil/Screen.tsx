@@ -1,11 +1,12 @@
+import { FieldScreen } from '../../frames/FieldScreen';
 import { screenInfo } from '../../shell/screenRegistry';
 
 const { title } = screenInfo('ruf-mobil');
 
 export default function RufMobilScreen() {
   return (
-    <section className="screen field" data-screen="ruf-mobil">
+    <FieldScreen id="ruf-mobil">
       <h1>{title}</h1>
-    </section>
+    </FieldScreen>
   );
 }

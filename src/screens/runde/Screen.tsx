@@ -1,11 +1,12 @@
+import { FocusScreen } from '../../frames/FocusScreen';
 import { screenInfo } from '../../shell/screenRegistry';
 
 const { title } = screenInfo('runde');
 
 export default function RundeScreen() {
   return (
-    <section className="screen focus" data-screen="runde">
+    <FocusScreen id="runde">
       <h1>{title}</h1>
-    </section>
+    </FocusScreen>
   );
 }

@@ -1,11 +1,16 @@
+import { DeskScreen } from '../../frames/DeskScreen';
 import { screenInfo } from '../../shell/screenRegistry';
 
 const { title } = screenInfo('teilweise');
 
 export default function TeilweiseScreen() {
   return (
-    <section className="screen desk" data-screen="teilweise">
-      <h1>{title}</h1>
-    </section>
+    <DeskScreen id="teilweise" rail="eingang" crumbs={[{ label: title }]}>
+      <div className="main-head">
+        <div>
+          <h1>{title}</h1>
+        </div>
+      </div>
+    </DeskScreen>
   );
 }

@@ -1,11 +1,12 @@
+import { FieldScreen } from '../../frames/FieldScreen';
 import { screenInfo } from '../../shell/screenRegistry';
 
 const { title } = screenInfo('telefon');
 
 export default function TelefonScreen() {
   return (
-    <section className="screen field" data-screen="telefon">
+    <FieldScreen id="telefon">
       <h1>{title}</h1>
-    </section>
+    </FieldScreen>
   );
 }

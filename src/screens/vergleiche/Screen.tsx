@@ -1,11 +1,16 @@
+import { DeskScreen } from '../../frames/DeskScreen';
 import { screenInfo } from '../../shell/screenRegistry';
 
 const { title } = screenInfo('vergleiche');
 
 export default function VergleicheScreen() {
   return (
-    <section className="screen desk" data-screen="vergleiche">
-      <h1>{title}</h1>
-    </section>
+    <DeskScreen id="vergleiche" rail="vergleiche" crumbs={[{ label: title }]}>
+      <div className="main-head">
+        <div>
+          <h1>{title}</h1>
+        </div>
+      </div>
+    </DeskScreen>
   );
 }

@@ -1,11 +1,12 @@
+import { FieldScreen } from '../../frames/FieldScreen';
 import { screenInfo } from '../../shell/screenRegistry';
 
 const { title } = screenInfo('versammlung');
 
 export default function VersammlungScreen() {
   return (
-    <section className="screen field" data-screen="versammlung">
+    <FieldScreen id="versammlung">
       <h1>{title}</h1>
-    </section>
+    </FieldScreen>
   );
 }
