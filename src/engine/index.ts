@@ -1,6 +1,71 @@
+/**
+ * The behaviour engine: one set of document listeners that gives the static markup of every
+ * screen and overlay its behaviour through data attributes.
+ *
+ * How the engine and React share the markup: the engine changes the markup that screens
+ * render, so React must never re-render a subtree the engine changes, or the two will fight.
+ * Screens and overlays render their static markup once; components that read slices stay in
+ * small leaves the engine does not touch; text inputs the engine reads or writes are
+ * uncontrolled. The engine writes markup only through DOM methods and `textContent`, never an
+ * HTML string (the page enforces Trusted Types), and only under elements that carry its
+ * attributes.
+ *
+ * A family of behaviours is a file of its own: its listeners join a group of
+ * `listenerGroups` at their place, its sync work joins `syncSteps`.
+ */
+import { setEngineSync } from '../kit/engineSync';
 import type { EngineBridge, EngineHandle } from '../shell/EngineBridge';
+import { holdBridge } from './bridge';
+import { forgetHold } from './holdGesture';
+import type { ListenerGroup } from './listenerGroup';
+import { listenerGroups } from './listenerGroups';
+import { createListenerRegistry, type ListenerRegistry } from './listenerRegistry';
+import { closeStampConfirm } from './stampConfirm';
+import { runSyncPass } from './syncPass';
 
-// Stand-in until the behaviour engine is built: it starts, attaches nothing and stops.
-export function startEngine(_bridge: EngineBridge): EngineHandle {
-  return { sync() {}, stop() {} };
+/** Adds every group's listeners in order and starts their observers; answers the clean-ups. */
+export function installGroups(
+  groups: readonly ListenerGroup[],
+  registry: ListenerRegistry,
+): (() => void)[] {
+  const cleanups: (() => void)[] = [];
+  for (const group of groups) {
+    for (const spec of group.listeners) registry.add(spec);
+    if (group.observe) cleanups.push(group.observe());
+  }
+  return cleanups;
+}
+
+let stopRunning: (() => void) | null = null;
+
+/** Starts the engine once; a second start takes the first one down before it begins. */
+export function startEngine(bridge: EngineBridge): EngineHandle {
+  stopRunning?.();
+  holdBridge(bridge);
+  const registry = createListenerRegistry();
+  const cleanups = installGroups(listenerGroups, registry);
+  let running = true;
+
+  const sync = () => {
+    if (running) runSyncPass();
+  };
+  setEngineSync(sync);
+  sync();
+  document.documentElement.setAttribute('data-engine', 'on');
+
+  const stop = () => {
+    if (!running) return;
+    running = false;
+    stopRunning = null;
+    document.documentElement.removeAttribute('data-engine');
+    setEngineSync(null);
+    registry.removeAll();
+    for (const cleanup of cleanups) cleanup();
+    // Without its listeners a hold could never end, and the plate's buttons need the bridge.
+    forgetHold();
+    closeStampConfirm();
+    holdBridge(null);
+  };
+  stopRunning = stop;
+  return { sync, stop };
 }

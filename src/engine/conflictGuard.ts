@@ -1,0 +1,29 @@
+import { engineText } from './engineText';
+import { engineToast } from './engineToast';
+import { all, closestFromEvent, first } from './helpers';
+
+/** True, and said, when the approval of a conflict comes before a version is picked. */
+export function refuseUnpickedConflict(button: Element): boolean {
+  if (button.getAttribute('data-decide') !== 'ok') return false;
+  const conflict = button.closest('.conflict[data-decision]');
+  if (!conflict || first('.version.is-picked', conflict)) return false;
+  engineToast(engineText.pickFirst, { scope: button });
+  return true;
+}
+
+/** In capture: no other listener of the page sees the refused click. */
+export function onConflictGuardClick(event: MouseEvent): void {
+  const button = closestFromEvent(event, '[data-decide="ok"]');
+  if (!button || !refuseUnpickedConflict(button)) return;
+  event.preventDefault();
+  event.stopImmediatePropagation();
+}
+
+/** `data-pick`: one version of a conflict carries the mark. */
+export function onPickClick(event: MouseEvent): void {
+  const version = closestFromEvent(event, '[data-pick]')?.closest('.version');
+  if (!version) return;
+  for (const sibling of all(':scope > .version', version.parentElement ?? document)) {
+    sibling.classList.toggle('is-picked', sibling === version);
+  }
+}

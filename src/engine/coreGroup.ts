@@ -1,0 +1,59 @@
+import { onChoosePack } from './choicePacks';
+import { onConflictGuardClick, onPickClick } from './conflictGuard';
+import { onPhoneUndoClick } from './engineToast';
+import {
+  cancelHold,
+  onDecideClick,
+  onHoldContextMenu,
+  onHoldKeyUp,
+  onHoldOrUndoKey,
+  onHoldPointerDown,
+  onHoldPointerOut,
+} from './holdGesture';
+import { onWhyClick } from './lightExplanation';
+import type { ListenerGroup } from './listenerGroup';
+import { listener } from './listenerRegistry';
+import { onGoClick } from './navigation';
+import { onOpenOrCloseClick } from './overlayOpeners';
+import { onPaneClick, onSheetCloseClick, onSheetOpenClick } from './panes';
+import { onRevealClick } from './reveal';
+import { onRowKey } from './rowKeys';
+import { onSayClick } from './say';
+import { onTabClick, onTabKey } from './tabs';
+import { onToggleClick } from './toggles';
+
+/**
+ * The first group. Its order is part of the behaviour: navigation, opening and closing run
+ * before `data-say`, so one click can close the preview and say its toast.
+ */
+export const coreGroup: ListenerGroup = {
+  name: 'core',
+  listeners: [
+    listener('click', onGoClick),
+    listener('click', onOpenOrCloseClick),
+    listener('click', onTabClick),
+    listener('keydown', onTabKey),
+    listener('click', onPaneClick),
+    listener('click', onSheetCloseClick),
+    listener('click', onSheetOpenClick),
+    listener('click', onToggleClick),
+    // The take-over of suggestions comes here, before the stamps: change inside `data-bulk`,
+    // click `data-accept`, click `data-accept-all`.
+    listener('click', onDecideClick),
+    listener('pointerdown', onHoldPointerDown),
+    listener('pointerup', cancelHold),
+    listener('pointercancel', cancelHold),
+    listener('pointerout', onHoldPointerOut),
+    listener('keydown', onHoldOrUndoKey),
+    listener('keyup', onHoldKeyUp),
+    listener('keydown', onRowKey),
+    listener('contextmenu', onHoldContextMenu),
+    listener('click', onPhoneUndoClick),
+    listener('click', onSayClick),
+    listener('click', onRevealClick),
+    listener('click', onConflictGuardClick, true),
+    listener('click', onPickClick),
+    listener('click', onWhyClick, true),
+    listener('click', onChoosePack),
+  ],
+};

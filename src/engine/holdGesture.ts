@@ -1,0 +1,106 @@
+import { kitCopy } from '../lang/kitCopy';
+import { completeHold } from './completeHold';
+import { engineToast, onUndoKey } from './engineToast';
+import { attr, closestFromEvent } from './helpers';
+import { askStampConfirm } from './stampConfirm';
+import { stampDecision } from './stampDecision';
+
+/** The kit's own hold button (`data-kit`) drives itself. */
+export const holdSelector = '[data-hold]:not([data-kit])';
+
+const holdMs = 700;
+
+// One hold at a time for the whole page.
+let held: HTMLElement | null = null;
+let holdTimer: ReturnType<typeof setTimeout> | undefined;
+// Set by a press, taken by the click that follows it: tells a short press from a bare click.
+let lastPressed: HTMLElement | null = null;
+
+const isDisabled = (element: HTMLElement) => (element as HTMLButtonElement).disabled === true;
+
+export function cancelHold(): void {
+  if (!held) return;
+  clearTimeout(holdTimer);
+  held.classList.remove('is-holding');
+  held = null;
+}
+
+/** At stop: no hold may complete after the listeners that would have ended it are gone. */
+export function forgetHold(): void {
+  cancelHold();
+  lastPressed = null;
+}
+
+/** The press that followed `pointerdown`: did this button get it? Forgets it either way. */
+export function takeLastPressed(button: Element): boolean {
+  const pressed = lastPressed === button;
+  lastPressed = null;
+  return pressed;
+}
+
+export function onHoldPointerDown(event: PointerEvent): void {
+  const element = closestFromEvent(event, holdSelector);
+  if (!element) return;
+  if (event.pointerType === 'mouse' && event.button !== 0) return;
+  lastPressed = element;
+  // A completed hold whose click never came must not swallow the click of this press.
+  element.removeAttribute('data-held');
+  if (held || isDisabled(element)) return;
+  held = element;
+  element.classList.add('is-holding');
+  holdTimer = setTimeout(() => {
+    element.classList.remove('is-holding');
+    held = null;
+    element.setAttribute('data-held', '1');
+    completeHold(element);
+  }, holdMs);
+}
+
+/** Leaving the held button ends the hold; moving onto its own icon or label does not. */
+export function onHoldPointerOut(event: PointerEvent): void {
+  if (!held || !(event.target instanceof Node) || !held.contains(event.target)) return;
+  const to = event.relatedTarget;
+  if (to instanceof Node && held.contains(to)) return;
+  cancelHold();
+}
+
+/** A click on an answer button: a plain one stamps, a held one only after its hold. */
+export function onDecideClick(event: MouseEvent): void {
+  const button = closestFromEvent(event, '[data-decide]:not([data-kit])');
+  if (!button) return;
+  if (!button.hasAttribute('data-hold')) {
+    stampDecision(button);
+    return;
+  }
+  const pressed = takeLastPressed(button);
+  if (button.hasAttribute('data-held')) {
+    button.removeAttribute('data-held');
+    return;
+  }
+  if (pressed) {
+    engineToast(attr(button, 'data-hold') || kitCopy.holdShort, { scope: button });
+    return;
+  }
+  // A click without a press, as assistive technology sends it.
+  askStampConfirm(button);
+}
+
+/** Enter or Space on a hold button asks first. The phone toasts' undo key shares this listener. */
+export function onHoldOrUndoKey(event: KeyboardEvent): void {
+  if (onUndoKey(event)) return;
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  const element = closestFromEvent(event, holdSelector);
+  if (!element) return;
+  event.preventDefault();
+  if (!event.repeat) askStampConfirm(element);
+}
+
+/** The Space key-up would click the button the key-down was kept from. */
+export function onHoldKeyUp(event: KeyboardEvent): void {
+  if (event.key === ' ' && closestFromEvent(event, holdSelector)) event.preventDefault();
+}
+
+/** A long touch opens no menu. */
+export function onHoldContextMenu(event: MouseEvent): void {
+  if (closestFromEvent(event, holdSelector)) event.preventDefault();
+}

@@ -1,0 +1,43 @@
+import { bridge } from './bridge';
+import { attr, closestFromEvent, first } from './helpers';
+
+/** What the light explanation shows; `head` and `sub` only when the carrier gives them. */
+export interface WhyPayload {
+  s: string;
+  title: string;
+  rule: string;
+  src: string;
+  since: string;
+  next: string;
+  head?: string;
+  sub?: string;
+}
+
+export function whyPayload(carrier: Element): WhyPayload {
+  const payload: WhyPayload = {
+    s:
+      attr(carrier, 'data-why-s') ||
+      attr(first('.light', carrier), 'data-s') ||
+      attr(carrier, 'data-s') ||
+      'none',
+    title: attr(carrier, 'data-why'),
+    rule: attr(carrier, 'data-why-rule'),
+    src: attr(carrier, 'data-why-src'),
+    since: attr(carrier, 'data-why-since'),
+    next: attr(carrier, 'data-why-next'),
+  };
+  const head = attr(carrier, 'data-why-head');
+  const sub = attr(carrier, 'data-why-sub');
+  if (head) payload.head = head;
+  if (sub) payload.sub = sub;
+  return payload;
+}
+
+/** In capture: a light that explains itself keeps the click from the opener around it. */
+export function onWhyClick(event: MouseEvent): void {
+  const carrier = closestFromEvent(event, '[data-why]');
+  if (!carrier) return;
+  event.preventDefault();
+  event.stopPropagation();
+  bridge().open('why', whyPayload(carrier));
+}

@@ -1,0 +1,92 @@
+import { prefersReducedMotion } from '../kit/prefersReducedMotion';
+import { bridge } from './bridge';
+import { type DecisionAnswer, decisionAnswer, decisionTable } from './decisionTable';
+import { engineText } from './engineText';
+import { engineToast } from './engineToast';
+import { all, attr, first, replayClass, setGlyph, setLight, setText } from './helpers';
+import { applyStampedHosts, stampedHosts } from './stampedHosts';
+
+const wordIndex: Readonly<Record<DecisionAnswer, number>> = { ok: 0, stop: 1, later: 2 };
+
+function stampWord(button: Element, container: Element, answer: DecisionAnswer): string {
+  const words = attr(container, 'data-words');
+  const fromSet = words ? words.split('|')[wordIndex[answer]]?.trim() : '';
+  return fromSet || attr(button, 'data-word') || decisionTable[answer].word;
+}
+
+function land(stamp: HTMLElement, container: Element, answer: DecisionAnswer, word: string) {
+  stamp.hidden = false;
+  stamp.setAttribute('data-s', decisionTable[answer].state);
+  setText(first('[data-stamp-word]', stamp), word);
+  replayClass(stamp, 'is-landing', 460);
+  if (!prefersReducedMotion()) {
+    const around = stamp.closest('.dialog, .rilo, .panel, .bsheet, .round-item') ?? container;
+    replayClass(around, 'is-nudged', 460);
+  }
+  if (answer === 'ok') {
+    try {
+      navigator.vibrate?.(12);
+    } catch {
+      // A device that refuses to vibrate still stamps.
+    }
+  }
+}
+
+/** Fields of a record with a word set stand still once stamped; the reason stays writable. */
+function freeze(container: Element): void {
+  for (const field of all<HTMLTextAreaElement>('textarea', container)) {
+    if (!field.closest('[data-reason]')) field.readOnly = true;
+  }
+  for (const field of all<HTMLInputElement | HTMLSelectElement>('input, select', container)) {
+    if (!field.closest('[data-reason]')) field.disabled = true;
+  }
+}
+
+/** Stamps the decision container of an answer button. There is no way back. */
+export function stampDecision(button: Element): void {
+  const container = button.closest('[data-decision]');
+  if (!container) return;
+  const answer = decisionAnswer(attr(button, 'data-decide'));
+  const row = decisionTable[answer];
+  const word = stampWord(button, container, answer);
+  const hasWords = attr(container, 'data-words') !== '';
+
+  const sign = first('.sign', container);
+  if (sign) {
+    sign.setAttribute('data-s', row.state);
+    setText(first('.word', sign), word);
+    const light = first('.light', sign);
+    setLight(light, row.state);
+    setGlyph(light, row.glyph);
+  }
+  const stamp = first('.stamp', container);
+  if (stamp) {
+    land(stamp, container, answer, word);
+  }
+  const decide = first('.decide', container);
+  if (decide) decide.hidden = true;
+  const after = first('[data-after]', container);
+  if (after) after.hidden = false;
+  const reason = first('[data-reason]', container);
+  if (reason) reason.hidden = answer !== 'stop';
+  if (hasWords) freeze(container);
+
+  if (answer === 'ok') {
+    const by = first('.sign .by[data-by-after]', container);
+    setText(by, attr(by, 'data-by-after'));
+    const host = container.closest('[data-overlay], .bsheet') ?? container;
+    if (host.id) {
+      stampedHosts.add(host.id);
+      applyStampedHosts();
+    }
+  }
+
+  const conflict = container.classList.contains('conflict') && answer === 'ok';
+  const settled = conflict ? engineText.conflictSettled : engineText.settled[answer];
+  const toast = hasWords ? `${word}. ${settled}` : engineText.decisionAfter(word);
+  if (conflict) {
+    const screen = attr(container.closest('[data-screen]'), 'data-screen');
+    bridge().repository.api('comparison').resolveAt(`/${screen}`);
+  }
+  engineToast(toast, { scope: button });
+}

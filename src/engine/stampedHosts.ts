@@ -1,0 +1,17 @@
+import { all, attr } from './helpers';
+
+/**
+ * The ids of the hosts (overlay, bottom sheet or container) in which an approval was stamped,
+ * for the life of the page: a screen mounted later still follows them.
+ */
+export const stampedHosts = new Set<string>();
+
+/** Markers of a stamped host show, or go when they carry `data-stamped-hide`. */
+export function applyStampedHosts(): void {
+  if (stampedHosts.size === 0) return;
+  for (const marker of all('[data-when-stamped]')) {
+    if (stampedHosts.has(attr(marker, 'data-when-stamped'))) {
+      marker.hidden = marker.hasAttribute('data-stamped-hide');
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { onTestFinished, vi } from 'vitest';
+import { createFixtureRepository } from '../repository/createFixtureRepository';
+import type { EngineBridge } from '../shell/EngineBridge';
+import { startEngine } from './index';
+
+/** Starts the engine over the real fixture repository with a bridge that records its calls. */
+export function startTestEngine() {
+  const repository = createFixtureRepository();
+  const bridge = {
+    toast: vi.fn<EngineBridge['toast']>(),
+    open: vi.fn<EngineBridge['open']>(),
+    close: vi.fn<EngineBridge['close']>(),
+    go: vi.fn<EngineBridge['go']>(),
+    repository,
+    queue: vi.fn<EngineBridge['queue']>((item, run) => repository.api('stand').enqueue(item, run)),
+  };
+  const handle = startEngine(bridge);
+  onTestFinished(() => handle.stop());
+  return { bridge, repository, handle };
+}
+
+/** Renders markup inside a shown screen of a screen host, as the shell draws screens. */
+export function renderScreen(children: ReactNode, id = 'test') {
+  return render(
+    <div data-screen-host={id}>
+      <section className="screen" data-screen={id}>
+        {children}
+      </section>
+    </div>,
+  );
+}
+
+/** The text the last call of the application toast said, with its options. */
+export function lastToast(bridge: ReturnType<typeof startTestEngine>['bridge']) {
+  return bridge.toast.mock.lastCall;
+}
