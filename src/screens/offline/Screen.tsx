@@ -37,7 +37,7 @@ function Notice({ stand, online }: { stand: StandState; online: boolean }) {
   return (
     <div className="notice" data-online={online ? 'yes' : 'no'}>
       <h2>
-        <Icon id={online ? 'i-cloud' : 'i-cloud-off'} />{' '}
+        <Icon id={online ? 'i-cloud' : 'i-cloud-off'} />
         {online ? notice.online : notice.offline(stand.offlineSince)}
       </h2>
       <p>{text}</p>
