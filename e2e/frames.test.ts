@@ -29,13 +29,16 @@ describe('screen frames', () => {
     ['/telefon', 'telefon', 'screen field', 'Comparison on the phone – Brisolo Kanto'],
     ['/antwortseite', 'antwortseite', 'screen public', 'Answer page for vendors – Brisolo Kanto'],
     ['/einrichten', 'einrichten', 'screen', 'Set-up – Brisolo Kanto'],
-  ])('%s stands in its frame with its title', async ([path, id, classes, title], { page }) => {
-    await openApp(page, path);
-    const section = page.locator(`${visible} [data-screen="${id}"]`);
-    await section.waitFor();
-    await expect.poll(() => page.title()).toBe(title);
-    expect((await section.getAttribute('class'))?.replace(' is-arriving', '')).toBe(classes);
-  });
+  ] as const)(
+    '%s stands in its frame with its title',
+    async ([path, id, classes, title], { page }) => {
+      await openApp(page, path);
+      const section = page.locator(`${visible} [data-screen="${id}"]`);
+      await section.waitFor();
+      await expect.poll(() => page.title()).toBe(title);
+      expect((await section.getAttribute('class'))?.replace(' is-arriving', '')).toBe(classes);
+    },
+  );
 
   test('the desk draws rail, top bar and clip tab, and keeps room for the tab', async ({
     page,
