@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { thirdPartyNotices } from './scripts/thirdPartyNotices';
+import { thirdPartyNotices } from './scripts/thirdPartyNotices.ts';
 
 export default defineConfig({
   plugins: [
