@@ -1,0 +1,149 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { engineToast, runPhoneUndo } from './engineToast';
+import { renderScreen, startTestEngine } from './testEngine';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.runOnlyPendingTimers();
+  vi.useRealTimers();
+});
+
+function Phone({ name, withToast = true }: { name: string; withToast?: boolean }) {
+  return (
+    <div className="phone" data-testid={name}>
+      <button type="button" data-say={`Said on ${name}`}>
+        Say on {name}
+      </button>
+      {withToast ? (
+        <div className="toast" data-testid={`${name}-toast`}>
+          <span data-toast-text="" />
+          <button type="button" data-toast-undo="" hidden>
+            Undo
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function phoneToast(name: string) {
+  const toast = screen.getByTestId(`${name}-toast`);
+  return {
+    shown: toast.classList.contains('is-shown'),
+    text: toast.querySelector('[data-toast-text]')?.textContent,
+    undo: !toast.querySelector<HTMLElement>('[data-toast-undo]')?.hidden,
+  };
+}
+
+describe('engine toast', () => {
+  it.each([
+    ['without a scope', null, 'Saved', {}, ['Saved', {}]],
+    ['with undo and time', null, 'Moved', { ms: 3000 }, ['Moved', { ms: 3000 }]],
+  ])('%s goes to the application toast', (_case, scope, text, options, expected) => {
+    const { bridge } = startTestEngine();
+    engineToast(text, { scope, ...options });
+    expect(bridge.toast.mock.calls).toEqual([expected]);
+  });
+
+  it('a phone without its own toast falls back to the application toast', () => {
+    const { bridge } = startTestEngine();
+    renderScreen(<Phone name="bare" withToast={false} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Say on bare' }));
+    expect(bridge.toast.mock.calls).toEqual([['Said on bare', {}]]);
+  });
+
+  it.each([
+    ['without undo', undefined, { shown: true, text: 'Pinned', undo: false }],
+    ['with undo', () => {}, { shown: true, text: 'Pinned', undo: true }],
+  ])('inside a phone it speaks in the phone toast %s, for 7000 ms', (_case, undo, expected) => {
+    const { bridge } = startTestEngine();
+    renderScreen(<Phone name="a" />);
+    engineToast('Pinned', { scope: screen.getByTestId('a'), ...(undo ? { undo } : {}) });
+    expect([phoneToast('a'), bridge.toast.mock.calls.length]).toEqual([expected, 0]);
+    vi.advanceTimersByTime(6999);
+    expect(phoneToast('a').shown).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(phoneToast('a')).toEqual({ shown: false, text: '', undo: expected.undo });
+    expect(runPhoneUndo()).toBe(false);
+  });
+
+  it('a second phone toast replaces the text, the undo and the 7000 ms', () => {
+    startTestEngine();
+    renderScreen(<Phone name="a" />);
+    const first = vi.fn();
+    const scope = screen.getByTestId('a');
+    engineToast('First', { scope, undo: first });
+    vi.advanceTimersByTime(5000);
+    engineToast('Second', { scope });
+    vi.advanceTimersByTime(5000);
+    expect([phoneToast('a'), runPhoneUndo(), first.mock.calls.length]).toEqual([
+      { shown: true, text: 'Second', undo: false },
+      false,
+      0,
+    ]);
+    vi.advanceTimersByTime(2000);
+    expect(phoneToast('a').shown).toBe(false);
+  });
+
+  it('a toast on another phone hides and empties the first, whose undo can no longer run', () => {
+    startTestEngine();
+    renderScreen(
+      <>
+        <Phone name="a" />
+        <Phone name="b" />
+      </>,
+    );
+    const undoOnA = vi.fn();
+    engineToast('On A', { scope: screen.getByTestId('a'), undo: undoOnA });
+    fireEvent.click(screen.getByRole('button', { name: 'Say on b' }));
+    expect([phoneToast('a'), phoneToast('b')]).toEqual([
+      { shown: false, text: '', undo: true },
+      { shown: true, text: 'Said on b', undo: false },
+    ]);
+    fireEvent.click(within(screen.getByTestId('a-toast')).getByText('Undo'));
+    expect(undoOnA).not.toHaveBeenCalled();
+  });
+});
+
+describe('phone undo', () => {
+  function setup() {
+    const { bridge } = startTestEngine();
+    renderScreen(
+      <>
+        <Phone name="a" />
+        <input aria-label="Note" />
+      </>,
+    );
+    const undo = vi.fn();
+    engineToast('Taken over', { scope: screen.getByTestId('a'), undo });
+    return { bridge, undo };
+  }
+
+  it('Undo in the phone toast runs the undo once and hides the toast', () => {
+    const { undo } = setup();
+    const button = within(screen.getByTestId('a-toast')).getByText('Undo');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect([undo.mock.calls.length, phoneToast('a').shown]).toEqual([1, false]);
+  });
+
+  it.each([
+    ['outside text fields', () => document.body, { ctrlKey: true }, 1, true],
+    ['with Cmd', () => document.body, { metaKey: true, key: 'Z' }, 1, true],
+    ['inside a text field', () => screen.getByRole('textbox'), { ctrlKey: true }, 0, false],
+  ])('Ctrl or Cmd with Z %s', (_case, target, keys, runs, prevented) => {
+    const { undo } = setup();
+    const event = new KeyboardEvent('keydown', {
+      key: 'z',
+      bubbles: true,
+      cancelable: true,
+      ...keys,
+    });
+    target().dispatchEvent(event);
+    expect([undo.mock.calls.length, event.defaultPrevented]).toEqual([runs, prevented]);
+  });
+});
