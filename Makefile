@@ -20,7 +20,7 @@ typecheck: install
 	npx tsc --noEmit -p tsconfig.sw.json
 
 lint: install
-	npx biome ci .
+	npx biome ci --colors=off .
 
 unit: install
 	npx vitest run
