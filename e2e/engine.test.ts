@@ -1,0 +1,316 @@
+import type { Page } from 'playwright-core';
+import { describe } from 'vitest';
+import { expect, open, type Problems, test } from './harness';
+
+/**
+ * No screen carries the engine's markup yet, so each test builds a small screen of its own, with
+ * DOM methods only, in the real app: it hides the screens of the screen host and adds a shown
+ * host beside them. The engine, the page's security policy and the browser's own pointer and
+ * key handling are the real ones.
+ */
+type Spec = [tag: string, attributes?: Record<string, string>, ...children: (Spec | string)[]];
+
+async function mount(page: Page, problems: Problems, specs: Spec[]) {
+  // The version probe finds no server behind the static files; the browser logs its 404.
+  problems.allow(/404/);
+  await open(page, '/start');
+  await page.waitForSelector('html[data-engine="on"]', { state: 'attached' });
+  await page.waitForSelector('[data-screen-host]:not([hidden]) [data-screen]');
+  // The spec tree crosses into the page as plain data; its recursive type stays on this side.
+  await page.evaluate((given: unknown) => {
+    const trees = given as Spec[];
+    const build = (spec: Spec | string): Node => {
+      if (typeof spec === 'string') return document.createTextNode(spec);
+      const [tag, attributes = {}, ...children] = spec;
+      const element =
+        tag === 'svg' || tag === 'use'
+          ? document.createElementNS('http://www.w3.org/2000/svg', tag)
+          : document.createElement(tag);
+      for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
+      for (const child of children) element.append(build(child));
+      return element;
+    };
+    for (const host of document.querySelectorAll<HTMLElement>('[data-screen-host]')) {
+      host.hidden = true;
+    }
+    const host = document.createElement('div');
+    host.setAttribute('data-screen-host', 'fixture');
+    const screen = document.createElement('section');
+    screen.className = 'screen';
+    screen.setAttribute('data-screen', 'fixture');
+    screen.id = 'fixture';
+    screen.append(...trees.map(build));
+    host.append(screen);
+    (document.querySelector('main.stage') ?? document.body).append(host);
+  }, specs as unknown);
+}
+
+const light = (state: string, glyph: string): Spec => [
+  'span',
+  { class: 'light', 'data-s': state },
+  ['svg', { 'aria-hidden': 'true' }, ['use', { href: `#${glyph}` }]],
+];
+
+const decision: Spec = [
+  'div',
+  { class: 'panel', 'data-decision': '', 'data-words': 'Recorded|Discarded|Deferred' },
+  [
+    'div',
+    { class: 'sign', 'data-s': 'wait' },
+    light('wait', 'i-bell'),
+    ['b', { class: 'word' }, 'Waiting'],
+  ],
+  [
+    'div',
+    { class: 'decide' },
+    [
+      'button',
+      { type: 'button', id: 'ok', 'data-decide': 'ok', 'data-hold': 'Hold to record' },
+      'Record',
+    ],
+    ['button', { type: 'button', 'data-decide': 'stop' }, 'Discard'],
+  ],
+  [
+    'div',
+    { class: 'stamp', 'data-s': 'later', hidden: '' },
+    ['span', { 'data-stamp-word': '' }, 'Seal'],
+  ],
+  ['p', { id: 'away' }, 'Somewhere else'],
+];
+
+const stampShown = (page: Page) =>
+  page.evaluate(() => !document.querySelector<HTMLElement>('#fixture .stamp')?.hidden);
+
+const toastText = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-toast-text]'))
+      .filter((text) => !text.closest('.phone'))
+      .map((text) => text.textContent)
+      .join(' | '),
+  );
+
+async function centreOf(page: Page, selector: string) {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} has no layout box`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+describe('holding to stamp with a real pointer', () => {
+  test('leaving the button during the hold stamps nothing; 700 ms held stamps once', async ({
+    page,
+    problems,
+  }) => {
+    await mount(page, problems, [decision]);
+    const button = await centreOf(page, '#ok');
+    const away = await centreOf(page, '#away');
+
+    await page.mouse.move(button.x, button.y);
+    await page.mouse.down();
+    await page.waitForTimeout(300);
+    await page.mouse.move(away.x, away.y);
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    expect(await stampShown(page)).toBe(false);
+
+    await page.mouse.move(button.x, button.y);
+    await page.mouse.down();
+    await page.waitForTimeout(850);
+    expect(await stampShown(page)).toBe(true);
+    await page.mouse.up();
+    // The stamp hid the button, so the release lands beside it and no click ends the hold.
+    expect([await page.getAttribute('#ok', 'data-held'), await toastText(page)]).toEqual([
+      '1',
+      'Recorded. Proof code issued, basis record version 1, entry in the history.',
+    ]);
+  });
+
+  test('a short press says the hint and stamps nothing', async ({ page, problems }) => {
+    await mount(page, problems, [decision]);
+    const button = await centreOf(page, '#ok');
+    await page.mouse.move(button.x, button.y);
+    await page.mouse.down();
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    expect([await stampShown(page), await toastText(page)]).toEqual([false, 'Hold to record']);
+  });
+});
+
+describe('stamping from the keyboard', () => {
+  test('Enter asks "Stamp it?", a second Enter stamps and the focus lands on the stamp', async ({
+    page,
+    problems,
+  }) => {
+    await mount(page, problems, [decision]);
+    await page.focus('#ok');
+    await page.keyboard.press('Enter');
+    const asked = await page.evaluate(() => ({
+      plate: document.querySelector('.stamp-ask b')?.textContent,
+      focused: document.activeElement?.textContent,
+    }));
+    await page.keyboard.press('Enter');
+    const after = await page.evaluate(() => ({
+      plate: document.querySelectorAll('.stamp-ask').length,
+      focused: document.activeElement?.classList.contains('stamp'),
+    }));
+    expect([asked, after, await stampShown(page)]).toEqual([
+      { plate: 'Stamp it?', focused: 'Yes, stamp' },
+      { plate: 0, focused: true },
+      true,
+    ]);
+  });
+
+  test('holding Enter, or a Space that lands on "Yes, stamp", stamps nothing', async ({
+    page,
+    problems,
+  }) => {
+    await mount(page, problems, [decision]);
+    await page.focus('#ok');
+    await page.keyboard.down('Enter');
+    for (let repeat = 0; repeat < 6; repeat += 1) await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
+    expect(await stampShown(page)).toBe(false);
+
+    await page.focus('#ok');
+    await page.keyboard.press('Space');
+    const plateOpen = await page.evaluate(() => document.querySelectorAll('.stamp-ask').length);
+    expect([plateOpen, await stampShown(page)]).toEqual([1, false]);
+
+    await page.keyboard.press('Space');
+    expect(await stampShown(page)).toBe(true);
+  });
+});
+
+describe('row keys', () => {
+  test('j and k walk only the rows that have a layout box, and stop at the ends', async ({
+    page,
+    problems,
+  }) => {
+    await mount(page, problems, [
+      ['button', { type: 'button', class: 'np' }, 'Row 1'],
+      ['button', { type: 'button', class: 'np', id: 'undrawn' }, 'Not drawn'],
+      ['div', { hidden: '' }, ['button', { type: 'button', class: 'np' }, 'Hidden row']],
+      ['a', { href: '#row-2', class: 'np' }, 'Row 2'],
+    ]);
+    await page.evaluate(() => {
+      const undrawn = document.getElementById('undrawn');
+      if (undrawn) undrawn.style.display = 'none';
+    });
+    const walked: string[] = [];
+    for (const key of ['j', 'j', 'j', 'k', 'k']) {
+      await page.keyboard.press(key);
+      walked.push(await page.evaluate(() => document.activeElement?.textContent ?? ''));
+    }
+    expect(walked).toEqual(['Row 1', 'Row 2', 'Row 2', 'Row 1', 'Row 1']);
+  });
+});
+
+describe('every family under the page security policy', () => {
+  test('acting on each attribute writes no markup that Trusted Types refuses', async ({
+    page,
+    problems,
+  }) => {
+    await mount(page, problems, [
+      ['button', { type: 'button', id: 'say', 'data-say': 'Said' }, 'Say'],
+      [
+        'button',
+        { type: 'button', id: 'toggle', 'data-toggle': '', 'aria-pressed': 'false' },
+        'Toggle',
+      ],
+      [
+        'button',
+        {
+          type: 'button',
+          id: 'follow',
+          'data-follow': 'Pello watches it',
+          'aria-pressed': 'false',
+        },
+        ['span', {}, 'Stay on it'],
+      ],
+      ['button', { type: 'button', id: 'pane', 'data-pane': 'p-two' }, 'Pane'],
+      ['div', { class: 'pane', 'data-pane-id': 'p-two', hidden: '' }, 'Pane two'],
+      [
+        'div',
+        { role: 'tablist' },
+        ['button', { type: 'button', role: 'tab', id: 'tab-a', 'aria-controls': 'panel-a' }, 'A'],
+        ['button', { type: 'button', role: 'tab', id: 'tab-b', 'aria-controls': 'panel-b' }, 'B'],
+      ],
+      ['div', { id: 'panel-a' }, 'Panel A'],
+      ['div', { id: 'panel-b', hidden: '' }, 'Panel B'],
+      ['button', { type: 'button', id: 'reveal', 'data-reveal': 'more' }, 'More'],
+      ['p', { id: 'more', hidden: '' }, 'More text'],
+      ['button', { type: 'button', id: 'point', 'data-point': 'pointed' }, 'Point'],
+      ['p', { id: 'pointed' }, 'Pointed'],
+      [
+        'div',
+        { 'data-pack-scope': '' },
+        ['button', { type: 'button', id: 'pack', 'data-pack-set': 'allein' }, 'Alone'],
+        ['p', { 'data-pack-show': 'allein', hidden: '' }, 'Alone steps'],
+      ],
+      [
+        'div',
+        { class: 'phone' },
+        ['button', { type: 'button', id: 'phone-say', 'data-say': 'On the phone' }, 'Phone'],
+        ['button', { type: 'button', id: 'sheet-open', 'data-sheet-open': 'sheet' }, 'Sheet'],
+        [
+          'div',
+          { class: 'bsheet', id: 'sheet', hidden: '' },
+          ['button', { type: 'button', id: 'sheet-close', 'data-sheet-close': '' }, 'Close sheet'],
+        ],
+        ['div', { class: 'scrim', hidden: '' }],
+        [
+          'div',
+          { class: 'toast' },
+          ['span', { 'data-toast-text': '' }],
+          ['button', { type: 'button', 'data-toast-undo': '', hidden: '' }, 'Undo'],
+        ],
+      ],
+      decision,
+    ]);
+    for (const id of [
+      'say',
+      'toggle',
+      'follow',
+      'pane',
+      'tab-b',
+      'reveal',
+      'pack',
+      'phone-say',
+      'sheet-open',
+      'sheet-close',
+    ]) {
+      await page.click(`#${id}`);
+    }
+    await page.hover('#point');
+    const pointed = await page.evaluate(() =>
+      document.getElementById('pointed')?.classList.contains('is-pointed'),
+    );
+    await page.focus('#ok');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+
+    const state = await page.evaluate(() => ({
+      toggle: document.getElementById('toggle')?.getAttribute('aria-pressed'),
+      follow: document.querySelector('#follow span')?.textContent,
+      pane: !document.querySelector<HTMLElement>('[data-pane-id="p-two"]')?.hidden,
+      tab: !document.getElementById('panel-b')?.hidden,
+      more: !document.getElementById('more')?.hidden,
+      pack: !document.querySelector<HTMLElement>('[data-pack-show]')?.hidden,
+      phone: document.querySelector('.phone [data-toast-text]')?.textContent,
+      sheet: document.querySelector<HTMLElement>('#sheet')?.hidden,
+      stamp: document.querySelector('#fixture .stamp [data-stamp-word]')?.textContent,
+    }));
+    expect({ ...state, pointed }).toEqual({
+      toggle: 'true',
+      follow: 'Pello stays on it',
+      pane: true,
+      tab: true,
+      more: true,
+      pointed: true,
+      pack: true,
+      phone: 'On the phone',
+      sheet: true,
+      stamp: 'Recorded',
+    });
+  });
+});
