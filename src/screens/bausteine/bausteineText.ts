@@ -332,7 +332,7 @@ export const bausteineTable = {
       code: 'Kanıt kodu VQ-XXXX-XX',
     },
     overlays: {
-      title: 'Katmanlar',
+      title: 'Açılır pencereler',
       note: 'tüm ürünlerde aynı',
       cmd: 'Komutlar (Ctrl K)',
       hints: 'Bildirimler',
