@@ -8,20 +8,20 @@ import { expect, open, type Problems, test } from './harness';
  * host beside them. The engine, the page's security policy and the browser's own pointer and
  * key handling are the real ones.
  */
-type Spec = [tag: string, attributes?: Record<string, string>, ...children: (Spec | string)[]];
+type Markup = [tag: string, attributes?: Record<string, string>, ...children: (Markup | string)[]];
 
-async function mount(page: Page, problems: Problems, specs: Spec[]) {
+async function mount(page: Page, problems: Problems, markup: Markup[]) {
   // The version probe finds no server behind the static files; the browser logs its 404.
   problems.allow(/404/);
   await open(page, '/start');
   await page.waitForSelector('html[data-engine="on"]', { state: 'attached' });
   await page.waitForSelector('[data-screen-host]:not([hidden]) [data-screen]');
-  // The spec tree crosses into the page as plain data; its recursive type stays on this side.
+  // The markup tree crosses into the page as plain data; its recursive type stays on this side.
   await page.evaluate((given: unknown) => {
-    const trees = given as Spec[];
-    const build = (spec: Spec | string): Node => {
-      if (typeof spec === 'string') return document.createTextNode(spec);
-      const [tag, attributes = {}, ...children] = spec;
+    const trees = given as Markup[];
+    const build = (node: Markup | string): Node => {
+      if (typeof node === 'string') return document.createTextNode(node);
+      const [tag, attributes = {}, ...children] = node;
       const element =
         tag === 'svg' || tag === 'use'
           ? document.createElementNS('http://www.w3.org/2000/svg', tag)
@@ -42,16 +42,16 @@ async function mount(page: Page, problems: Problems, specs: Spec[]) {
     screen.append(...trees.map(build));
     host.append(screen);
     (document.querySelector('main.stage') ?? document.body).append(host);
-  }, specs as unknown);
+  }, markup as unknown);
 }
 
-const light = (state: string, glyph: string): Spec => [
+const light = (state: string, glyph: string): Markup => [
   'span',
   { class: 'light', 'data-s': state },
   ['svg', { 'aria-hidden': 'true' }, ['use', { href: `#${glyph}` }]],
 ];
 
-const decision: Spec = [
+const decision: Markup = [
   'div',
   { class: 'panel', 'data-decision': '', 'data-words': 'Recorded|Discarded|Deferred' },
   [

@@ -30,7 +30,7 @@ export function installGroups(
 ): (() => void)[] {
   const cleanups: (() => void)[] = [];
   for (const group of groups) {
-    for (const spec of group.listeners) registry.add(spec);
+    for (const listener of group.listeners) registry.add(listener);
     if (group.observe) cleanups.push(group.observe());
   }
   return cleanups;

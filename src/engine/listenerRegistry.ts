@@ -1,5 +1,5 @@
 /** One document listener: what it hears, and whether it hears it on the way down. */
-export interface ListenerSpec {
+export interface DocumentListener {
   type: string;
   handler: (event: Event) => void;
   capture: boolean;
@@ -10,7 +10,7 @@ export function listener<K extends keyof DocumentEventMap>(
   type: K,
   handler: (event: DocumentEventMap[K]) => void,
   capture = false,
-): ListenerSpec {
+): DocumentListener {
   return { type, handler: handler as (event: Event) => void, capture };
 }
 
@@ -18,12 +18,12 @@ export function listener<K extends keyof DocumentEventMap>(
 export function customListener<D>(
   type: `${string}:${string}`,
   handler: (event: CustomEvent<D>) => void,
-): ListenerSpec {
+): DocumentListener {
   return { type, handler: handler as (event: Event) => void, capture: false };
 }
 
 export interface ListenerRegistry {
-  add(spec: ListenerSpec): void;
+  add(listener: DocumentListener): void;
   /** Takes every listener off again, in the order they were added. */
   removeAll(): void;
   readonly size: number;
