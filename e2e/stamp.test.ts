@@ -136,14 +136,10 @@ describe('hold-to-stamp on the building-blocks page', () => {
   });
 });
 
-// The status plate and the person chip name themselves with words that do not contain their
-// visible text (label in name); they belong to the frame and are checked once it is mended.
-const frameWithKnownNames = { exclude: ['.rail .stand-plate', '.topbar .who'] };
-
 describe('the building-blocks page for assistive technology', () => {
   test('axe finds nothing serious, before and after a stamp', async ({ page }) => {
     await openPage(page);
-    await expectNoSeriousAxeViolations(page, frameWithKnownNames);
+    await expectNoSeriousAxeViolations(page);
     await hold(page, 750);
     // Mid-landing the seal is still fading in; the finished seal is what a person reads.
     await page
@@ -151,6 +147,6 @@ describe('the building-blocks page for assistive technology', () => {
       .evaluate((stamp) =>
         Promise.all(stamp.getAnimations({ subtree: true }).map((animation) => animation.finished)),
       );
-    await expectNoSeriousAxeViolations(page, frameWithKnownNames);
+    await expectNoSeriousAxeViolations(page);
   });
 });

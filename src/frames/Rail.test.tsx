@@ -84,7 +84,7 @@ describe('Rail', () => {
     const { user, open, say } = await renderInShell(<Rail />);
     await user.click(screen.getByRole('button', { name: 'Keyboard' }));
     await user.click(screen.getByRole('button', { name: 'More products' }));
-    await user.click(screen.getByRole('button', { name: /^Status of the data/ }));
+    await user.click(screen.getByRole('button', { name: /^Status / }));
     expect(open.mock.calls).toEqual([['keys'], ['family'], ['stand']]);
     await user.click(screen.getByRole('button', { name: officeName }));
     expect(say).toHaveBeenCalledWith(

@@ -18,7 +18,8 @@ export function StandPlate({ demo }: { demo?: StandDemo }) {
     <button
       type="button"
       className="stand-plate"
-      aria-label={status.label}
+      // Named by what it shows; the full sentence describes it, so speech input matches the plate.
+      aria-description={status.label}
       onClick={() => open('stand')}
     >
       <Light s={status.s} size="s" glyph={status.glyph} />

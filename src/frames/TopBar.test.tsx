@@ -75,7 +75,9 @@ describe('TopBar', () => {
 
   it('the person button names who sits at the keyboard and leads to the account', async () => {
     const { user, path } = await renderInShell(<TopBar crumbs={[]} />);
-    await user.click(screen.getByRole('button', { name: `${people.owner.name}, Owner` }));
+    await user.click(
+      screen.getByRole('button', { name: `${people.owner.initials} ${people.owner.name}, Owner` }),
+    );
     expect(path()).toBe('/abo');
   });
 });
@@ -83,10 +85,10 @@ describe('TopBar', () => {
 describe('StandPlate', () => {
   it('says the status in one word and opens the status of the data', async () => {
     const { user, open } = await renderInShell(<StandPlate />);
-    const plate = screen.getByRole('button', {
-      name: 'Status of the data: 1 conflict, sample data of this session',
-    });
-    expect(plate.textContent).toBe('Status 1 conflict');
+    const plate = screen.getByRole('button', { name: 'Status 1 conflict' });
+    expect(plate.getAttribute('aria-description')).toBe(
+      'Status of the data: 1 conflict, sample data of this session',
+    );
     expect(plate.querySelector('.light')?.getAttribute('data-s')).toBe('wait');
     await user.click(plate);
     expect(open).toHaveBeenCalledWith('stand');
@@ -103,8 +105,8 @@ describe('StandPlate', () => {
     const repository = createFixtureRepository();
     repository.api('stand').setForcedOffline(true);
     await renderInShell(<StandPlate demo="loading" />, { repository });
-    const plate = screen.getByRole('button', { name: 'Status of the data: loading' });
-    expect(plate.textContent).toBe('Status loading');
+    const plate = screen.getByRole('button', { name: 'Status loading' });
+    expect(plate.getAttribute('aria-description')).toBe('Status of the data: loading');
   });
 });
 

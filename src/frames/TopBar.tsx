@@ -91,13 +91,10 @@ export function TopBar({ crumbs, present, quiet = false }: TopBarProps) {
           />
         </>
       )}
-      <button
-        type="button"
-        className="who"
-        aria-label={t.person(me.name, me.role)}
-        onClick={() => go('/abo')}
-      >
+      {/* The name holds the visible initials first, so a person who speaks what they see is heard. */}
+      <button type="button" className="who" onClick={() => go('/abo')}>
         {me.initials}
+        <span className="vh"> {t.person(me.name, me.role)}</span>
       </button>
     </header>
   );
