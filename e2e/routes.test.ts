@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
 import { expect, open, test } from './harness';
+import { hostedScreenIds } from './hostedScreenIds';
 
 const visibleEntry = '[data-screen-host]:not([hidden])';
 
@@ -12,22 +13,6 @@ function visibleEntries(page: Page) {
       entry.querySelector('[data-screen]')?.getAttribute('data-screen') ?? null,
     ]),
   );
-}
-
-const answered = new WeakSet<Page>();
-
-/**
- * Opens a path with a version server that answers, so the absent server's 404 does not count as
- * a console error while every other failed request still does.
- */
-async function openApp(page: Page, path: string) {
-  if (!answered.has(page)) {
-    answered.add(page);
-    await page.route('**/v1/version', (route) =>
-      route.fulfill({ json: { version: 'test', environment: 'development' } }),
-    );
-  }
-  await open(page, path);
 }
 
 async function shows(page: Page, id: string) {
@@ -44,50 +29,13 @@ function address(page: Page) {
   return url.pathname + url.search + url.hash;
 }
 
-const hostedRoutes = [
-  'abo',
-  'anbieter',
-  'anfrage',
-  'antwortseite',
-  'eigentuemerblatt',
-  'eingang',
-  'einrichten',
-  'fehler',
-  'fragen',
-  'fristen',
-  'gespraech-mobil',
-  'gespraeche',
-  'hinweise-einstellungen',
-  'konflikt',
-  'kosten',
-  'laden',
-  'leer',
-  'pruefhilfe',
-  'pruefliste',
-  'ruf',
-  'ruf-mobil',
-  'runde',
-  'start',
-  'rilo',
-  'team',
-  'teilweise',
-  'telefon',
-  'verbindungen',
-  'versammlung',
-  'vorlage',
-  'pello',
-  'pello-mobil',
-  'zusage',
-  'entscheidung',
-  'vergleiche',
-  'vertraege',
-].map((id) => [`/${id}`, id]);
+const hostedRoutes = hostedScreenIds.map((id) => [`/${id}`, id]);
 
 describe('screens of the host', () => {
   test.for([...hostedRoutes, ['/vergleiche/', 'vergleiche']])(
     '%s shows the screen %s alone',
     async ([path, id], { page }) => {
-      await openApp(page, path as string);
+      await open(page, path as string);
       await shows(page, id as string);
       expect([address(page), await visibleEntries(page)]).toEqual([path, [[id, id]]]);
     },
@@ -111,7 +59,7 @@ describe('redirects', () => {
     ['/?lang=de#kosten', '/kosten?lang=de'],
     ['/#nowhere', '/start'],
   ])('%s lands on %s', async ([from, to], { page }) => {
-    await openApp(page, from as string);
+    await open(page, from as string);
     const id = new URL(to as string, 'http://x').pathname.slice(1);
     await shows(page, id);
     expect([address(page), await visibleEntries(page)]).toEqual([to, [[id, id]]]);
@@ -122,7 +70,7 @@ describe('addresses without a screen', () => {
   test.for(['/nowhere', '/kit'])(
     '%s shows the not-found page and its way to the start page',
     async (path, { page }) => {
-      await openApp(page, path);
+      await open(page, path);
       const link = page.getByRole('link', { name: 'Open start page' });
       await link.waitFor();
       expect([
@@ -142,7 +90,7 @@ describe('addresses without a screen', () => {
 
 describe('preloading on intent', () => {
   test('pointing at a link fetches its screen once, before the click', async ({ page }) => {
-    await openApp(page, '/nowhere');
+    await open(page, '/nowhere');
     const fetched: string[] = [];
     page.on('request', (request) => {
       if (/\/assets\/Screen-[^/]*\.js$/.test(request.url())) fetched.push(request.url());
@@ -159,7 +107,7 @@ describe('preloading on intent', () => {
 
 describe('keeping screens alive', () => {
   test('a screen left and visited again is the same mounted node', async ({ page }) => {
-    await openApp(page, '/start');
+    await open(page, '/start');
     await shows(page, 'start');
     await page.evaluate(() => {
       const kept = window as unknown as { keptStart?: Element | null };
@@ -182,7 +130,7 @@ describe('keeping screens alive', () => {
   test.for(['offline', 'bausteine'])(
     '/%s is drawn beside the hidden screens and dropped when left',
     async (id, { page }) => {
-      await openApp(page, '/start');
+      await open(page, '/start');
       await shows(page, 'start');
       await go(page, `/${id}`);
       await page.waitForSelector(`main.stage > [data-screen="${id}"]`);
@@ -210,7 +158,7 @@ describe('keeping screens alive', () => {
   }) => {
     // the refused module shows up as a failed request and as the error the boundary caught
     problems.allow(/Failed to load resource: net::ERR_FAILED|Failed to fetch dynamically imported/);
-    await openApp(page, '/start');
+    await open(page, '/start');
     await shows(page, 'start');
     await page.route('**/assets/Screen-*.js', (route) => route.abort());
     await go(page, '/fristen');
