@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { people } from '../repository/people';
 
 interface DecisionFixtureProps {
   words?: string;
@@ -28,7 +29,7 @@ export function DecisionFixture({
           </svg>
         </span>
         <b className="word">Waiting</b>
-        <span className="by" data-by-after="M. Albers, 5.10.2026 09:14">
+        <span className="by" data-by-after={`${people.owner.short}, 5.10.2026 09:14`}>
           waiting for you
         </span>
       </div>

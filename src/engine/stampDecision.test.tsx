@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { syncEngine } from '../kit/engineSync';
+import { people } from '../repository/people';
 import { DecisionFixture, readDecision } from './decisionFixture';
 import { stampDecision } from './stampDecision';
 import { renderScreen, startTestEngine } from './testEngine';
@@ -29,7 +30,7 @@ describe('the stamp', () => {
         word: 'Recorded',
         light: ['sign', '#i-pen'],
         stamp: ['sign', 'Recorded'],
-        by: 'M. Albers, 5.10.2026 09:14',
+        by: `${people.owner.short}, 5.10.2026 09:14`,
         decide: false,
         after: true,
         reason: false,
@@ -74,7 +75,7 @@ describe('the stamp', () => {
         word: 'Approved',
         light: ['sign', '#i-pen'],
         stamp: ['sign', 'Approved'],
-        by: 'M. Albers, 5.10.2026 09:14',
+        by: `${people.owner.short}, 5.10.2026 09:14`,
         decide: false,
         after: true,
         reason: false,
@@ -104,7 +105,7 @@ describe('the stamp', () => {
         word: 'Approved',
         light: ['sign', '#i-pen'],
         stamp: ['sign', 'Approved'],
-        by: 'M. Albers, 5.10.2026 09:14',
+        by: `${people.owner.short}, 5.10.2026 09:14`,
         decide: false,
         after: true,
         reason: false,

@@ -1,20 +1,6 @@
+import type { kitCopy } from '../lang/kitCopy';
 /** The palette's texts: the `cmd` group of the kit texts. */
-export interface PaletteLabels {
-  label: string;
-  placeholder: string;
-  list: string;
-  none: string;
-  ask: string;
-  askSub: string;
-  askTag: string;
-  askPreview: string;
-  footSelect: string;
-  footOpen: string;
-  footClose: string;
-  footSends: string;
-  esc: string;
-  enter: string;
-}
+export type PaletteLabels = (typeof kitCopy)['cmd'];
 
 export interface PaletteGroup {
   id: string;

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInShell } from '../../frames/renderInShell';
 import { liveRegion } from '../../kit/announce';
 import { ThemeProvider } from '../../kit/theme/ThemeProvider';
+import { officeName, people } from '../../repository/people';
 import { bausteineTable } from './bausteineText';
 import type { FreePreviewPayload } from './questionPreviewPayload';
 import BausteineScreen from './Screen';
@@ -94,7 +95,7 @@ describe('BausteineScreen', () => {
       'sign',
       'Recorded',
     ]);
-    expect(sign.querySelector('.by')?.textContent).toBe('M. Albers, 28/09, class A');
+    expect(sign.querySelector('.by')?.textContent).toBe(`${people.owner.short}, 28/09, class A`);
     const plates = within(sheet).getByRole('list', { name: 'Conditions of the decision' });
     expect([...plates.children].map((plate) => [plate.tagName, plate.textContent])).toEqual([
       ['LI', 'One plate per conditionwith source and confirming personevidenced'],
@@ -136,7 +137,7 @@ describe('BausteineScreen', () => {
     const drawn = document.body.querySelector(':scope > div > .sheet') as HTMLElement;
     expect([...drawn.querySelectorAll('.from span')].map((line) => line.textContent)).toEqual([
       'To: angebote@sauberhaus-koeln.de',
-      'From: Hausverwaltung Marbach',
+      `From: ${officeName}`,
     ]);
     expect(drawn.querySelector('h2')?.textContent).toBe(
       'Follow-up questions on your offer of 26/09/2026',
