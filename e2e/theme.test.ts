@@ -51,9 +51,17 @@ describe('desk layout by window width', () => {
       const main = await page.locator('section.screen:not([hidden]) .main').first().boundingBox();
       expect(Math.round(box?.width ?? 0)).toBe(railWidth);
       // a strip stands above the work column; a column beside it
-      if (kind === 'strip')
+      if (kind === 'strip') {
         expect((main?.y ?? 0) >= (box?.y ?? 0) + (box?.height ?? 0) - 1).toBe(true);
-      else expect(Math.round(main?.x ?? 0)).toBeGreaterThanOrEqual(railWidth);
+        // of the rail's foot only the status plate stays
+        const foot = page.locator('section.screen:not([hidden]) .rail-foot > *');
+        const shown = await foot.evaluateAll((items) =>
+          items
+            .filter((item) => getComputedStyle(item).display !== 'none')
+            .map((item) => item.className),
+        );
+        expect(shown).toEqual(['stand-plate']);
+      } else expect(Math.round(main?.x ?? 0)).toBeGreaterThanOrEqual(railWidth);
     },
   );
 });
