@@ -109,6 +109,50 @@ describe('engine toast', () => {
   });
 });
 
+/** A phone mock-up whose toast React draws, as the phone frame does. */
+function KitPhone() {
+  return (
+    <div className="phone" data-testid="kit">
+      <button type="button" data-say="Said on kit">
+        Say on kit
+      </button>
+      <div className="toast" data-kit="" data-testid="kit-toast">
+        <span data-toast-text="">React's own</span>
+        <button type="button" data-toast-undo="">
+          Undo
+        </button>
+      </div>
+    </div>
+  );
+}
+
+describe('a phone whose toast the kit draws', () => {
+  it('leaves that toast to React and speaks in the application toast', () => {
+    const { bridge } = startTestEngine();
+    renderScreen(<KitPhone />);
+    fireEvent.click(screen.getByRole('button', { name: 'Say on kit' }));
+    expect([bridge.toast.mock.calls, phoneToast('kit').text]).toEqual([
+      [['Said on kit', {}]],
+      "React's own",
+    ]);
+  });
+
+  it("its Undo does not also run the engine's pending phone undo", () => {
+    startTestEngine();
+    renderScreen(
+      <>
+        <Phone name="a" />
+        <KitPhone />
+      </>,
+    );
+    const undo = vi.fn();
+    engineToast('Taken over', { scope: screen.getByTestId('a'), undo });
+    fireEvent.click(within(screen.getByTestId('kit-toast')).getByText('Undo'));
+    expect(undo).not.toHaveBeenCalled();
+    expect(runPhoneUndo()).toBe(true);
+  });
+});
+
 describe('phone undo', () => {
   function setup() {
     const { bridge } = startTestEngine();

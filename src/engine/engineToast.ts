@@ -21,7 +21,8 @@ function hidePhoneToast(toast: Element): void {
 /** Says a line in the phone mock-up that holds the scope, else in the application toast. */
 export function engineToast(text: string, { scope, undo, ms }: EngineToastOptions = {}): void {
   const phone = scope?.closest('.phone');
-  const toast = phone ? first('.toast', phone) : null;
+  // a toast the kit draws ([data-kit]) belongs to React and has its own undo
+  const toast = phone ? first('.toast:not([data-kit])', phone) : null;
   if (!toast) {
     bridge().toast(text, { ...(undo ? { undo } : {}), ...(ms === undefined ? {} : { ms }) });
     return;
@@ -47,7 +48,9 @@ export function runPhoneUndo(): boolean {
   const undo = pendingUndo;
   if (!undo) return false;
   pendingUndo = null;
-  for (const toast of all('.phone .toast.is-shown')) toast.classList.remove('is-shown');
+  for (const toast of all('.phone .toast.is-shown:not([data-kit])')) {
+    toast.classList.remove('is-shown');
+  }
   undo();
   return true;
 }
@@ -55,7 +58,7 @@ export function runPhoneUndo(): boolean {
 /** Undo in a phone mock-up's toast. */
 export function onPhoneUndoClick(event: MouseEvent): void {
   const button = closestFromEvent(event, '[data-toast-undo]');
-  if (button?.closest('.phone')) runPhoneUndo();
+  if (button?.closest('.phone') && !button.closest('[data-kit]')) runPhoneUndo();
 }
 
 /** Ctrl or Cmd with Z outside text fields; text fields keep their own undo. */

@@ -62,6 +62,8 @@ export function useToastState(): { api: ToastApi; node: ReactElement } {
   const node = (
     <div
       className={joinClasses('toast', toast.shown && 'is-shown')}
+      // React owns this toast: the engine's phone toasts must neither write into it nor answer its Undo.
+      data-kit=""
       role="status"
       aria-live="polite"
     >
