@@ -1,16 +1,6 @@
-/** The areas of the rail, one per entry. */
-export type RailKey =
-  | 'start'
-  | 'anfrage'
-  | 'eingang'
-  | 'vergleiche'
-  | 'vertraege'
-  | 'fristen'
-  | 'anbieter'
-  | 'gespraeche'
-  | 'pello'
-  | 'team'
-  | 'verbindungen';
+import type { RailEntryKey } from '../lang/copy';
+/** The areas of the rail, one per entry; the foot's settings, keys and products are no areas. */
+export type RailKey = Exclude<RailEntryKey, 'einstellungen' | 'tastatur' | 'produkte'>;
 
 /** What a screen names as its rail entry; the settings pages name `einstellungen`. */
 export type RailCurrent = RailKey | 'einstellungen';

@@ -1,7 +1,8 @@
 import { people } from '../repository/people';
 import { type MessageTable, messages } from './messages';
 
-type RailKey =
+/** Every entry of the rail, the areas and the foot's three. */
+export type RailEntryKey =
   | 'start'
   | 'anfrage'
   | 'eingang'
@@ -38,7 +39,7 @@ interface ShellCopy {
   railLabel: string;
   crumbsLabel: string;
   workspaceSaid: (name: string) => string;
-  rail: Record<RailKey, string>;
+  rail: Record<RailEntryKey, string>;
   topbar: {
     trigger: string;
     triggerShort: string;
