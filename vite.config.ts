@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compressAssets } from './scripts/compressAssets.ts';
 import { thirdPartyNotices } from './scripts/thirdPartyNotices.ts';
 
 export default defineConfig({
@@ -16,9 +17,11 @@ export default defineConfig({
       // The hand-written manifest in public/ is linked by the host page and precached once.
       manifest: false,
       injectManifest: {
+        // The .br and .gz copies are for the server's answers; the cache keeps the plain files.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
       },
     }),
+    compressAssets(),
   ],
   build: {
     target: 'es2022',

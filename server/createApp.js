@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sirv from 'sirv';
 import { securityHeaders } from './securityHeaders.js';
@@ -7,16 +7,36 @@ import { securityHeaders } from './securityHeaders.js';
 const uncached = new Set(['/index.html', '/sw.js', '/theme-init.js', '/manifest.webmanifest']);
 
 /**
+ * The content codings a request accepts, without those it refuses with q=0.
+ * @param {string | undefined} header
+ */
+function acceptedEncodings(header) {
+  const accepted = new Set();
+  for (const part of (header ?? '').split(',')) {
+    const [name = '', ...params] = part.split(';').map((item) => item.trim().toLowerCase());
+    if (name && !params.some((param) => /^q=0(\.0*)?$/.test(param))) accepted.add(name);
+  }
+  return accepted;
+}
+
+/**
  * @param {{ root: string, frameAncestors?: string }} options
  * @returns {(request: import('node:http').IncomingMessage, response: import('node:http').ServerResponse) => void}
  */
 export function createApp({ root, frameAncestors }) {
   const headers = securityHeaders({ frameAncestors });
   const hostPage = readFileSync(join(root, 'index.html'));
+  // The build writes .br and .gz copies beside it, in the order they are preferred.
+  /** @type {[string, Buffer][]} */
+  const hostPageCopies = [];
+  for (const [encoding, suffix] of Object.entries({ br: '.br', gzip: '.gz' })) {
+    const file = join(root, `index.html${suffix}`);
+    if (existsSync(file)) hostPageCopies.push([encoding, readFileSync(file)]);
+  }
   const files = sirv(root, {
     etag: true,
-    gzip: false,
-    brotli: false,
+    gzip: true,
+    brotli: true,
     setHeaders(response, pathname) {
       if (uncached.has(pathname)) response.setHeader('Cache-Control', 'no-cache');
       else if (pathname.startsWith('/assets/'))
@@ -25,13 +45,20 @@ export function createApp({ root, frameAncestors }) {
     },
   });
 
-  /** @param {import('node:http').ServerResponse} response */
-  function sendHostPage(response) {
+  /**
+   * @param {import('node:http').IncomingMessage} request
+   * @param {import('node:http').ServerResponse} response
+   */
+  function sendHostPage(request, response) {
+    const accepted = acceptedEncodings(request.headers['accept-encoding']);
+    const copy = hostPageCopies.find(([encoding]) => accepted.has(encoding));
     response.writeHead(200, {
       'Content-Type': 'text/html; charset=utf-8',
       'Cache-Control': 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(copy ? { 'Content-Encoding': copy[0] } : {}),
     });
-    response.end(hostPage);
+    response.end(copy ? copy[1] : hostPage);
   }
 
   return (request, response) => {
@@ -49,7 +76,7 @@ export function createApp({ root, frameAncestors }) {
       return;
     }
     if (path === '/' || path === '/index.html') {
-      sendHostPage(response);
+      sendHostPage(request, response);
       return;
     }
     files(request, response, () => {
@@ -57,7 +84,7 @@ export function createApp({ root, frameAncestors }) {
       if (path.startsWith('/assets/')) {
         response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
         response.end('Not found');
-      } else sendHostPage(response);
+      } else sendHostPage(request, response);
     });
   };
 }

@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { compressDirectory } from '../scripts/compressAssets.ts';
 import { createApp } from './createApp.js';
 import { contentSecurityPolicy } from './securityHeaders.js';
 
@@ -11,14 +13,19 @@ import { contentSecurityPolicy } from './securityHeaders.js';
 let server;
 let base = '';
 
+const hostPage = `<!doctype html><html lang="en"><head><title>Brisolo Kanto</title></head>
+<body data-product="kanto"><div id="root"></div></body></html>`;
+const mainChunk = `export const rows = [${'"row", '.repeat(200)}];`;
+
 beforeAll(async () => {
   const root = mkdtempSync(join(tmpdir(), 'kanto-dist-'));
   mkdirSync(join(root, 'assets'));
-  writeFileSync(join(root, 'index.html'), '<!doctype html><div id="root"></div>');
-  writeFileSync(join(root, 'assets', 'main-abc123.js'), 'export {};');
+  writeFileSync(join(root, 'index.html'), hostPage);
+  writeFileSync(join(root, 'assets', 'main-abc123.js'), mainChunk);
   writeFileSync(join(root, 'theme-init.js'), '');
   writeFileSync(join(root, 'sw.js'), '');
   writeFileSync(join(root, 'manifest.webmanifest'), '{}');
+  await compressDirectory(root);
   server = createServer(createApp({ root }));
   await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
   const address = server.address();
@@ -59,5 +66,56 @@ describe('production server', () => {
     expect(contentSecurityPolicy({ frameAncestors: "'self' https://example.org" })).toMatch(
       /; frame-ancestors 'self' https:\/\/example\.org$/,
     );
+  });
+});
+
+/**
+ * A raw GET: fetch would ask for and unpack compressed bodies on its own.
+ * @param {string} path
+ * @param {Record<string, string>} headers
+ * @returns {Promise<{ headers: import('node:http').IncomingHttpHeaders, body: Buffer }>}
+ */
+function rawGet(path, headers) {
+  return new Promise((resolve, reject) => {
+    get(base + path, { headers, agent: false }, (response) => {
+      /** @type {Buffer[]} */
+      const parts = [];
+      response.on('data', (part) => parts.push(part));
+      response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(parts) }));
+    }).on('error', reject);
+  });
+}
+
+/**
+ * @param {string | null} encoding
+ * @param {Buffer} body
+ */
+const unpack = (encoding, body) =>
+  encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+
+describe('compressed answers', () => {
+  const hostPageCache = 'no-cache';
+  const chunkCache = 'public, max-age=31536000, immutable';
+  it.each([
+    ['/', 'gzip, deflate, br', 'br', hostPage, hostPageCache],
+    ['/', 'gzip', 'gzip', hostPage, hostPageCache],
+    ['/', 'br;q=0, gzip', 'gzip', hostPage, hostPageCache],
+    ['/', null, null, hostPage, hostPageCache],
+    ['/', 'identity', null, hostPage, hostPageCache],
+    ['/start', 'br', 'br', hostPage, hostPageCache],
+    ['/vergleiche/x17', 'gzip', 'gzip', hostPage, hostPageCache],
+    ['/rilo', null, null, hostPage, hostPageCache],
+    ['/assets/main-abc123.js', 'gzip, deflate, br', 'br', mainChunk, chunkCache],
+    ['/assets/main-abc123.js', 'gzip', 'gzip', mainChunk, chunkCache],
+    ['/assets/main-abc123.js', null, null, mainChunk, chunkCache],
+    ['/sw.js', 'br', 'br', '', 'no-cache'],
+  ])('GET %s accepting %s answers %s', async (path, accept, encoding, text, cache) => {
+    const { headers, body } = await rawGet(path, accept ? { 'Accept-Encoding': accept } : {});
+    expect(headers['content-encoding']).toBe(encoding ?? undefined);
+    expect(headers.vary).toBe('Accept-Encoding');
+    expect(unpack(encoding, body).toString()).toBe(text);
+    expect(headers['cache-control']).toBe(cache);
+    expect(headers['content-security-policy']).toBe(contentSecurityPolicy());
+    expect(headers['x-content-type-options']).toBe('nosniff');
   });
 });
