@@ -4,10 +4,10 @@ import { ToastProvider } from '../kit/ToastProvider';
 import { ThemeProvider } from '../kit/theme/ThemeProvider';
 import { catalogMessage } from '../lang/catalog';
 import { RepositoryProvider } from '../repository/RepositoryProvider';
+import { ShellNotices } from '../shell/ShellNotices';
 import { EngineStarter } from './EngineStarter';
 import { OverlayProvider } from './OverlayProvider';
 import { ScreenHost } from './ScreenHost';
-import { ShellNotices } from './ShellNotices';
 
 const skipText = catalogMessage('shell.skip');
 

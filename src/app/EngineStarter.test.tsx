@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastProvider } from '../kit/ToastProvider';
-import { renderWithRouter } from '../kit/testRouter';
 import { createFixtureRepository } from '../repository/createFixtureRepository';
 import { RepositoryContext } from '../repository/RepositoryContext';
-import type { EngineBridge } from './EngineBridge';
+import type { EngineBridge } from '../shell/EngineBridge';
+import { useOverlay } from '../shell/useOverlay';
+import { renderWithRouter } from '../testing/testRouter';
 import { EngineStarter } from './EngineStarter';
 import { OverlayProvider } from './OverlayProvider';
-import { useOverlay } from './useOverlay';
 
 const engine = vi.hoisted(() => ({ startEngine: vi.fn(), stop: vi.fn() }));
 

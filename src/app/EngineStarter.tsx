@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useToast } from '../kit/useToast';
 import { useGo, useRepository } from '../repository/hooks';
-import type { EngineBridge } from './EngineBridge';
-import { useOverlay } from './useOverlay';
+import type { EngineBridge } from '../shell/EngineBridge';
+import { useOverlay } from '../shell/useOverlay';
 
 /** Loads the behaviour engine once and starts it with a bridge; stops it when the shell goes. */
 export function EngineStarter() {

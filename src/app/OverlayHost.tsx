@@ -1,5 +1,5 @@
 import { type ComponentType, type LazyExoticComponent, lazy, Suspense, useState } from 'react';
-import type { OverlayId, OverlayProps, OverlayState } from './OverlayContext';
+import type { OverlayId, OverlayProps, OverlayState } from '../shell/OverlayContext';
 import { overlayModules, stickyOverlays } from './overlayModules';
 
 const overlayComponents = new Map<OverlayId, LazyExoticComponent<ComponentType<OverlayProps>>>();

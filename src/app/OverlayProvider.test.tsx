@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { type ComponentType, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { OverlayFrame } from '../kit/OverlayFrame';
-import type { OverlayContextValue, OverlayId, OverlayProps } from './OverlayContext';
+import type { OverlayContextValue, OverlayId, OverlayProps } from '../shell/OverlayContext';
+import { useOverlay } from '../shell/useOverlay';
 import { OverlayProvider } from './OverlayProvider';
-import { useOverlay } from './useOverlay';
 
 // Small overlays that show their payload and keep a count, so a kept-mounted one shows its state.
 vi.mock('./overlayModules', async (importOriginal) => {

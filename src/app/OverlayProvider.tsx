@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { OverlayContext, type OverlayId, type OverlayState } from './OverlayContext';
+import { OverlayContext, type OverlayId, type OverlayState } from '../shell/OverlayContext';
 import { OverlayHost } from './OverlayHost';
 import { useGlobalKeys } from './useGlobalKeys';
 

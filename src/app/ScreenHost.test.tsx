@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useIsActiveScreen } from './ActiveScreenContext';
-import { hostEntries, renderApp, visibleScreen } from './testAppRouter';
+import { useIsActiveScreen } from '../shell/ActiveScreenContext';
+import { hostEntries, renderApp, visibleScreen } from '../testing/testAppRouter';
 import { visitScreen } from './visitScreen';
 
 // Two screens replaced for these tests: one that fails while rendering, one that shows its flag.

@@ -1,11 +1,11 @@
 import { type RouterState, useRouterState } from '@tanstack/react-router';
 import { Suspense, useState } from 'react';
-import { ActiveScreenContext } from './ActiveScreenContext';
+import { ActiveScreenContext } from '../shell/ActiveScreenContext';
+import type { ScreenId } from '../shell/screenRegistry';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenLoading } from './ScreenLoading';
 import { screenIdForRoute } from './screenIdForRoute';
 import { screenComponent } from './screenModules';
-import type { ScreenId } from './screenRegistry';
 import { visitScreen } from './visitScreen';
 
 /**

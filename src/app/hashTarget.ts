@@ -1,4 +1,4 @@
-import { isScreenId } from './screenRegistry';
+import { isScreenId } from '../shell/screenRegistry';
 
 /** Where `/` leads: the screen its hash names, else the start page. */
 export function hashTarget(hash: string): string {

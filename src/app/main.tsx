@@ -2,8 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { RouterProvider } from '@tanstack/react-router';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { registerServiceWorker } from '../shell/registerServiceWorker';
 import { queryClient } from './queryClient';
-import { registerServiceWorker } from './registerServiceWorker';
 import { router } from './router';
 
 const root = document.getElementById('root');

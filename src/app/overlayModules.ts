@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { OverlayId, OverlayProps } from './OverlayContext';
+import type { OverlayId, OverlayProps } from '../shell/OverlayContext';
 
 type OverlayModule = { default: ComponentType<OverlayProps> };
 

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { hostEntries, renderApp, visibleScreen } from './testAppRouter';
+import { hostEntries, renderApp, visibleScreen } from '../testing/testAppRouter';
 
 describe('addresses', () => {
   it.each([

@@ -5,12 +5,12 @@ import {
   lazyRouteComponent,
   redirect,
 } from '@tanstack/react-router';
+import type { ScreenId } from '../shell/screenRegistry';
 import { AppRoot } from './AppRoot';
 import { hashTarget } from './hashTarget';
 import { NotFoundScreen } from './NotFoundScreen';
 import { redirectTo } from './redirectTo';
 import { loadScreen, preloadScreen } from './screenModules';
-import type { ScreenId } from './screenRegistry';
 
 export interface RouterContext {
   queryClient: QueryClient;

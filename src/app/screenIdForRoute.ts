@@ -1,5 +1,5 @@
+import { routeComponentScreens, type ScreenId } from '../shell/screenRegistry';
 import { hasScreenModule } from './screenModules';
-import { routeComponentScreens, type ScreenId } from './screenRegistry';
 
 const ownRouteScreens: readonly string[] = routeComponentScreens;
 

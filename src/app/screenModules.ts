@@ -1,5 +1,5 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
-import { isScreenId, type ScreenId } from './screenRegistry';
+import { isScreenId, type ScreenId } from '../shell/screenRegistry';
 
 export interface ScreenModule {
   default: ComponentType;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { messagesIn } from '../lang/messages';
+import { screenInfo, screenRegistry, screenTitleTable } from '../shell/screenRegistry';
 import { hashTarget } from './hashTarget';
 import { screenIdForRoute } from './screenIdForRoute';
 import { screenComponent, screenModules } from './screenModules';
-import { screenInfo, screenRegistry, screenTitleTable } from './screenRegistry';
 
 const ids = screenRegistry.map((entry) => entry.id);
 

@@ -1,4 +1,4 @@
-import type { ScreenId } from './screenRegistry';
+import type { ScreenId } from '../shell/screenRegistry';
 
 /** The visited ids in order of first visit; the same list when nothing is new, so repeats are free. */
 export function visitScreen(

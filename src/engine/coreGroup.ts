@@ -5,8 +5,8 @@ import {
   cancelHold,
   onDecideClick,
   onHoldContextMenu,
+  onHoldKey,
   onHoldKeyUp,
-  onHoldOrUndoKey,
   onHoldPointerDown,
   onHoldPointerOut,
 } from './holdGesture';
@@ -44,7 +44,7 @@ export const coreGroup: ListenerGroup = {
     listener('pointerup', cancelHold),
     listener('pointercancel', cancelHold),
     listener('pointerout', onHoldPointerOut),
-    listener('keydown', onHoldOrUndoKey),
+    listener('keydown', onHoldKey),
     listener('keyup', onHoldKeyUp),
     listener('keydown', onRowKey),
     listener('contextmenu', onHoldContextMenu),

@@ -1,7 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { onUndoKey } from '../contract/interaction';
+import { ToastProvider } from '../kit/ToastProvider';
+import { useToast } from '../kit/useToast';
+import { renderScreen, startTestEngine } from '../testing/testEngine';
 import { engineToast, runPhoneUndo } from './engineToast';
-import { renderScreen, startTestEngine } from './testEngine';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -164,6 +167,8 @@ describe('phone undo', () => {
     );
     const undo = vi.fn();
     engineToast('Taken over', { scope: screen.getByTestId('a'), undo });
+    document.addEventListener('keydown', onUndoKey);
+    onTestFinished(() => document.removeEventListener('keydown', onUndoKey));
     return { bridge, undo };
   }
 
@@ -189,5 +194,33 @@ describe('phone undo', () => {
     });
     target().dispatchEvent(event);
     expect([undo.mock.calls.length, event.defaultPrevented]).toEqual([runs, prevented]);
+  });
+});
+
+describe('one pending undo for the page', () => {
+  function KitSay({ undo }: { undo: () => void }) {
+    const toast = useToast();
+    return (
+      <button type="button" onClick={() => toast.say('Moved', { undo })}>
+        Move
+      </button>
+    );
+  }
+
+  it('Ctrl+Z runs only the newest undo, once, whichever toast offered it', () => {
+    startTestEngine();
+    const phoneUndo = vi.fn();
+    const kitUndo = vi.fn();
+    renderScreen(
+      <ToastProvider>
+        <Phone name="a" />
+        <KitSay undo={kitUndo} />
+      </ToastProvider>,
+    );
+    engineToast('Taken over', { scope: screen.getByTestId('a'), undo: phoneUndo });
+    fireEvent.click(screen.getByRole('button', { name: 'Move' }));
+    fireEvent.keyDown(document.body, { key: 'z', ctrlKey: true });
+    fireEvent.keyDown(document.body, { key: 'z', ctrlKey: true });
+    expect([phoneUndo.mock.calls.length, kitUndo.mock.calls.length]).toEqual([0, 1]);
   });
 });

@@ -1,5 +1,7 @@
+import { offerUndo, toastMs, withdrawUndoOf } from '../contract/interaction';
+import { cls, dot, has } from '../contract/markup';
 import { bridge } from './bridge';
-import { all, closestFromEvent, eventElement, first, isTextField, setText } from './helpers';
+import { all, closestFromEvent, first, setText } from './helpers';
 
 export interface EngineToastOptions {
   /** The element the toast is about; inside a phone mock-up the phone's own toast speaks. */
@@ -8,48 +10,57 @@ export interface EngineToastOptions {
   ms?: number;
 }
 
-// One timer and one pending undo for every phone mock-up: only the newest phone toast is live.
-let pendingUndo: (() => void) | null = null;
+// One timer and one Undo for every phone mock-up: only the newest phone toast is live. Its undo
+// is also the page's pending undo, which Ctrl or Cmd with Z runs while no newer toast replaced it.
+const phoneToasts = {};
+let phoneUndo: (() => void) | null = null;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 let shownToast: Element | null = null;
 
 function hidePhoneToast(toast: Element): void {
-  toast.classList.remove('is-shown');
-  setText(first('[data-toast-text]', toast), '');
+  toast.classList.remove(cls.isShown);
+  setText(first(has.toastText, toast), '');
 }
 
 /** Says a line in the phone mock-up that holds the scope, else in the application toast. */
 export function engineToast(text: string, { scope, undo, ms }: EngineToastOptions = {}): void {
-  const phone = scope?.closest('.phone');
+  const phone = scope?.closest(dot.phone);
   // a toast the kit draws ([data-kit]) belongs to React and has its own undo
-  const toast = phone ? first('.toast:not([data-kit])', phone) : null;
+  const toast = phone ? first(`${dot.toast}:not(${has.kit})`, phone) : null;
   if (!toast) {
     bridge().toast(text, { ...(undo ? { undo } : {}), ...(ms === undefined ? {} : { ms }) });
     return;
   }
   // A toast left on another phone would stick on its kept-alive screen with a foreign Undo.
   if (shownToast && shownToast !== toast) hidePhoneToast(shownToast);
-  setText(first('[data-toast-text]', toast), text);
-  const undoButton = first('[data-toast-undo]', toast);
+  setText(first(has.toastText, toast), text);
+  const undoButton = first(has.toastUndo, toast);
   if (undoButton) undoButton.hidden = !undo;
-  pendingUndo = undo ?? null;
-  toast.classList.add('is-shown');
+  phoneUndo = undo ?? null;
+  const dismiss = () => {
+    phoneUndo = null;
+    hidePhoneToast(toast);
+  };
+  offerUndo(undo ? { owner: phoneToasts, undo, dismiss } : null);
+  toast.classList.add(cls.isShown);
   shownToast = toast;
   clearTimeout(hideTimer);
   hideTimer = setTimeout(() => {
     hidePhoneToast(toast);
-    pendingUndo = null;
+    phoneUndo = null;
+    withdrawUndoOf(phoneToasts);
     if (shownToast === toast) shownToast = null;
-  }, ms ?? 7000);
+  }, ms ?? toastMs);
 }
 
-/** Runs the pending phone undo once; answers whether one ran. */
+/** Runs the phone toast's undo once, as its Undo button does; answers whether one ran. */
 export function runPhoneUndo(): boolean {
-  const undo = pendingUndo;
+  const undo = phoneUndo;
   if (!undo) return false;
-  pendingUndo = null;
-  for (const toast of all('.phone .toast.is-shown:not([data-kit])')) {
-    toast.classList.remove('is-shown');
+  phoneUndo = null;
+  withdrawUndoOf(phoneToasts);
+  for (const toast of all(`${dot.phone} ${dot.toast}${dot.isShown}:not(${has.kit})`)) {
+    toast.classList.remove(cls.isShown);
   }
   undo();
   return true;
@@ -57,14 +68,6 @@ export function runPhoneUndo(): boolean {
 
 /** Undo in a phone mock-up's toast. */
 export function onPhoneUndoClick(event: MouseEvent): void {
-  const button = closestFromEvent(event, '[data-toast-undo]');
-  if (button?.closest('.phone') && !button.closest('[data-kit]')) runPhoneUndo();
-}
-
-/** Ctrl or Cmd with Z outside text fields; text fields keep their own undo. */
-export function onUndoKey(event: KeyboardEvent): boolean {
-  if (!(event.ctrlKey || event.metaKey) || event.key.toLowerCase() !== 'z') return false;
-  if (isTextField(eventElement(event))) return false;
-  if (runPhoneUndo()) event.preventDefault();
-  return true;
+  const button = closestFromEvent(event, has.toastUndo);
+  if (button?.closest(dot.phone) && !button.closest(has.kit)) runPhoneUndo();
 }

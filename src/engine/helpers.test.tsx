@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Light } from '../kit/Light';
 import {
   attr,
   countWord,
@@ -95,15 +96,27 @@ describe('setLight', () => {
     expect([element.getAttribute('data-s'), glyph(element)]).toEqual([written, expected]);
   });
 
-  it('points a direct use child, and gives an empty svg its glyph', () => {
+  it('points a direct use child', () => {
     const bare = document.createElement('span');
     const use = document.createElementNS('http://www.w3.org/2000/svg', 'use');
     bare.append(use);
-    const empty = document.createElement('span');
-    empty.append(document.createElementNS('http://www.w3.org/2000/svg', 'svg'));
     setLight(bare, 'stop');
-    setLight(empty, 'later');
-    expect([use.getAttribute('href'), glyph(empty)]).toEqual(['#i-x', '#i-clock']);
+    expect(use.getAttribute('href')).toBe('#i-x');
+  });
+
+  it('turns the one glyph of a kit light, which a later render of React leaves single', () => {
+    const { container, rerender } = render(<Light s="later" />);
+    const element = container.firstElementChild as HTMLElement;
+    setLight(element, 'ok');
+    rerender(<Light s="later" />);
+    expect(element.querySelectorAll('use').length).toBe(1);
+  });
+
+  it('leaves the glyph of a light whose glyph React sets', () => {
+    const { container } = render(<Light s="unk" glyph="i-cloud-off" />);
+    const element = container.firstElementChild as HTMLElement;
+    setLight(element, 'stop');
+    expect([element.getAttribute('data-s'), glyph(element)]).toEqual(['stop', '#i-cloud-off']);
   });
 
   it('makeIcon builds a hidden svg in the SVG namespace', () => {

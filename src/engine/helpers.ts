@@ -1,5 +1,6 @@
+import { glyphOf } from '../contract/interaction';
+import { data, has } from '../contract/markup';
 import { prefersReducedMotion } from '../kit/prefersReducedMotion';
-import { glyphOf } from './lightGlyphs';
 
 const svgNamespace = 'http://www.w3.org/2000/svg';
 
@@ -55,32 +56,27 @@ export function closestFromEvent<E extends Element = HTMLElement>(
 
 /** The screen shown in the visible host of the screen host. */
 export function currentScreen(): HTMLElement | null {
-  for (const host of all('[data-screen-host]')) {
+  for (const host of all(has.screenHost)) {
     if (host.hidden) continue;
-    const screen = first('[data-screen]', host);
+    const screen = first(has.screen, host);
     if (screen) return screen;
   }
   return null;
 }
 
 export function overlayOpen(): boolean {
-  return all('[data-overlay]').some((overlay) => !overlay.hidden);
+  return all(has.overlay).some((overlay) => !overlay.hidden);
 }
 
 /** False only inside a kept-alive screen that is hidden right now. */
 export function inVisibleHost(element: Element): boolean {
-  const host = element.closest<HTMLElement>('[data-screen-host]');
+  const host = element.closest<HTMLElement>(has.screenHost);
   return !host?.hidden;
 }
 
 /** A click acts within its own screen, else within the one shown, else the whole page. */
 export function scopeOf(element: Element): ParentNode {
-  return element.closest('[data-screen]') ?? currentScreen() ?? document;
-}
-
-export function isTextField(element: Element | null | undefined): boolean {
-  const tag = element?.tagName;
-  return tag === 'INPUT' || tag === 'TEXTAREA' || tag === 'SELECT';
+  return element.closest(has.screen) ?? currentScreen() ?? document;
 }
 
 /** True when the element or one of its ancestors carries `hidden`. */
@@ -89,16 +85,11 @@ export function inHiddenElement(element: Element): boolean {
 }
 
 function ownGlyph(element: Element): SVGUseElement | null {
+  // React draws the glyph of a light it owns; writing it here would fight the next render.
+  if (element.hasAttribute(data.ownGlyph)) return null;
   for (const child of Array.from(element.children)) {
     if (child.localName === 'use') return child as SVGUseElement;
-    if (child.localName === 'svg') {
-      const use = child.querySelector<SVGUseElement>('use');
-      if (use) return use;
-      // The kit draws a light without a glyph (`later`) as an empty svg; a state change needs one.
-      const made = document.createElementNS(svgNamespace, 'use');
-      child.append(made);
-      return made;
-    }
+    if (child.localName === 'svg') return child.querySelector<SVGUseElement>('use');
   }
   return null;
 }
@@ -112,9 +103,9 @@ export function setGlyph(element: Element | null | undefined, reference: string)
 /** Sets a state word and its glyph; `later` is drawn as `none` with the clock. */
 export function setLight(element: Element | null | undefined, state: string): void {
   if (!element) return;
-  element.setAttribute('data-s', state === 'later' ? 'none' : state);
+  element.setAttribute(data.s, state === 'later' ? 'none' : state);
   const glyph = glyphOf(state);
-  if (glyph) setGlyph(element, glyph);
+  if (glyph) setGlyph(element, `#${glyph}`);
 }
 
 export function makeIcon(iconId: string, className?: string): SVGSVGElement {
@@ -162,7 +153,7 @@ export function setTextTicking(element: Element | null | undefined, text: string
   }
   const tick = document.createElement('span');
   tick.className = 'tick';
-  tick.setAttribute('data-old', old);
+  tick.setAttribute(data.old, old);
   const fresh = document.createElement('span');
   fresh.className = 'new';
   fresh.textContent = text;

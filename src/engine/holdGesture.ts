@@ -1,14 +1,14 @@
+import { holdMs } from '../contract/interaction';
+import { cls, data, has } from '../contract/markup';
 import { kitCopy } from '../lang/kitCopy';
 import { completeHold } from './completeHold';
-import { engineToast, onUndoKey } from './engineToast';
+import { engineToast } from './engineToast';
 import { attr, closestFromEvent } from './helpers';
 import { askStampConfirm } from './stampConfirm';
 import { stampDecision } from './stampDecision';
 
 /** The kit's own hold button (`data-kit`) drives itself. */
-export const holdSelector = '[data-hold]:not([data-kit])';
-
-const holdMs = 700;
+export const holdSelector = `${has.hold}:not(${has.kit})`;
 
 // One hold at a time for the whole page.
 let held: HTMLElement | null = null;
@@ -21,7 +21,7 @@ const isDisabled = (element: HTMLElement) => (element as HTMLButtonElement).disa
 export function cancelHold(): void {
   if (!held) return;
   clearTimeout(holdTimer);
-  held.classList.remove('is-holding');
+  held.classList.remove(cls.isHolding);
   held = null;
 }
 
@@ -44,14 +44,14 @@ export function onHoldPointerDown(event: PointerEvent): void {
   if (event.pointerType === 'mouse' && event.button !== 0) return;
   lastPressed = element;
   // A completed hold whose click never came must not swallow the click of this press.
-  element.removeAttribute('data-held');
+  element.removeAttribute(data.held);
   if (held || isDisabled(element)) return;
   held = element;
-  element.classList.add('is-holding');
+  element.classList.add(cls.isHolding);
   holdTimer = setTimeout(() => {
-    element.classList.remove('is-holding');
+    element.classList.remove(cls.isHolding);
     held = null;
-    element.setAttribute('data-held', '1');
+    element.setAttribute(data.held, '1');
     completeHold(element);
   }, holdMs);
 }
@@ -66,28 +66,27 @@ export function onHoldPointerOut(event: PointerEvent): void {
 
 /** A click on an answer button: a plain one stamps, a held one only after its hold. */
 export function onDecideClick(event: MouseEvent): void {
-  const button = closestFromEvent(event, '[data-decide]:not([data-kit])');
+  const button = closestFromEvent(event, `${has.decide}:not(${has.kit})`);
   if (!button) return;
-  if (!button.hasAttribute('data-hold')) {
+  if (!button.hasAttribute(data.hold)) {
     stampDecision(button);
     return;
   }
   const pressed = takeLastPressed(button);
-  if (button.hasAttribute('data-held')) {
-    button.removeAttribute('data-held');
+  if (button.hasAttribute(data.held)) {
+    button.removeAttribute(data.held);
     return;
   }
   if (pressed) {
-    engineToast(attr(button, 'data-hold') || kitCopy.holdShort, { scope: button });
+    engineToast(attr(button, data.hold) || kitCopy.holdShort, { scope: button });
     return;
   }
   // A click without a press, as assistive technology sends it.
   askStampConfirm(button);
 }
 
-/** Enter or Space on a hold button asks first. The phone toasts' undo key shares this listener. */
-export function onHoldOrUndoKey(event: KeyboardEvent): void {
-  if (onUndoKey(event)) return;
+/** Enter or Space on a hold button asks first. */
+export function onHoldKey(event: KeyboardEvent): void {
   if (event.key !== 'Enter' && event.key !== ' ') return;
   const element = closestFromEvent(event, holdSelector);
   if (!element) return;

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { syncEngine } from '../kit/engineSync';
+import { renderScreen, startTestEngine } from '../testing/testEngine';
 import { bridge } from './bridge';
 import { installGroups } from './index';
 import { createListenerRegistry, listener } from './listenerRegistry';
 import { stampedHosts } from './stampedHosts';
-import { renderScreen, startTestEngine } from './testEngine';
 import { watchAttribute } from './watchAttribute';
 
 afterEach(() => {

@@ -1,3 +1,4 @@
+import { data } from '../contract/markup';
 /**
  * The behaviour engine: one set of document listeners that gives the static markup of every
  * screen and overlay its behaviour through data attributes.
@@ -51,13 +52,13 @@ export function startEngine(bridge: EngineBridge): EngineHandle {
   };
   setEngineSync(sync);
   sync();
-  document.documentElement.setAttribute('data-engine', 'on');
+  document.documentElement.setAttribute(data.engine, 'on');
 
   const stop = () => {
     if (!running) return;
     running = false;
     stopRunning = null;
-    document.documentElement.removeAttribute('data-engine');
+    document.documentElement.removeAttribute(data.engine);
     setEngineSync(null);
     registry.removeAll();
     for (const cleanup of cleanups) cleanup();

@@ -1,3 +1,4 @@
+import { data, dot, has } from '../contract/markup';
 import { bridge } from './bridge';
 import { attr, closestFromEvent, first } from './helpers';
 
@@ -16,18 +17,18 @@ export interface WhyPayload {
 export function whyPayload(carrier: Element): WhyPayload {
   const payload: WhyPayload = {
     s:
-      attr(carrier, 'data-why-s') ||
-      attr(first('.light', carrier), 'data-s') ||
-      attr(carrier, 'data-s') ||
+      attr(carrier, data.whyS) ||
+      attr(first(dot.light, carrier), data.s) ||
+      attr(carrier, data.s) ||
       'none',
-    title: attr(carrier, 'data-why'),
-    rule: attr(carrier, 'data-why-rule'),
-    src: attr(carrier, 'data-why-src'),
-    since: attr(carrier, 'data-why-since'),
-    next: attr(carrier, 'data-why-next'),
+    title: attr(carrier, data.why),
+    rule: attr(carrier, data.whyRule),
+    src: attr(carrier, data.whySrc),
+    since: attr(carrier, data.whySince),
+    next: attr(carrier, data.whyNext),
   };
-  const head = attr(carrier, 'data-why-head');
-  const sub = attr(carrier, 'data-why-sub');
+  const head = attr(carrier, data.whyHead);
+  const sub = attr(carrier, data.whySub);
   if (head) payload.head = head;
   if (sub) payload.sub = sub;
   return payload;
@@ -35,7 +36,7 @@ export function whyPayload(carrier: Element): WhyPayload {
 
 /** In capture: a light that explains itself keeps the click from the opener around it. */
 export function onWhyClick(event: MouseEvent): void {
-  const carrier = closestFromEvent(event, '[data-why]');
+  const carrier = closestFromEvent(event, has.why);
   if (!carrier) return;
   event.preventDefault();
   event.stopPropagation();

@@ -1,3 +1,4 @@
+import { data, has } from '../contract/markup';
 import { bridge } from './bridge';
 import { attr, closestFromEvent } from './helpers';
 
@@ -18,10 +19,10 @@ export function sameOriginPath(path: string): string | null {
 
 /** `data-go`: leave an open overlay first, then go to the screen. */
 export function onGoClick(event: MouseEvent): void {
-  const carrier = closestFromEvent(event, '[data-go]');
+  const carrier = closestFromEvent(event, has.go);
   if (!carrier) return;
-  const path = sameOriginPath(`/${attr(carrier, 'data-go')}`);
+  const path = sameOriginPath(`/${attr(carrier, data.go)}`);
   if (path === null) return;
-  if (carrier.closest('[data-overlay]')) bridge().close();
+  if (carrier.closest(has.overlay)) bridge().close();
   bridge().go(path);
 }

@@ -1,3 +1,4 @@
+import { data, has } from '../contract/markup';
 import type { OverlayId } from '../shell/OverlayContext';
 import { bridge } from './bridge';
 import { attr, closestFromEvent } from './helpers';
@@ -17,12 +18,12 @@ export const overlayOpeners: Readonly<Record<string, Opener>> = {
   'ov-stand': { overlay: 'stand' },
   'ov-decision': { overlay: 'decision' },
   'ov-receipt': { overlay: 'receipt' },
-  'ov-preview': { overlay: 'preview', payload: (carrier) => ({ kind: attr(carrier, 'data-pv') }) },
+  'ov-preview': { overlay: 'preview', payload: (carrier) => ({ kind: attr(carrier, data.pv) }) },
   'ov-family': { overlay: 'family' },
   'ov-slip': { overlay: 'slip' },
   'ov-pello': {
     overlay: 'pello',
-    payload: (carrier) => (carrier.hasAttribute('data-compose') ? { compose: true } : undefined),
+    payload: (carrier) => (carrier.hasAttribute(data.compose) ? { compose: true } : undefined),
   },
   'ov-keys': { overlay: 'keys' },
   'ov-handover': { overlay: 'handover' },
@@ -31,7 +32,7 @@ export const overlayOpeners: Readonly<Record<string, Opener>> = {
 
 /** Opens the overlay a carrier names; a value outside the map opens nothing. */
 export function openFromAttribute(carrier: Element): void {
-  const value = attr(carrier, 'data-open');
+  const value = attr(carrier, data.open);
   if (!Object.hasOwn(overlayOpeners, value)) return;
   const opener = overlayOpeners[value];
   if (!opener) return;
@@ -42,11 +43,11 @@ export function openFromAttribute(carrier: Element): void {
 
 /** An opener wins over a close button around it or inside it. */
 export function onOpenOrCloseClick(event: MouseEvent): void {
-  const opener = closestFromEvent(event, '[data-open]');
+  const opener = closestFromEvent(event, has.open);
   if (opener) {
     event.preventDefault();
     openFromAttribute(opener);
     return;
   }
-  if (closestFromEvent(event, '[data-close]')) bridge().close();
+  if (closestFromEvent(event, has.close)) bridge().close();
 }

@@ -1,28 +1,29 @@
+import { cls, data, dot, has } from '../contract/markup';
 import { all, attr, byId, closestFromEvent, first, scopeOf } from './helpers';
 
 /** `data-pane`: mark the chosen carrier and show its pane within the screen. */
 export function onPaneClick(event: MouseEvent): void {
-  const carrier = closestFromEvent(event, '[data-pane]');
+  const carrier = closestFromEvent(event, has.pane);
   if (!carrier) return;
   const scope = scopeOf(carrier);
-  const chosen = attr(carrier, 'data-pane');
-  for (const element of all('[data-pane]', scope)) {
+  const chosen = attr(carrier, data.pane);
+  for (const element of all(has.pane, scope)) {
     const on = element === carrier;
     if (element.tagName === 'BUTTON' || element.tagName === 'A') {
       const mark = element.hasAttribute('aria-pressed') ? 'aria-pressed' : 'aria-current';
       element.setAttribute(mark, String(on));
     } else if (element.tagName === 'TR') {
-      element.classList.toggle('is-on', on);
+      element.classList.toggle(cls.isOn, on);
     }
   }
-  for (const pane of all('.pane[data-pane-id]', scope)) {
-    pane.hidden = attr(pane, 'data-pane-id') !== chosen;
+  for (const pane of all(`${dot.pane}${has.paneId}`, scope)) {
+    pane.hidden = attr(pane, data.paneId) !== chosen;
   }
   // Phone screens show their detail in a bottom sheet.
-  const sheet = first('.bsheet[data-pane-id]', scope);
+  const sheet = first(`${dot.bsheet}${has.paneId}`, scope);
   if (sheet) {
     sheet.hidden = false;
-    const scrim = first('.scrim', scope);
+    const scrim = first(dot.scrim, scope);
     if (scrim) scrim.hidden = false;
   }
 }
@@ -30,20 +31,20 @@ export function onPaneClick(event: MouseEvent): void {
 const sheetFocusable = 'a[href], button:not([disabled]), input, select, textarea';
 
 export function onSheetOpenClick(event: MouseEvent): void {
-  const carrier = closestFromEvent(event, '[data-sheet-open]');
-  const sheet = carrier ? byId(attr(carrier, 'data-sheet-open')) : null;
+  const carrier = closestFromEvent(event, has.sheetOpen);
+  const sheet = carrier ? byId(attr(carrier, data.sheetOpen)) : null;
   if (!carrier || !sheet) return;
   sheet.hidden = false;
-  sheet.classList.add('is-entering');
-  setTimeout(() => sheet.classList.remove('is-entering'), 240);
-  const scrim = first('.scrim', scopeOf(carrier));
+  sheet.classList.add(cls.isEntering);
+  setTimeout(() => sheet.classList.remove(cls.isEntering), 240);
+  const scrim = first(dot.scrim, scopeOf(carrier));
   if (scrim) scrim.hidden = false;
   first(sheetFocusable, sheet)?.focus();
 }
 
 export function onSheetCloseClick(event: MouseEvent): void {
-  const carrier = closestFromEvent(event, '[data-sheet-close]');
+  const carrier = closestFromEvent(event, has.sheetClose);
   if (!carrier) return;
   const scope = scopeOf(carrier);
-  for (const element of all('.bsheet, .scrim', scope)) element.hidden = true;
+  for (const element of all(`${dot.bsheet}, ${dot.scrim}`, scope)) element.hidden = true;
 }

@@ -1,17 +1,11 @@
-import {
-  all,
-  currentScreen,
-  eventElement,
-  first,
-  inHiddenElement,
-  isTextField,
-  overlayOpen,
-} from './helpers';
+import { isTyping } from '../contract/interaction';
+import { dot, has } from '../contract/markup';
+import { all, currentScreen, eventElement, first, inHiddenElement, overlayOpen } from './helpers';
 
-const rowSelector = 'button.np, a.np, .tgrid td.c .lightbtn';
+const rowSelector = `button${dot.reviewRow}, a${dot.reviewRow}, ${dot.grid} td.c ${dot.cellButton}`;
 
 // The round and the review list walk their own items with j and k.
-const ownKeysSelector = '[data-round], [data-queue]';
+const ownKeysSelector = `${has.round}, ${has.queue}`;
 
 function walkable(element: HTMLElement): boolean {
   return element.getClientRects().length > 0 && !inHiddenElement(element);
@@ -21,7 +15,7 @@ function walkable(element: HTMLElement): boolean {
 export function onRowKey(event: KeyboardEvent): void {
   if (event.key !== 'j' && event.key !== 'k') return;
   if (event.ctrlKey || event.metaKey || event.altKey) return;
-  if (overlayOpen() || isTextField(eventElement(event))) return;
+  if (overlayOpen() || isTyping(event.target)) return;
   const screen = currentScreen();
   if (!screen || first(ownKeysSelector, screen)) return;
   const rows = all(rowSelector, screen).filter(walkable);

@@ -1,9 +1,10 @@
+import { data, has } from '../contract/markup';
 import { engineToast } from './engineToast';
 import { attr, closestFromEvent } from './helpers';
 
 /** The innermost `data-say` speaks, with the text it carries at the moment of the click. */
 export function onSayClick(event: MouseEvent): void {
-  const carrier = closestFromEvent(event, '[data-say]');
-  const text = attr(carrier, 'data-say');
+  const carrier = closestFromEvent(event, has.say);
+  const text = attr(carrier, data.say);
   if (carrier && text) engineToast(text, { scope: carrier });
 }

@@ -1,3 +1,4 @@
+import { dot, has } from '../contract/markup';
 import { kitCopy } from '../lang/kitCopy';
 import { completeHold } from './completeHold';
 import { first, inHiddenElement, makeIcon } from './helpers';
@@ -26,8 +27,8 @@ function focusAfterStamp(button: HTMLElement): void {
     button.focus({ preventScroll: true });
     return;
   }
-  const container = button.closest('[data-decision]');
-  const stamp = container ? first('.stamp', container) : null;
+  const container = button.closest(has.decision);
+  const stamp = container ? first(dot.stamp, container) : null;
   if (stamp && !inHiddenElement(stamp)) {
     stamp.setAttribute('tabindex', '-1');
     stamp.focus({ preventScroll: true });

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { syncEngine } from '../kit/engineSync';
 import { people } from '../repository/people';
-import { DecisionFixture, readDecision } from './decisionFixture';
+import { DecisionFixture, readDecision } from '../testing/decisionFixture';
+import { renderScreen, startTestEngine } from '../testing/testEngine';
 import { stampDecision } from './stampDecision';
-import { renderScreen, startTestEngine } from './testEngine';
 
 beforeEach(() => {
   vi.useFakeTimers();

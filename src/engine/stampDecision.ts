@@ -1,3 +1,4 @@
+import { cls, data, dot, has } from '../contract/markup';
 import { prefersReducedMotion } from '../kit/prefersReducedMotion';
 import { bridge } from './bridge';
 import { type DecisionAnswer, decisionAnswer, decisionTable } from './decisionTable';
@@ -9,19 +10,21 @@ import { applyStampedHosts, stampedHosts } from './stampedHosts';
 const wordIndex: Readonly<Record<DecisionAnswer, number>> = { ok: 0, stop: 1, later: 2 };
 
 function stampWord(button: Element, container: Element, answer: DecisionAnswer): string {
-  const words = attr(container, 'data-words');
+  const words = attr(container, data.words);
   const fromSet = words ? words.split('|')[wordIndex[answer]]?.trim() : '';
-  return fromSet || attr(button, 'data-word') || decisionTable[answer].word;
+  return fromSet || attr(button, data.word) || decisionTable[answer].word;
 }
 
 function land(stamp: HTMLElement, container: Element, answer: DecisionAnswer, word: string) {
   stamp.hidden = false;
-  stamp.setAttribute('data-s', decisionTable[answer].state);
-  setText(first('[data-stamp-word]', stamp), word);
-  replayClass(stamp, 'is-landing', 460);
+  stamp.setAttribute(data.s, decisionTable[answer].state);
+  setText(first(has.stampWord, stamp), word);
+  replayClass(stamp, cls.isLanding, 460);
   if (!prefersReducedMotion()) {
-    const around = stamp.closest('.dialog, .rilo, .panel, .bsheet, .round-item') ?? container;
-    replayClass(around, 'is-nudged', 460);
+    const around =
+      stamp.closest(`${dot.dialog}, ${dot.rilo}, ${dot.panel}, ${dot.bsheet}, ${dot.roundItem}`) ??
+      container;
+    replayClass(around, cls.isNudged, 460);
   }
   if (answer === 'ok') {
     try {
@@ -35,57 +38,57 @@ function land(stamp: HTMLElement, container: Element, answer: DecisionAnswer, wo
 /** Fields of a record with a word set stand still once stamped; the reason stays writable. */
 function freeze(container: Element): void {
   for (const field of all<HTMLTextAreaElement>('textarea', container)) {
-    if (!field.closest('[data-reason]')) field.readOnly = true;
+    if (!field.closest(has.reason)) field.readOnly = true;
   }
   for (const field of all<HTMLInputElement | HTMLSelectElement>('input, select', container)) {
-    if (!field.closest('[data-reason]')) field.disabled = true;
+    if (!field.closest(has.reason)) field.disabled = true;
   }
 }
 
 /** Stamps the decision container of an answer button. There is no way back. */
 export function stampDecision(button: Element): void {
-  const container = button.closest('[data-decision]');
+  const container = button.closest(has.decision);
   if (!container) return;
-  const answer = decisionAnswer(attr(button, 'data-decide'));
+  const answer = decisionAnswer(attr(button, data.decide));
   const row = decisionTable[answer];
   const word = stampWord(button, container, answer);
-  const hasWords = attr(container, 'data-words') !== '';
+  const hasWords = attr(container, data.words) !== '';
 
-  const sign = first('.sign', container);
+  const sign = first(dot.sign, container);
   if (sign) {
-    sign.setAttribute('data-s', row.state);
-    setText(first('.word', sign), word);
-    const light = first('.light', sign);
+    sign.setAttribute(data.s, row.state);
+    setText(first(dot.word, sign), word);
+    const light = first(dot.light, sign);
     setLight(light, row.state);
     setGlyph(light, row.glyph);
   }
-  const stamp = first('.stamp', container);
+  const stamp = first(dot.stamp, container);
   if (stamp) {
     land(stamp, container, answer, word);
   }
-  const decide = first('.decide', container);
+  const decide = first(dot.decide, container);
   if (decide) decide.hidden = true;
-  const after = first('[data-after]', container);
+  const after = first(has.after, container);
   if (after) after.hidden = false;
-  const reason = first('[data-reason]', container);
+  const reason = first(has.reason, container);
   if (reason) reason.hidden = answer !== 'stop';
   if (hasWords) freeze(container);
 
   if (answer === 'ok') {
-    const by = first('.sign .by[data-by-after]', container);
-    setText(by, attr(by, 'data-by-after'));
-    const host = container.closest('[data-overlay], .bsheet') ?? container;
+    const by = first(`${dot.sign} ${dot.by}${has.byAfter}`, container);
+    setText(by, attr(by, data.byAfter));
+    const host = container.closest(`${has.overlay}, ${dot.bsheet}`) ?? container;
     if (host.id) {
       stampedHosts.add(host.id);
       applyStampedHosts();
     }
   }
 
-  const conflict = container.classList.contains('conflict') && answer === 'ok';
+  const conflict = container.classList.contains(cls.conflict) && answer === 'ok';
   const settled = conflict ? engineText.conflictSettled : engineText.settled[answer];
   const toast = hasWords ? `${word}. ${settled}` : engineText.decisionAfter(word);
   if (conflict) {
-    const screen = attr(container.closest('[data-screen]'), 'data-screen');
+    const screen = attr(container.closest(has.screen), data.screen);
     bridge().repository.api('comparison').resolveAt(`/${screen}`);
   }
   engineToast(toast, { scope: button });

@@ -1,3 +1,4 @@
+import { data, has } from '../contract/markup';
 import { all, attr } from './helpers';
 
 /**
@@ -9,9 +10,9 @@ export const stampedHosts = new Set<string>();
 /** Markers of a stamped host show, or go when they carry `data-stamped-hide`. */
 export function applyStampedHosts(): void {
   if (stampedHosts.size === 0) return;
-  for (const marker of all('[data-when-stamped]')) {
-    if (stampedHosts.has(attr(marker, 'data-when-stamped'))) {
-      marker.hidden = marker.hasAttribute('data-stamped-hide');
+  for (const marker of all(has.whenStamped)) {
+    if (stampedHosts.has(attr(marker, data.whenStamped))) {
+      marker.hidden = marker.hasAttribute(data.stampedHide);
     }
   }
 }

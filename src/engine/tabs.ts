@@ -1,7 +1,8 @@
+import { has } from '../contract/markup';
 import { all, attr, byId, closestFromEvent } from './helpers';
 
 // The kit's tab list (`data-kit`) drives itself.
-const handTab = '[role="tab"]:not([data-kit])';
+const handTab = `[role="tab"]:not(${has.kit})`;
 
 function tabsOf(list: Element): HTMLElement[] {
   return all(handTab, list).filter((tab) => tab.closest('[role="tablist"]') === list);

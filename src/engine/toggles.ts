@@ -1,19 +1,20 @@
+import { data, has } from '../contract/markup';
 import { engineText } from './engineText';
 import { engineToast } from './engineToast';
 import { all, attr, closestFromEvent, first, scopeOf } from './helpers';
 
 /** An empty `data-toggle` flips; a named one presses one member of its group. */
 export function onToggleClick(event: MouseEvent): void {
-  const carrier = closestFromEvent(event, '[data-toggle]');
+  const carrier = closestFromEvent(event, has.toggle);
   if (!carrier) return;
-  const group = attr(carrier, 'data-toggle');
+  const group = attr(carrier, data.toggle);
   if (group === '') {
     const on = attr(carrier, 'aria-pressed') !== 'true';
     carrier.setAttribute('aria-pressed', String(on));
     return;
   }
-  for (const member of all('[data-toggle]', scopeOf(carrier))) {
-    if (attr(member, 'data-toggle') === group) {
+  for (const member of all(has.toggle, scopeOf(carrier))) {
+    if (attr(member, data.toggle) === group) {
       member.setAttribute('aria-pressed', String(member === carrier));
     }
   }
@@ -21,22 +22,22 @@ export function onToggleClick(event: MouseEvent): void {
 
 /** "Pello stays on it": the switch, its label and a toast; nothing else reads it. */
 export function onFollowClick(event: MouseEvent): void {
-  const carrier = closestFromEvent(event, '[data-follow]');
+  const carrier = closestFromEvent(event, has.follow);
   if (!carrier) return;
   const on = attr(carrier, 'aria-pressed') !== 'true';
   carrier.setAttribute('aria-pressed', String(on));
   const label = first('span', carrier);
   if (label) {
     // The label the switch showed first is its off label, unless the markup names one.
-    if (!carrier.hasAttribute('data-off-label')) {
-      carrier.setAttribute('data-off-label', label.textContent ?? '');
+    if (!carrier.hasAttribute(data.offLabel)) {
+      carrier.setAttribute(data.offLabel, label.textContent ?? '');
     }
     label.textContent = on
-      ? attr(carrier, 'data-on-label') || engineText.followOn
-      : attr(carrier, 'data-off-label');
+      ? attr(carrier, data.onLabel) || engineText.followOn
+      : attr(carrier, data.offLabel);
   }
   const said = on
-    ? attr(carrier, 'data-follow')
-    : attr(carrier, 'data-follow-off') || engineText.followOff;
+    ? attr(carrier, data.follow)
+    : attr(carrier, data.followOff) || engineText.followOff;
   if (said) engineToast(said, { scope: carrier });
 }

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ActiveScreenContext } from '../shell/ActiveScreenContext';
 import type { ScreenId } from '../shell/screenRegistry';
+import { renderInShell } from '../testing/renderInShell';
 import { DeskScreen } from './DeskScreen';
 import { FocusScreen } from './FocusScreen';
-import { renderInShell } from './renderInShell';
 
 vi.mock('../shell/isEmbed', () => ({ isEmbed: () => false }));
 

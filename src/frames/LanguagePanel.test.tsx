@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastScope } from '../kit/ToastScope';
 import { createFixtureRepository } from '../repository/createFixtureRepository';
+import { renderInShell } from '../testing/renderInShell';
 import { LanguagePanel } from './LanguagePanel';
-import { renderInShell } from './renderInShell';
 
 let replace: ReturnType<typeof vi.fn<(url: string | URL) => void>>;
 

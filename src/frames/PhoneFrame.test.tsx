@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { useToast } from '../kit/useToast';
 import { createFixtureRepository } from '../repository/createFixtureRepository';
 import { ActiveScreenContext } from '../shell/ActiveScreenContext';
+import { renderInShell } from '../testing/renderInShell';
 import { PhoneAppBar } from './PhoneAppBar';
 import { PhoneFrame } from './PhoneFrame';
 import { PhoneNav } from './PhoneNav';
-import { renderInShell } from './renderInShell';
 
 function SaysHello() {
   const toast = useToast();

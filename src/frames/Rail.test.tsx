@@ -2,8 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFixtureRepository } from '../repository/createFixtureRepository';
 import { officeName } from '../repository/people';
+import { renderInShell } from '../testing/renderInShell';
 import { Rail } from './Rail';
-import { renderInShell } from './renderInShell';
 
 function entries() {
   const nav = screen.getByRole('navigation', { name: 'Areas' });

@@ -2,8 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFixtureRepository } from '../repository/createFixtureRepository';
 import { people } from '../repository/people';
+import { renderInShell } from '../testing/renderInShell';
 import { AssistantClipTab } from './AssistantClipTab';
-import { renderInShell } from './renderInShell';
 import { StandPlate } from './StandPlate';
 import { TopBar } from './TopBar';
 

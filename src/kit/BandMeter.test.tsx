@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { type Band, BandMeter } from './BandMeter';
+import type { Band } from '../contract/markup';
+import { BandMeter } from './BandMeter';
 
 it.each([
   [3, undefined, 'High band'],

@@ -1,7 +1,5 @@
+import type { Band } from '../contract/markup';
 import { kitCopy } from '../lang/kitCopy';
-
-/** The confidence of a suggestion, in `data-b`: 3 high, 2 medium, 1 low. */
-export type Band = 1 | 2 | 3;
 
 type BandMeterProps = { b: Band; label?: string };
 

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { childOutline } from '../testing/childOutline';
 import { Board } from './Board';
 import { BoardRow } from './BoardRow';
 import { BoardRows } from './BoardRows';
-import { childOutline } from './childOutline';
 
 function setup(board: ReactNode) {
   const view = render(board);

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { childOutline } from '../testing/childOutline';
+import { renderWithRouter } from '../testing/testRouter';
 import { BoardRow } from './BoardRow';
-import { childOutline } from './childOutline';
-import { renderWithRouter } from './testRouter';
 
 async function setup(row: ReactNode) {
   const view = await renderWithRouter(row);

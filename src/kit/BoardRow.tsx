@@ -1,8 +1,9 @@
 import type { HTMLAttributes, MouseEventHandler, ReactNode } from 'react';
+import type { LightState } from '../contract/markup';
 import { joinClasses } from '../lang/joinClasses';
 import { RouteLink } from '../lang/RouteLink';
 import { Icon } from './Icon';
-import { Light, type LightState } from './Light';
+import { Light } from './Light';
 
 type BoardRowProps = Omit<HTMLAttributes<HTMLElement>, 'title' | 'onClick'> & {
   to?: string;

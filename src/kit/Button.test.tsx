@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { childOutline } from '../testing/childOutline';
 import { Button } from './Button';
-import { childOutline } from './childOutline';
 
 function setup(button: ReactNode) {
   const user = userEvent.setup();

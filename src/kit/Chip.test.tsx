@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { childOutline } from '../testing/childOutline';
 import { Chip } from './Chip';
-import { childOutline } from './childOutline';
 
 function setup(chip: Parameters<typeof Chip>[0]) {
   const { container } = render(<Chip {...chip} />);

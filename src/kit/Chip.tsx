@@ -1,8 +1,8 @@
 import type { HTMLAttributes, ReactNode } from 'react';
+import { stateGlyphs } from '../contract/interaction';
+import type { Band, LightState } from '../contract/markup';
 import { joinClasses } from '../lang/joinClasses';
-import { type Band, BandMeter } from './BandMeter';
-import type { LightState } from './Light';
-import { stateGlyphs } from './stateGlyphs';
+import { BandMeter } from './BandMeter';
 
 type ChipProps = Omit<HTMLAttributes<HTMLSpanElement>, 'children'> & {
   s?: LightState;

@@ -28,10 +28,15 @@ describe('Light', () => {
     expect(drawLight(props)).toMatchObject({ className, s, href, uses: 1 });
   });
 
-  it('points at no symbol for a deferred decision without the clock', () => {
-    const light = drawLight({ s: 'later' });
-    expect(light).toMatchObject({ className: 'light', s: 'later', uses: 0 });
-    expect(light.span.querySelector('svg')?.getAttribute('aria-hidden')).toBe('true');
+  it('draws a deferred decision with the clock, so a later state change has a glyph to turn', () => {
+    expect(drawLight({ s: 'later' })).toMatchObject({ s: 'later', href: '#i-clock', uses: 1 });
+  });
+
+  it('marks a light whose glyph it sets, so the engine leaves that glyph alone', () => {
+    expect([
+      drawLight({ s: 'unk', glyph: 'i-cloud-off' }).span.hasAttribute('data-own-glyph'),
+      drawLight({ s: 'unk' }).span.hasAttribute('data-own-glyph'),
+    ]).toEqual([true, false]);
   });
 
   it('passes further attributes on to its span', () => {

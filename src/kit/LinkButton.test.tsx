@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { childOutline } from './childOutline';
+import { childOutline } from '../testing/childOutline';
+import { renderWithRouter } from '../testing/testRouter';
 import { IconLink } from './IconLink';
 import { LinkButton } from './LinkButton';
-import { renderWithRouter } from './testRouter';
 
 describe('LinkButton and IconLink', () => {
   it('draws a route link as a button with its icon and count', async () => {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderWithRouter } from '../testing/testRouter';
 import { MarkedText } from './MarkedText';
-import { renderWithRouter } from './testRouter';
 
 async function setup(text: string) {
   const view = await renderWithRouter(

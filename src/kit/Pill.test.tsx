@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { childOutline } from './childOutline';
+import { childOutline } from '../testing/childOutline';
 import { Pill } from './Pill';
 
 describe('Pill', () => {

@@ -1,6 +1,7 @@
 import type { ButtonHTMLAttributes, ReactNode } from 'react';
+import type { LightState } from '../contract/markup';
 import { joinClasses } from '../lang/joinClasses';
-import { Light, type LightState } from './Light';
+import { Light } from './Light';
 
 type PillProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'children'> & {
   light?: { s: LightState; rings?: boolean; glyph?: string };

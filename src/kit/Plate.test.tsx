@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { childOutline } from './childOutline';
+import { childOutline } from '../testing/childOutline';
+import { renderWithRouter } from '../testing/testRouter';
 import { Plate } from './Plate';
 import { PlateList } from './PlateList';
-import { renderWithRouter } from './testRouter';
 
 async function setup(plate: ReactNode) {
   const view = await renderWithRouter(plate);

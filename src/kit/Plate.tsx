@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
+import type { LightState } from '../contract/markup';
 import { joinClasses } from '../lang/joinClasses';
 import { RouteLink } from '../lang/RouteLink';
-import { Light, type LightState } from './Light';
+import { Light } from './Light';
 
 type PlateProps = {
   s: LightState;

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { childOutline } from './childOutline';
+import { childOutline } from '../testing/childOutline';
 import { Sign } from './Sign';
 
 function setup(sign: Parameters<typeof Sign>[0]) {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import type { LightState } from '../contract/markup';
 import { joinClasses } from '../lang/joinClasses';
-import { Light, type LightState } from './Light';
+import { Light } from './Light';
 
 type SignProps = {
   s?: LightState | 'later';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { childOutline } from './childOutline';
+import { childOutline } from '../testing/childOutline';
 import { Stamp } from './Stamp';
 
 function setup(stamp: Parameters<typeof Stamp>[0]) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import type { LightState } from '../contract/markup';
 import { joinClasses } from '../lang/joinClasses';
-import type { LightState } from './Light';
 
 type StampProps = {
   s?: LightState | 'later';

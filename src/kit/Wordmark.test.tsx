@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderWithRouter } from '../testing/testRouter';
 import { ProductMark } from './ProductMark';
 import { ProductName } from './ProductName';
-import { renderWithRouter } from './testRouter';
 import { Wordmark } from './Wordmark';
 
 describe('ProductName', () => {

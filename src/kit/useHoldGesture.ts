@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { holdMs } from '../contract/interaction';
 import { kitCopy } from '../lang/kitCopy';
 import { announce } from './announce';
 
@@ -31,7 +32,7 @@ export function useHoldGesture({
   onComplete,
   onShort,
   disabled = false,
-  ms = 700,
+  ms = holdMs,
 }: HoldGestureOptions) {
   const [holding, setHolding] = useState(false);
   const [asking, setAsking] = useState(false);

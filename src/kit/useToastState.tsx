@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { offerUndo, toastMs, withdrawUndoOf } from '../contract/interaction';
 import { joinClasses } from '../lang/joinClasses';
 import { kitCopy } from '../lang/kitCopy';
-import { clearPendingUndoOf, setPendingUndo } from './pendingUndo';
 import type { ToastApi } from './ToastContext';
 
 interface ToastShown {
@@ -11,7 +11,6 @@ interface ToastShown {
 }
 
 const hiddenToast: ToastShown = { text: '', undo: null, shown: false };
-const defaultMs = 7000;
 
 /** One toast's state and element; the api is made once and stays the same object. */
 export function useToastState(): { api: ToastApi; node: ReactElement } {
@@ -33,17 +32,17 @@ export function useToastState(): { api: ToastApi; node: ReactElement } {
         const undo = options.undo ?? null;
         setToast({ text, undo, shown: true });
         // A toast without undo drops any earlier pending one: that change is no longer the latest.
-        setPendingUndo(undo ? { owner: api, undo, dismiss: hide } : null);
+        offerUndo(undo ? { owner: api, undo, dismiss: hide } : null);
         timer.current = setTimeout(() => {
           timer.current = undefined;
           setToast(hiddenToast);
-          clearPendingUndoOf(api);
-        }, options.ms ?? defaultMs);
+          withdrawUndoOf(api);
+        }, options.ms ?? toastMs);
       },
     };
     // Hidden before the undo runs, so a toast that the undo says itself stays on screen.
     const pressUndo = (undo: () => void) => {
-      clearPendingUndoOf(api);
+      withdrawUndoOf(api);
       hide();
       undo();
     };
@@ -53,7 +52,7 @@ export function useToastState(): { api: ToastApi; node: ReactElement } {
   useEffect(
     () => () => {
       handle.stopTimer();
-      clearPendingUndoOf(handle.api);
+      withdrawUndoOf(handle.api);
     },
     [handle],
   );

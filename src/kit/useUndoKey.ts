@@ -1,24 +1,13 @@
 import { useEffect } from 'react';
-import { takePendingUndo } from './pendingUndo';
+import { onUndoKey } from '../contract/interaction';
 
-function inTextField(target: EventTarget | null): boolean {
-  return target instanceof Element && target.closest('input, textarea, select') !== null;
-}
-
-/** Ctrl or Cmd with Z runs the page's pending undo once, as that toast's Undo button would. */
+/**
+ * The page's one Ctrl or Cmd with Z: it runs the newest pending undo, the kit's or the engine's
+ * phone toast's, once.
+ */
 export function useUndoKey(): void {
   useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (!(event.ctrlKey || event.metaKey) || event.key.toLowerCase() !== 'z') return;
-      // A text field keeps its own undo.
-      if (inTextField(event.target)) return;
-      const pending = takePendingUndo();
-      if (!pending) return;
-      event.preventDefault();
-      pending.dismiss();
-      pending.undo();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onUndoKey);
+    return () => document.removeEventListener('keydown', onUndoKey);
   }, []);
 }

@@ -1,4 +1,3 @@
-import { people } from '../repository/people';
 import { type MessageTable, messages } from './messages';
 
 /** Every entry of the rail, the areas and the foot's three. */
@@ -79,7 +78,16 @@ interface ShellCopy {
       sendNowWaits: string;
     };
     receipt: { title: string; allChecks: string };
-    preview: { back: string; kinds: Record<PreviewKindKey, readonly [string, string]> };
+    preview: {
+      back: string;
+      /** Title and subtitle; the message's title names the guest, passed in as "name, firm". */
+      kinds: {
+        [K in PreviewKindKey]: readonly [
+          K extends 'nachricht' ? (guest: string) => string : string,
+          string,
+        ];
+      };
+    };
     why: { title: string; sub: string; rule: string; src: string; since: string; next: string };
     keys: { title: string; sub: string; hold: string; rows: readonly KeyRow[] };
     family: {
@@ -90,8 +98,6 @@ interface ShellCopy {
     };
   };
 }
-
-const guest = `${people.guest.name}, ${people.guest.org}`;
 
 export const shellCopyTable = {
   en: {
@@ -183,7 +189,7 @@ export const shellCopyTable = {
             'This is how the file is saved. Nothing is sent.',
           ],
           nachricht: [
-            `Preview: message to ${guest}`,
+            (guest: string) => `Preview: message to ${guest}`,
             'This is how the guest reads it. Nothing is sent until you click.',
           ],
           protokoll: [
@@ -334,7 +340,7 @@ export const shellCopyTable = {
             'So wird die Datei gespeichert. Gesendet wird nichts.',
           ],
           nachricht: [
-            `Vorschau: Nachricht an ${guest}`,
+            (guest: string) => `Vorschau: Nachricht an ${guest}`,
             'So liest sie der Gast. Gesendet wird erst nach Ihrem Klick.',
           ],
           protokoll: [
@@ -485,7 +491,7 @@ export const shellCopyTable = {
             'Dosya böyle kaydedilir. Hiçbir şey gönderilmez.',
           ],
           nachricht: [
-            `Önizleme: ${guest} için mesaj`,
+            (guest: string) => `Önizleme: ${guest} için mesaj`,
             'Misafir böyle okur. Siz tıklayana kadar hiçbir şey gönderilmez.',
           ],
           protokoll: [

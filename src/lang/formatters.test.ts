@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  formatCents,
-  formatDayMonth,
-  formattersFor,
-  formatWeekday,
-  relativeDay,
-  relativeDayIn,
-  relativeDayTable,
-} from './formatters';
+import { formatCents, formatDayMonth, formattersFor, formatWeekday } from './formatters';
+import { relativeDay, relativeDayIn, relativeDayTable } from './relativeDay';
 
 describe('relative days', () => {
   it.each([

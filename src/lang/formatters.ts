@@ -1,6 +1,5 @@
-import { isoDayToDate } from '../repository/days';
-import { localeTag, uiLanguage } from './lang';
-import type { MessageTable } from './messages';
+import { isoDayToDate } from './days';
+import { localeTag } from './lang';
 
 export interface FormatterSet {
   /** Whole cents as euros, with exactly two fraction digits when `fraction` is set, else none. */
@@ -97,51 +96,4 @@ export function formatDayMonth(day: string): string {
 
 export function formatWeekday(day: string): string {
   return weekdayFormat.format(isoDayToDate(day));
-}
-
-interface RelativeDayWords {
-  today: string;
-  tomorrow: string;
-  yesterday: string;
-  inDays: (n: number) => string;
-  daysAgo: (n: number) => string;
-}
-
-export const relativeDayTable = {
-  en: {
-    today: 'today',
-    tomorrow: 'tomorrow',
-    yesterday: 'yesterday',
-    inDays: (n: number) => `in ${n} days`,
-    daysAgo: (n: number) => `${n} days ago`,
-  },
-  de: {
-    today: 'heute',
-    tomorrow: 'morgen',
-    yesterday: 'gestern',
-    inDays: (n: number) => `in ${n} Tagen`,
-    daysAgo: (n: number) => `vor ${n} Tagen`,
-  },
-  tr: {
-    today: 'bugün',
-    tomorrow: 'yarın',
-    yesterday: 'dün',
-    inDays: (n: number) => `${n} gün sonra`,
-    daysAgo: (n: number) => `${n} gün önce`,
-  },
-} satisfies MessageTable<RelativeDayWords>;
-
-// The words carry no German figures, and the figure localiser itself builds on this module,
-// so the block is taken as it stands.
-export const relativeDayText: RelativeDayWords = relativeDayTable[uiLanguage];
-
-export function relativeDayIn(words: RelativeDayWords, days: number): string {
-  if (days === 0) return words.today;
-  if (days === 1) return words.tomorrow;
-  if (days === -1) return words.yesterday;
-  return days > 0 ? words.inDays(days) : words.daysAgo(-days);
-}
-
-export function relativeDay(days: number): string {
-  return relativeDayIn(relativeDayText, days);
 }

@@ -1,4 +1,4 @@
-import { clockText, fixedToday, minutesOfDay } from './days';
+import { clockText, fixedToday, minutesOfDay } from '../lang/days';
 
 export interface Clock {
   today(): string;

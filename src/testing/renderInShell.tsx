@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { ToastContext } from '../kit/ToastContext';
-import { renderWithRouter } from '../kit/testRouter';
 import { createFixtureRepository, type Repository } from '../repository/createFixtureRepository';
 import { RepositoryContext } from '../repository/RepositoryContext';
 import { OverlayContext } from '../shell/OverlayContext';
+import { renderWithRouter } from './testRouter';
 
 /**
  * Renders frame pieces with a fresh sample repository, a recording overlay context and a

@@ -4,8 +4,8 @@ import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { vi } from 'vitest';
-import { queryClient } from './queryClient';
-import { createAppRouter } from './router';
+import { queryClient } from '../app/queryClient';
+import { createAppRouter } from '../app/router';
 
 /**
  * The whole shell as the module start renders it, with the real route tree in a memory history.

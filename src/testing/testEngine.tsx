@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { onTestFinished, vi } from 'vitest';
+import { startEngine } from '../engine/index';
 import { createFixtureRepository } from '../repository/createFixtureRepository';
 import type { EngineBridge } from '../shell/EngineBridge';
-import { startEngine } from './index';
 
 /** Starts the engine over the real fixture repository with a bridge that records its calls. */
 export function startTestEngine() {

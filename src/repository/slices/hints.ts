@@ -1,6 +1,7 @@
-import { formatDayMonth, formatWeekday, relativeDay } from '../../lang/formatters';
+import { addDays, daysFromToday, fixedToday } from '../../lang/days';
+import { formatDayMonth, formatWeekday } from '../../lang/formatters';
 import { type MessageTable, messages } from '../../lang/messages';
-import { addDays, daysFromToday, fixedToday } from '../days';
+import { relativeDay } from '../../lang/relativeDay';
 import { defineSlice } from '../slice';
 
 export type HintGroup = 'wait' | 'due' | 'in' | 'sys';

@@ -1,5 +1,6 @@
+import type { LightState } from '../../contract/markup';
 import { Chip } from '../../kit/Chip';
-import { Light, type LightState } from '../../kit/Light';
+import { Light } from '../../kit/Light';
 import { Panel } from '../../kit/Panel';
 import { bausteineText } from './bausteineText';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInShell } from '../../frames/renderInShell';
 import { liveRegion } from '../../kit/announce';
 import { ThemeProvider } from '../../kit/theme/ThemeProvider';
 import { officeName, people } from '../../repository/people';
+import { renderInShell } from '../../testing/renderInShell';
 import { bausteineTable } from './bausteineText';
 import type { FreePreviewPayload } from './questionPreviewPayload';
 import BausteineScreen from './Screen';

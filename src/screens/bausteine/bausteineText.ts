@@ -1,4 +1,4 @@
-import type { LightState } from '../../kit/Light';
+import type { LightState } from '../../contract/markup';
 import { type MessageTable, messages } from '../../lang/messages';
 
 interface PlateText {

@@ -1,5 +1,6 @@
+import type { LightState } from '../../contract/markup';
 import { BoardRow } from '../../kit/BoardRow';
-import { Light, type LightState } from '../../kit/Light';
+import { Light } from '../../kit/Light';
 
 interface ReadOnlyStatusRowProps {
   s: LightState;

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInShell } from '../../frames/renderInShell';
 import { createFixtureRepository, type Repository } from '../../repository/createFixtureRepository';
 import type { OutboxItem } from '../../repository/slices/stand';
+import { renderInShell } from '../../testing/renderInShell';
 import OfflineScreen from './Screen';
 
 interface Setup {

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import { spriteData } from './spriteData';
-import { stateGlyphs } from './stateGlyphs';
+import { spriteData } from '../kit/spriteData';
+import { decisionGlyphs, glyphOf, stateGlyphs } from './interaction';
 
 it('names an existing symbol for each of the seven states, in legend order', () => {
   const symbolIds = new Set<string>(spriteData.symbols.map(([id]) => id));
@@ -14,4 +14,14 @@ it('names an existing symbol for each of the seven states, in legend order', () 
     ['sug', 'i-spark'],
   ]);
   expect(Object.values(stateGlyphs).filter((glyph) => !symbolIds.has(glyph))).toEqual([]);
+});
+
+it.each([
+  ['later', 'i-clock'],
+  ['sug', 'i-spark'],
+  ['maybe', undefined],
+  ['toString', undefined],
+])('gives the glyph of %s as %s, and none for a word outside the table', (state, glyph) => {
+  expect(glyphOf(state)).toBe(glyph);
+  expect(Object.keys(decisionGlyphs)).toEqual([...Object.keys(stateGlyphs), 'later']);
 });

@@ -1,0 +1,193 @@
+/**
+ * The markup contract between the screens, the kit and the behaviour engine: every data attribute
+ * and class the engine reads or writes, named once. The engine selects with `has` and `dot`, the
+ * kit writes `cls` into its class names, and a test checks that every `data-` attribute written in
+ * the screens, overlays and kit is one of `data`, so a renamed attribute breaks a test, not a page.
+ *
+ * Where the markup only styles (a `data-s` drawn by the lamp model, a class of the stylesheet),
+ * the engine hooks onto it only when its state is part of the behaviour: the state of a light,
+ * the sign and stamp of a decision, the phone mock-up whose toast speaks.
+ */
+
+/** The state word of every light, chip, plate, sign and cell, carried in `data-s`. */
+export type LightState = 'ok' | 'wait' | 'stop' | 'sign' | 'unk' | 'none' | 'sug';
+
+/** A state as decisions know it: `later` is drawn like `none`, with the clock glyph. */
+export type DecisionState = LightState | 'later';
+
+/** The confidence of a suggestion in `data-b`: 3 high, 2 medium, 1 low. */
+export type Band = 1 | 2 | 3;
+
+export const data = {
+  // state drawing
+  s: 'data-s',
+  b: 'data-b',
+  // the engine's own marks
+  engine: 'data-engine',
+  kit: 'data-kit',
+  screen: 'data-screen',
+  screenHost: 'data-screen-host',
+  overlay: 'data-overlay',
+  /** A light whose glyph React sets: the engine's glyph writers leave it alone. */
+  ownGlyph: 'data-own-glyph',
+  // core behaviours
+  go: 'data-go',
+  open: 'data-open',
+  pv: 'data-pv',
+  compose: 'data-compose',
+  close: 'data-close',
+  say: 'data-say',
+  toastText: 'data-toast-text',
+  toastUndo: 'data-toast-undo',
+  pane: 'data-pane',
+  paneId: 'data-pane-id',
+  sheetOpen: 'data-sheet-open',
+  sheetClose: 'data-sheet-close',
+  toggle: 'data-toggle',
+  follow: 'data-follow',
+  followOff: 'data-follow-off',
+  onLabel: 'data-on-label',
+  offLabel: 'data-off-label',
+  reveal: 'data-reveal',
+  hideOnReveal: 'data-hide-on-reveal',
+  why: 'data-why',
+  whyS: 'data-why-s',
+  whyHead: 'data-why-head',
+  whySub: 'data-why-sub',
+  whyRule: 'data-why-rule',
+  whySrc: 'data-why-src',
+  whySince: 'data-why-since',
+  whyNext: 'data-why-next',
+  point: 'data-point',
+  packSet: 'data-pack-set',
+  packShow: 'data-pack-show',
+  packScope: 'data-pack-scope',
+  // stamps
+  decision: 'data-decision',
+  decide: 'data-decide',
+  word: 'data-word',
+  words: 'data-words',
+  hold: 'data-hold',
+  held: 'data-held',
+  stampWord: 'data-stamp-word',
+  after: 'data-after',
+  reason: 'data-reason',
+  byAfter: 'data-by-after',
+  whenStamped: 'data-when-stamped',
+  stampedHide: 'data-stamped-hide',
+  pick: 'data-pick',
+  old: 'data-old',
+  // suggestions and bulk selections
+  suggest: 'data-suggest',
+  accept: 'data-accept',
+  acceptAll: 'data-accept-all',
+  acceptCount: 'data-accept-count',
+  sugWord: 'data-sug-word',
+  o: 'data-o',
+  pending: 'data-pending',
+  was: 'data-was',
+  wasWord: 'data-was-word',
+  bulk: 'data-bulk',
+  bulkAll: 'data-bulk-all',
+  cents: 'data-cents',
+  bulkCount: 'data-bulk-count',
+  bulkSum: 'data-bulk-sum',
+  bulkGo: 'data-bulk-go',
+  // the board, the review list and the inbox
+  f: 'data-f',
+  v: 'data-v',
+  q: 'data-q',
+  r: 'data-r',
+  src: 'data-src',
+  who: 'data-who',
+  read: 'data-read',
+  count: 'data-count',
+  sugChip: 'data-sug-chip',
+  confirmed: 'data-confirmed',
+  cell: 'data-cell',
+  queue: 'data-queue',
+  to: 'data-to',
+  egGo: 'data-eg-go',
+  egLeft: 'data-eg-left',
+  egState: 'data-eg-state',
+  egChip: 'data-eg-chip',
+  // the round, run slips and the assistant
+  round: 'data-round',
+  slipAnswer: 'data-slip-answer',
+  slipLight: 'data-slip-light',
+  ask: 'data-ask',
+  askIdea: 'data-ask-idea',
+  dismiss: 'data-dismiss',
+  pello: 'data-pello',
+  // conversations and calls
+  composer: 'data-composer',
+  quick: 'data-quick',
+  pin: 'data-pin',
+  trToggle: 'data-tr-toggle',
+  callRow: 'data-call-row',
+  // pages, copies, tallies and printing
+  shows: 'data-shows',
+  print: 'data-print',
+} as const;
+
+type DataKey = keyof typeof data;
+export type DataAttribute = (typeof data)[DataKey];
+
+/** `[data-…]` for every attribute of `data`. */
+export const has = Object.fromEntries(
+  Object.entries(data).map(([key, name]) => [key, `[${name}]`]),
+) as { readonly [K in DataKey]: `[${(typeof data)[K]}]` };
+
+/** The classes the engine hooks onto or writes, as the markup names them. */
+export const cls = {
+  light: 'light',
+  sign: 'sign',
+  word: 'word',
+  by: 'by',
+  stamp: 'stamp',
+  seal: 'seal',
+  decide: 'decide',
+  phone: 'phone',
+  toast: 'toast',
+  pane: 'pane',
+  scrim: 'scrim',
+  bsheet: 'bsheet',
+  dialog: 'dialog',
+  panel: 'panel',
+  rilo: 'rilo',
+  roundItem: 'round-item',
+  conflict: 'conflict',
+  version: 'version',
+  reviewRow: 'np',
+  grid: 'tgrid',
+  cellButton: 'lightbtn',
+  cellFace: 'cellw',
+  cellWord: 'w',
+  band: 'band',
+  columnLine: 'hd',
+  plate: 'plate',
+  chip: 'chip',
+  key: 'key',
+  // states the engine sets
+  isShown: 'is-shown',
+  isOn: 'is-on',
+  isPicked: 'is-picked',
+  isPointed: 'is-pointed',
+  isHolding: 'is-holding',
+  isLanding: 'is-landing',
+  isNudged: 'is-nudged',
+  isEntering: 'is-entering',
+  isAccepted: 'is-accepted',
+} as const;
+
+type ClassKey = keyof typeof cls;
+
+/** `.class` for every class of `cls`. */
+export const dot = Object.fromEntries(
+  Object.entries(cls).map(([key, name]) => [key, `.${name}`]),
+) as { readonly [K in ClassKey]: `.${(typeof cls)[K]}` };
+
+/** `[data-…="value"]`, with the value quoted for a selector. */
+export function withValue(name: DataAttribute, value: string): string {
+  return `[${name}="${CSS.escape(value)}"]`;
+}
