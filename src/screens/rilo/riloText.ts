@@ -1,0 +1,808 @@
+import { type MessageTable, messages } from '../../lang/messages';
+import { people } from '../../repository/people';
+import type { CellId, ColumnKey, RowNumber } from './boardCells';
+
+interface ColumnTexts {
+  /** The column's name, wherever the engine names the column. */
+  name: string;
+  /** The detail line after the name; `<0/>` is the monthly net price. */
+  hd: string;
+  chip: string;
+  /** The coverage sentence the inspector shows for every cell of the column. */
+  read: string;
+  /** The note under the column's costs over the term. */
+  note: string;
+}
+
+interface CellTexts {
+  /** The passage, its decisive words between `[[` and `]]`; empty for a cell not stated. */
+  q: string;
+  src: string;
+  /** Who confirmed the cell; empty for a suggestion. */
+  who: string;
+}
+
+export interface RiloTexts {
+  crumb: string;
+  here: string;
+  insp: string;
+  h1: string;
+  /** Tag 0 is the count of open suggestions. */
+  check: string;
+  title: string;
+  sub: string;
+  no: string;
+  tpl: string;
+  also: string;
+  grid: string;
+  req: string;
+  cols: Record<ColumnKey, ColumnTexts>;
+  /** The requirement's name, then its detail line in tag 0. */
+  rows: Record<RowNumber, string>;
+  costs: string;
+  counts: string;
+  legend: {
+    label: string;
+    ok: string;
+    stop: string;
+    unk: string;
+    wait: string;
+    sug: string;
+    band: string;
+  };
+  cells: Record<CellId, CellTexts>;
+}
+
+const owner = people.owner.short;
+const manager = people.manager.short;
+const alsoHere = [people.manager.name, people.accountant.name] as const;
+
+export const riloTable = {
+  en: {
+    crumb: 'Comparisons',
+    here: 'Staircase',
+    insp: 'Evidence of the selected cell',
+    h1: 'Comparison board',
+    check: 'Check cells <0>9</0>',
+    title: 'Staircase',
+    sub: 'WEG Severinstraße 40, 32 units, 50667 Köln. Request 8.9. to 5 companies, 3 offers by 30.9.',
+    no: '40',
+    tpl: 'Template Building service, version 2026',
+    also: `Also here: ${alsoHere[0]} and ${alsoHere[1]}`,
+    grid: 'Requirements against offers',
+    req: 'Requirement',
+    cols: {
+      b: {
+        name: 'Current contract',
+        hd: 'Glanzfix, until 31.12.2026',
+        chip: "today's contract",
+        read: 'Read: 100 % of the contract (3 pages), no section skipped.',
+        note: 'carried forward',
+      },
+      r: {
+        name: 'Rheinblank',
+        hd: 'Offer 24.9., <0/> monthly',
+        chip: 'Price adjustment unclear',
+        read: 'Read: 100 % of the offer (6 pages), no section skipped.',
+        note: 'without index adjustment',
+      },
+      s: {
+        name: 'Sauberhaus',
+        hd: 'Offer 26.9., <0/> monthly',
+        chip: 'renews itself',
+        read: 'Read: 100 % of the offer (4 pages), no section skipped.',
+        note: '1 item open',
+      },
+      p: {
+        name: 'PuraClean',
+        hd: 'Offer 29.9., <0/> monthly',
+        chip: 'Basement corridors per hour',
+        read: 'Read: 100 % of the offer (5 pages), no section skipped.',
+        note: '1 item open',
+      },
+    },
+    rows: {
+      1: 'Staircase weekly <0>Steps, landings, handrails, ground floor to 4th floor</0>',
+      2: 'Interior window cleaning quarterly <0>all staircase windows, frames and sills</0>',
+      3: 'Basement corridors monthly <0>Basement corridor and basement stairs, sweep and mop</0>',
+      4: 'Material and equipment included <0>Cleaning agents, machines, consumables</0>',
+      5: 'Liability ≥ 3 million € <0>Public liability, cover per claim</0>',
+      6: 'Cover during illness <0>Replacement, no appointment is missed</0>',
+      7: 'Price adjustment only annually, justified <0>at most once per contract year, with justification</0>',
+      8: 'Termination 3 months before the end of the term <0>without silent renewal</0>',
+      9: 'Proof per visit <0>Proof of service with date and time</0>',
+    },
+    costs: 'Costs over the term, 36 months <0>net, computed by the code, without open items</0>',
+    counts: 'Cells',
+    legend: {
+      label: 'States of a cell',
+      ok: 'included, with passage in the offer',
+      stop: 'not included',
+      unk: 'not stated, no sentence on it',
+      wait: 'unclear, needs a follow-up question',
+      sug: 'suggestion, not yet confirmed',
+      band: 'Band high, medium, low',
+    },
+    cells: {
+      'c-b1': {
+        q: '§ 2.1 The staircases are cleaned wet [[once a week]].',
+        src: 'Contract Glanzfix 2019, page 1, § 2.1',
+        who: `taken from the contract, confirmed by ${owner} on 9.9.`,
+      },
+      'c-r1': {
+        q: '2.1 Maintenance cleaning: wet-mop staircase ground floor to 4th floor [[weekly]], wipe handrails damp.',
+        src: 'Offer Rheinblank, page 2, section 2.1',
+        who: `confirmed by ${owner} on 25.9.`,
+      },
+      'c-s1': {
+        q: 'Staircase cleaning [[1 × per week]] (steps, landings, banisters).',
+        src: 'Offer Sauberhaus, page 1, service description',
+        who: `confirmed by ${manager} on 28.9.`,
+      },
+      'c-p1': {
+        q: 'Cleaning staircase: [[weekly, every Tuesday]].',
+        src: 'Offer PuraClean, page 2, services',
+        who: '',
+      },
+      'c-b2': {
+        q: '§ 2.3 Windows in the staircase are cleaned inside [[twice a year]].',
+        src: 'Contract Glanzfix 2019, page 1, § 2.3',
+        who: `confirmed by ${owner} on 9.9.: twice a year instead of quarterly`,
+      },
+      'c-r2': {
+        q: '3.2 Glass cleaning: interior window cleaning of all staircase windows [[quarterly]], frames and window sills included.',
+        src: 'Offer Rheinblank, page 2, section 3.2',
+        who: '',
+      },
+      'c-s2': {
+        q: '',
+        src: 'Offer Sauberhaus, 4 of 4 pages read',
+        who: `confirmed by ${owner} on 30.9.`,
+      },
+      'c-p2': {
+        q: 'Glass surfaces staircase inside: [[every 3 months]].',
+        src: 'Offer PuraClean, page 2, services',
+        who: `confirmed by ${owner} on 30.9.`,
+      },
+      'c-b3': {
+        q: '§ 2.2 Basement corridors and basement stairs are cleaned [[monthly]].',
+        src: 'Contract Glanzfix 2019, page 1, § 2.2',
+        who: `taken from the contract, confirmed by ${owner} on 9.9.`,
+      },
+      'c-r3': {
+        q: '2.4 Basement passages: [[sweeping and damp mopping once a month]].',
+        src: 'Offer Rheinblank, page 2, section 2.4',
+        who: '',
+      },
+      'c-s3': {
+        q: 'Basement corridors: sweep and mop [[monthly]].',
+        src: 'Offer Sauberhaus, page 1, service description',
+        who: `confirmed by ${manager} on 28.9.`,
+      },
+      'c-p3': {
+        q: 'Basement corridors: [[special cleaning on request]].',
+        src: 'Offer PuraClean, page 2, services',
+        who: `set from unclear to not included by ${owner} on 2.10.`,
+      },
+      'c-b4': {
+        q: '§ 4 Cleaning agents and equipment are [[provided by the contractor]].',
+        src: 'Contract Glanzfix 2019, page 2, § 4',
+        who: `taken from the contract, confirmed by ${owner} on 9.9.`,
+      },
+      'c-r4': {
+        q: '5. Material: [[All cleaning agents and equipment are included in the price]].',
+        src: 'Offer Rheinblank, page 3, section 5',
+        who: `confirmed by ${owner} on 25.9.`,
+      },
+      'c-s4': {
+        q: 'Cleaning agents and equipment are [[provided]] by us.',
+        src: 'Offer Sauberhaus, page 2, terms',
+        who: '',
+      },
+      'c-p4': {
+        q: 'Material: [[included]] (except special cleaning agents).',
+        src: 'Offer PuraClean, page 4, price sheet',
+        who: '',
+      },
+      'c-b5': {
+        q: '',
+        src: 'Contract Glanzfix 2019, 3 of 3 pages read',
+        who: `confirmed by ${owner} on 9.9.`,
+      },
+      'c-r5': {
+        q: 'Public liability insurance with Rheinische Versicherung, cover [[5 million € per claim]].',
+        src: 'Offer Rheinblank, page 6, insurance annex',
+        who: `confirmed by ${owner} on 25.9.`,
+      },
+      'c-s5': {
+        q: 'We are insured with [[3.000.000 €]] flat for personal injury and property damage.',
+        src: 'Offer Sauberhaus, page 3, general',
+        who: '',
+      },
+      'c-p5': {
+        q: '',
+        src: 'Offer PuraClean, 5 of 5 pages read',
+        who: `confirmed by ${owner} on 30.9.`,
+      },
+      'c-b6': {
+        q: '',
+        src: 'Contract Glanzfix 2019, 3 of 3 pages read',
+        who: `confirmed by ${owner} on 9.9.`,
+      },
+      'c-r6': {
+        q: 'In case of illness or leave we deploy [[a trained replacement]]; no appointment is missed.',
+        src: 'Offer Rheinblank, page 3, section 6',
+        who: `confirmed by ${owner} on 25.9.`,
+      },
+      'c-s6': {
+        q: 'Absences are covered [[by our relief team]].',
+        src: 'Offer Sauberhaus, page 2, terms',
+        who: '',
+      },
+      'c-p6': {
+        q: 'Cover [[where possible]].',
+        src: 'Offer PuraClean, page 3, organisation',
+        who: `Conflict since today 09:10: ${owner} included, ${manager} unclear. Until the choice, unclear applies.`,
+      },
+      'c-b7': {
+        q: '§ 6 A price adjustment is possible [[once a year with written justification]].',
+        src: 'Contract Glanzfix 2019, page 2, § 6',
+        who: `taken from the contract, confirmed by ${owner} on 9.9.`,
+      },
+      'c-r7': {
+        q: '7. The prices are adjusted annually [[according to index]].',
+        src: 'Offer Rheinblank, page 4, section 7',
+        who: `confirmed as unclear by ${owner} on 25.9.`,
+      },
+      'c-s7': {
+        q: 'The prices are fixed for the [[contract term of 24 months]].',
+        src: 'Offer Sauberhaus, page 3, prices',
+        who: '',
+      },
+      'c-p7': {
+        q: 'Price changes [[at the earliest after 12 months, with proof of wage development]].',
+        src: 'Offer PuraClean, page 4, price sheet',
+        who: `confirmed by ${owner} on 30.9.`,
+      },
+      'c-b8': {
+        q: "§ 9 The contract ends on 31.12.2026. Termination [[with 3 months' notice]] to the end of the contract.",
+        src: 'Contract Glanzfix 2019, page 3, § 9',
+        who: `taken from the contract, confirmed by ${owner} on 9.9.`,
+      },
+      'c-r8': {
+        q: 'Term 36 months; [[termination with a notice period of 3 months to the end of the term]].',
+        src: 'Offer Rheinblank, page 4, section 8',
+        who: `confirmed by ${owner} on 25.9.`,
+      },
+      'c-s8': {
+        q: '§ 3 The contract runs for 24 months and [[renews itself by 12 months each time]].',
+        src: 'Offer Sauberhaus, page 3, § 3',
+        who: `confirmed by ${manager} on 28.9.`,
+      },
+      'c-p8': {
+        q: 'Notice period [[6 months]] to the end of the term.',
+        src: 'Offer PuraClean, page 5, contract terms',
+        who: '',
+      },
+      'c-b9': {
+        q: '§ 7 Proofs of service [[only on request, for a fee]].',
+        src: 'Contract Glanzfix 2019, page 2, § 7',
+        who: `confirmed by ${owner} on 9.9.`,
+      },
+      'c-r9': {
+        q: 'Every visit is [[documented by app with time and photo]]; proofs monthly as PDF.',
+        src: 'Offer Rheinblank, page 3, section 7',
+        who: `confirmed by ${owner} on 25.9.`,
+      },
+      'c-s9': {
+        q: 'Proof of service [[digital for every visit]], viewable by the management.',
+        src: 'Offer Sauberhaus, page 2, terms',
+        who: `confirmed by ${manager} on 28.9.`,
+      },
+      'c-p9': {
+        q: 'We deliver [[a proof of service after every visit]] by email.',
+        src: 'Offer PuraClean, page 3, organisation',
+        who: `confirmed by ${owner} on 30.9.`,
+      },
+    },
+  },
+  de: {
+    crumb: 'Vergleiche',
+    here: 'Treppenhaus',
+    insp: 'Nachweis der gewählten Zelle',
+    h1: 'Vergleichstafel',
+    check: 'Zellen prüfen <0>9</0>',
+    title: 'Treppenhaus',
+    sub: 'WEG Severinstraße 40, 32 Einheiten, 50667 Köln. Anfrage vom 8.9. an 5 Firmen, 3 Angebote bis 30.9.',
+    no: '40',
+    tpl: 'Vorlage Gebäudedienste, Version 2026',
+    also: `Auch hier: ${alsoHere[0]} und ${alsoHere[1]}`,
+    grid: 'Anforderungen im Vergleich der Angebote',
+    req: 'Anforderung',
+    cols: {
+      b: {
+        name: 'Aktueller Vertrag',
+        hd: 'Glanzfix, bis 31.12.2026',
+        chip: 'heutiger Vertrag',
+        read: 'Gelesen: 100 % des Vertrags (3 Seiten), kein Abschnitt übersprungen.',
+        note: 'fortgeschrieben',
+      },
+      r: {
+        name: 'Rheinblank',
+        hd: 'Angebot 24.9., <0/> monatlich',
+        chip: 'Preisanpassung unklar',
+        read: 'Gelesen: 100 % des Angebots (6 Seiten), kein Abschnitt übersprungen.',
+        note: 'ohne Indexanpassung',
+      },
+      s: {
+        name: 'Sauberhaus',
+        hd: 'Angebot 26.9., <0/> monatlich',
+        chip: 'verlängert sich selbst',
+        read: 'Gelesen: 100 % des Angebots (4 Seiten), kein Abschnitt übersprungen.',
+        note: '1 Posten offen',
+      },
+      p: {
+        name: 'PuraClean',
+        hd: 'Angebot 29.9., <0/> monatlich',
+        chip: 'Kellergänge nach Stunden',
+        read: 'Gelesen: 100 % des Angebots (5 Seiten), kein Abschnitt übersprungen.',
+        note: '1 Posten offen',
+      },
+    },
+    rows: {
+      1: 'Treppenhaus wöchentlich <0>Stufen, Podeste, Handläufe, Erdgeschoss bis 4. Obergeschoss</0>',
+      2: 'Fensterreinigung innen vierteljährlich <0>alle Treppenhausfenster, Rahmen und Fensterbänke</0>',
+      3: 'Kellergänge monatlich <0>Kellerflur und Kellertreppe, kehren und wischen</0>',
+      4: 'Material und Geräte inklusive <0>Reinigungsmittel, Maschinen, Verbrauchsmaterial</0>',
+      5: 'Haftpflicht ≥ 3 Mio. € <0>Betriebshaftpflicht, Deckung je Schadensfall</0>',
+      6: 'Vertretung bei Krankheit <0>Ersatzkraft, kein Termin fällt aus</0>',
+      7: 'Preisanpassung nur jährlich, begründet <0>höchstens einmal je Vertragsjahr, mit Begründung</0>',
+      8: 'Kündigung 3 Monate vor Laufzeitende <0>ohne stillschweigende Verlängerung</0>',
+      9: 'Nachweis je Einsatz <0>Leistungsnachweis mit Datum und Uhrzeit</0>',
+    },
+    costs:
+      'Kosten über die Laufzeit, 36 Monate <0>netto, vom Code berechnet, ohne offene Posten</0>',
+    counts: 'Zellen',
+    legend: {
+      label: 'Zustände einer Zelle',
+      ok: 'enthalten, mit Textstelle im Angebot',
+      stop: 'nicht enthalten',
+      unk: 'nicht angegeben, kein Satz dazu',
+      wait: 'unklar, braucht eine Rückfrage',
+      sug: 'Vorschlag, noch nicht bestätigt',
+      band: 'Band hoch, mittel, niedrig',
+    },
+    cells: {
+      'c-b1': {
+        q: '§ 2.1 Die Treppenhäuser werden [[einmal wöchentlich]] nass gereinigt.',
+        src: 'Vertrag Glanzfix 2019, Seite 1, § 2.1',
+        who: `aus dem Vertrag übernommen, bestätigt von ${owner} am 9.9.`,
+      },
+      'c-r1': {
+        q: '2.1 Unterhaltsreinigung: Treppenhaus Erdgeschoss bis 4. Obergeschoss [[wöchentlich]] nass wischen, Handläufe feucht abwischen.',
+        src: 'Angebot Rheinblank, Seite 2, Abschnitt 2.1',
+        who: `bestätigt von ${owner} am 25.9.`,
+      },
+      'c-s1': {
+        q: 'Treppenhausreinigung [[1 × pro Woche]] (Stufen, Podeste, Geländer).',
+        src: 'Angebot Sauberhaus, Seite 1, Leistungsbeschreibung',
+        who: `bestätigt von ${manager} am 28.9.`,
+      },
+      'c-p1': {
+        q: 'Reinigung Treppenhaus: [[wöchentlich, jeden Dienstag]].',
+        src: 'Angebot PuraClean, Seite 2, Leistungen',
+        who: '',
+      },
+      'c-b2': {
+        q: '§ 2.3 Die Fenster im Treppenhaus werden [[zweimal jährlich]] innen gereinigt.',
+        src: 'Vertrag Glanzfix 2019, Seite 1, § 2.3',
+        who: `bestätigt von ${owner} am 9.9.: zweimal jährlich statt vierteljährlich`,
+      },
+      'c-r2': {
+        q: '3.2 Glasreinigung: Innenreinigung aller Treppenhausfenster [[vierteljährlich]], Rahmen und Fensterbänke inklusive.',
+        src: 'Angebot Rheinblank, Seite 2, Abschnitt 3.2',
+        who: '',
+      },
+      'c-s2': {
+        q: '',
+        src: 'Angebot Sauberhaus, 4 von 4 Seiten gelesen',
+        who: `bestätigt von ${owner} am 30.9.`,
+      },
+      'c-p2': {
+        q: 'Glasflächen Treppenhaus innen: [[alle 3 Monate]].',
+        src: 'Angebot PuraClean, Seite 2, Leistungen',
+        who: `bestätigt von ${owner} am 30.9.`,
+      },
+      'c-b3': {
+        q: '§ 2.2 Kellergänge und Kellertreppen werden [[monatlich]] gereinigt.',
+        src: 'Vertrag Glanzfix 2019, Seite 1, § 2.2',
+        who: `aus dem Vertrag übernommen, bestätigt von ${owner} am 9.9.`,
+      },
+      'c-r3': {
+        q: '2.4 Kellergänge: [[einmal im Monat kehren und feucht wischen]].',
+        src: 'Angebot Rheinblank, Seite 2, Abschnitt 2.4',
+        who: '',
+      },
+      'c-s3': {
+        q: 'Kellergänge: [[monatlich]] kehren und wischen.',
+        src: 'Angebot Sauberhaus, Seite 1, Leistungsbeschreibung',
+        who: `bestätigt von ${manager} am 28.9.`,
+      },
+      'c-p3': {
+        q: 'Kellergänge: [[Sonderreinigung auf Anfrage]].',
+        src: 'Angebot PuraClean, Seite 2, Leistungen',
+        who: `von unklar auf nicht enthalten gesetzt von ${owner} am 2.10.`,
+      },
+      'c-b4': {
+        q: '§ 4 Reinigungsmittel und Geräte werden [[vom Auftragnehmer gestellt]].',
+        src: 'Vertrag Glanzfix 2019, Seite 2, § 4',
+        who: `aus dem Vertrag übernommen, bestätigt von ${owner} am 9.9.`,
+      },
+      'c-r4': {
+        q: '5. Material: [[Alle Reinigungsmittel und Geräte sind im Preis enthalten]].',
+        src: 'Angebot Rheinblank, Seite 3, Abschnitt 5',
+        who: `bestätigt von ${owner} am 25.9.`,
+      },
+      'c-s4': {
+        q: 'Reinigungsmittel und Geräte werden von uns [[gestellt]].',
+        src: 'Angebot Sauberhaus, Seite 2, Bedingungen',
+        who: '',
+      },
+      'c-p4': {
+        q: 'Material: [[inklusive]] (ausgenommen Spezialreinigungsmittel).',
+        src: 'Angebot PuraClean, Seite 4, Preisblatt',
+        who: '',
+      },
+      'c-b5': {
+        q: '',
+        src: 'Vertrag Glanzfix 2019, 3 von 3 Seiten gelesen',
+        who: `bestätigt von ${owner} am 9.9.`,
+      },
+      'c-r5': {
+        q: 'Betriebshaftpflichtversicherung bei der Rheinischen Versicherung, Deckung [[5 Mio. € je Schadensfall]].',
+        src: 'Angebot Rheinblank, Seite 6, Versicherungsanhang',
+        who: `bestätigt von ${owner} am 25.9.`,
+      },
+      'c-s5': {
+        q: 'Wir sind mit [[3.000.000 €]] pauschal für Personen- und Sachschäden versichert.',
+        src: 'Angebot Sauberhaus, Seite 3, Allgemeines',
+        who: '',
+      },
+      'c-p5': {
+        q: '',
+        src: 'Angebot PuraClean, 5 von 5 Seiten gelesen',
+        who: `bestätigt von ${owner} am 30.9.`,
+      },
+      'c-b6': {
+        q: '',
+        src: 'Vertrag Glanzfix 2019, 3 von 3 Seiten gelesen',
+        who: `bestätigt von ${owner} am 9.9.`,
+      },
+      'c-r6': {
+        q: 'Bei Krankheit oder Urlaub setzen wir [[eine eingearbeitete Vertretung]] ein; kein Termin fällt aus.',
+        src: 'Angebot Rheinblank, Seite 3, Abschnitt 6',
+        who: `bestätigt von ${owner} am 25.9.`,
+      },
+      'c-s6': {
+        q: 'Ausfälle werden [[durch unser Springerteam]] abgedeckt.',
+        src: 'Angebot Sauberhaus, Seite 2, Bedingungen',
+        who: '',
+      },
+      'c-p6': {
+        q: 'Vertretung [[nach Möglichkeit]].',
+        src: 'Angebot PuraClean, Seite 3, Organisation',
+        who: `Konflikt seit heute 09:10: ${owner} enthalten, ${manager} unklar. Bis zur Wahl gilt unklar.`,
+      },
+      'c-b7': {
+        q: '§ 6 Eine Preisanpassung ist [[einmal jährlich mit schriftlicher Begründung]] möglich.',
+        src: 'Vertrag Glanzfix 2019, Seite 2, § 6',
+        who: `aus dem Vertrag übernommen, bestätigt von ${owner} am 9.9.`,
+      },
+      'c-r7': {
+        q: '7. Die Preise werden jährlich [[nach Index]] angepasst.',
+        src: 'Angebot Rheinblank, Seite 4, Abschnitt 7',
+        who: `als unklar bestätigt von ${owner} am 25.9.`,
+      },
+      'c-s7': {
+        q: 'Die Preise gelten fest für die [[Vertragslaufzeit von 24 Monaten]].',
+        src: 'Angebot Sauberhaus, Seite 3, Preise',
+        who: '',
+      },
+      'c-p7': {
+        q: 'Preisänderungen [[frühestens nach 12 Monaten, mit Nachweis der Lohnentwicklung]].',
+        src: 'Angebot PuraClean, Seite 4, Preisblatt',
+        who: `bestätigt von ${owner} am 30.9.`,
+      },
+      'c-b8': {
+        q: '§ 9 Der Vertrag endet am 31.12.2026. Kündigung [[mit einer Frist von 3 Monaten]] zum Vertragsende.',
+        src: 'Vertrag Glanzfix 2019, Seite 3, § 9',
+        who: `aus dem Vertrag übernommen, bestätigt von ${owner} am 9.9.`,
+      },
+      'c-r8': {
+        q: 'Laufzeit 36 Monate; [[Kündigung mit einer Frist von 3 Monaten zum Laufzeitende]].',
+        src: 'Angebot Rheinblank, Seite 4, Abschnitt 8',
+        who: `bestätigt von ${owner} am 25.9.`,
+      },
+      'c-s8': {
+        q: '§ 3 Der Vertrag läuft 24 Monate und [[verlängert sich jeweils um 12 Monate]].',
+        src: 'Angebot Sauberhaus, Seite 3, § 3',
+        who: `bestätigt von ${manager} am 28.9.`,
+      },
+      'c-p8': {
+        q: 'Kündigungsfrist [[6 Monate]] zum Laufzeitende.',
+        src: 'Angebot PuraClean, Seite 5, Vertragsbedingungen',
+        who: '',
+      },
+      'c-b9': {
+        q: '§ 7 Leistungsnachweise [[nur auf Anfrage, gegen Gebühr]].',
+        src: 'Vertrag Glanzfix 2019, Seite 2, § 7',
+        who: `bestätigt von ${owner} am 9.9.`,
+      },
+      'c-r9': {
+        q: 'Jeder Einsatz wird [[per App mit Uhrzeit und Foto dokumentiert]]; Nachweise monatlich als PDF.',
+        src: 'Angebot Rheinblank, Seite 3, Abschnitt 7',
+        who: `bestätigt von ${owner} am 25.9.`,
+      },
+      'c-s9': {
+        q: 'Leistungsnachweis [[digital bei jedem Einsatz]], für die Verwaltung einsehbar.',
+        src: 'Angebot Sauberhaus, Seite 2, Bedingungen',
+        who: `bestätigt von ${manager} am 28.9.`,
+      },
+      'c-p9': {
+        q: 'Wir schicken [[nach jedem Einsatz einen Leistungsnachweis]] per E-Mail.',
+        src: 'Angebot PuraClean, Seite 3, Organisation',
+        who: `bestätigt von ${owner} am 30.9.`,
+      },
+    },
+  },
+  tr: {
+    crumb: 'Karşılaştırmalar',
+    here: 'Merdiven boşluğu',
+    insp: 'Seçili hücrenin kanıtı',
+    h1: 'Karşılaştırma panosu',
+    check: 'Hücreleri kontrol edin <0>9</0>',
+    title: 'Merdiven boşluğu',
+    sub: 'WEG Severinstraße 40, 32 bağımsız bölüm, 50667 Köln. 8.9. tarihli talep 5 firmaya, 30.9. tarihine kadar 3 teklif.',
+    no: '40',
+    tpl: 'Şablon Bina hizmetleri, sürüm 2026',
+    also: `Burada ayrıca: ${alsoHere[0]} ve ${alsoHere[1]}`,
+    grid: 'Tekliflerle karşılaştırılan gereksinimler',
+    req: 'Gereksinim',
+    cols: {
+      b: {
+        name: 'Mevcut sözleşme',
+        hd: 'Glanzfix, 31.12.2026 tarihine kadar',
+        chip: 'bugünkü sözleşme',
+        read: 'Okundu: sözleşmenin 100 %’ü (3 sayfa), hiçbir bölüm atlanmadı.',
+        note: 'mevcut fiyatla sürdürüldü',
+      },
+      r: {
+        name: 'Rheinblank',
+        hd: 'Teklif 24.9., aylık <0/>',
+        chip: 'Fiyat uyarlaması belirsiz',
+        read: 'Okundu: teklifin 100 %’ü (6 sayfa), hiçbir bölüm atlanmadı.',
+        note: 'endeks uyarlaması olmadan',
+      },
+      s: {
+        name: 'Sauberhaus',
+        hd: 'Teklif 26.9., aylık <0/>',
+        chip: 'kendiliğinden uzuyor',
+        read: 'Okundu: teklifin 100 %’ü (4 sayfa), hiçbir bölüm atlanmadı.',
+        note: '1 kalem açık',
+      },
+      p: {
+        name: 'PuraClean',
+        hd: 'Teklif 29.9., aylık <0/>',
+        chip: 'Bodrum koridorları saat başı',
+        read: 'Okundu: teklifin 100 %’ü (5 sayfa), hiçbir bölüm atlanmadı.',
+        note: '1 kalem açık',
+      },
+    },
+    rows: {
+      1: 'Merdiven boşluğu haftalık <0>Basamaklar, sahanlıklar, tırabzanlar, zemin kattan 4. kata kadar</0>',
+      2: 'İç cam temizliği üç ayda bir <0>tüm merdiven boşluğu pencereleri, çerçeveler ve denizlikler</0>',
+      3: 'Bodrum koridorları aylık <0>Bodrum koridoru ve bodrum merdiveni, süpürme ve paspaslama</0>',
+      4: 'Malzeme ve ekipman dahil <0>Temizlik maddeleri, makineler, sarf malzemeleri</0>',
+      5: 'Sorumluluk sigortası ≥ 3 milyon € <0>Mesleki sorumluluk, hasar başına teminat</0>',
+      6: 'Hastalıkta yedek personel <0>Yerine bakan personel, hiçbir randevu kaçmaz</0>',
+      7: 'Fiyat uyarlaması yalnızca yıllık, gerekçeli <0>sözleşme yılı başına en fazla bir kez, gerekçeyle</0>',
+      8: 'Süre bitiminden 3 ay önce fesih <0>sessiz uzatma olmadan</0>',
+      9: 'Her ziyaret için kanıt <0>Tarih ve saatli hizmet kanıtı</0>',
+    },
+    costs: 'Süre boyunca maliyet, 36 ay <0>net, kodla hesaplandı, açık kalemler hariç</0>',
+    counts: 'Hücreler',
+    legend: {
+      label: 'Bir hücrenin durumları',
+      ok: 'dahil, teklifte ilgili bölümü var',
+      stop: 'dahil değil',
+      unk: 'belirtilmemiş, bu konuda cümle yok',
+      wait: 'belirsiz, ek soru gerekiyor',
+      sug: 'öneri, henüz onaylanmadı',
+      band: 'Bant yüksek, orta, düşük',
+    },
+    cells: {
+      'c-b1': {
+        q: '§ 2.1 Merdiven boşlukları [[haftada bir kez]] ıslak temizlenir.',
+        src: 'Sözleşme Glanzfix 2019, sayfa 1, § 2.1',
+        who: `sözleşmeden alındı, ${owner} tarafından 9.9. tarihinde onaylandı`,
+      },
+      'c-r1': {
+        q: '2.1 Bakım temizliği: zemin kattan 4. kata kadar merdiven boşluğu [[haftalık]] ıslak paspaslanır, tırabzanlar nemli bezle silinir.',
+        src: 'Teklif Rheinblank, sayfa 2, bölüm 2.1',
+        who: `${owner} tarafından 25.9. tarihinde onaylandı`,
+      },
+      'c-s1': {
+        q: 'Merdiven boşluğu temizliği [[haftada 1 ×]] (basamaklar, sahanlıklar, korkuluklar).',
+        src: 'Teklif Sauberhaus, sayfa 1, hizmet tanımı',
+        who: `${manager} tarafından 28.9. tarihinde onaylandı`,
+      },
+      'c-p1': {
+        q: 'Merdiven boşluğu temizliği: [[haftalık, her salı]].',
+        src: 'Teklif PuraClean, sayfa 2, hizmetler',
+        who: '',
+      },
+      'c-b2': {
+        q: '§ 2.3 Merdiven boşluğundaki pencereler içten [[yılda iki kez]] temizlenir.',
+        src: 'Sözleşme Glanzfix 2019, sayfa 1, § 2.3',
+        who: `${owner} tarafından 9.9. tarihinde onaylandı: üç ayda bir yerine yılda iki kez`,
+      },
+      'c-r2': {
+        q: '3.2 Cam temizliği: tüm merdiven boşluğu pencerelerinin iç temizliği [[üç ayda bir]], çerçeveler ve denizlikler dahil.',
+        src: 'Teklif Rheinblank, sayfa 2, bölüm 3.2',
+        who: '',
+      },
+      'c-s2': {
+        q: '',
+        src: 'Teklif Sauberhaus, 4 sayfanın 4’ü okundu',
+        who: `${owner} tarafından 30.9. tarihinde onaylandı`,
+      },
+      'c-p2': {
+        q: 'Merdiven boşluğu iç cam yüzeyleri: [[3 ayda bir]].',
+        src: 'Teklif PuraClean, sayfa 2, hizmetler',
+        who: `${owner} tarafından 30.9. tarihinde onaylandı`,
+      },
+      'c-b3': {
+        q: '§ 2.2 Bodrum koridorları ve bodrum merdivenleri [[aylık]] temizlenir.',
+        src: 'Sözleşme Glanzfix 2019, sayfa 1, § 2.2',
+        who: `sözleşmeden alındı, ${owner} tarafından 9.9. tarihinde onaylandı`,
+      },
+      'c-r3': {
+        q: '2.4 Bodrum geçitleri: [[ayda bir kez süpürme ve nemli paspaslama]].',
+        src: 'Teklif Rheinblank, sayfa 2, bölüm 2.4',
+        who: '',
+      },
+      'c-s3': {
+        q: 'Bodrum koridorları: [[aylık]] süpürme ve paspaslama.',
+        src: 'Teklif Sauberhaus, sayfa 1, hizmet tanımı',
+        who: `${manager} tarafından 28.9. tarihinde onaylandı`,
+      },
+      'c-p3': {
+        q: 'Bodrum koridorları: [[talep üzerine özel temizlik]].',
+        src: 'Teklif PuraClean, sayfa 2, hizmetler',
+        who: `${owner} tarafından 2.10. tarihinde belirsiz yerine dahil değil olarak değiştirildi`,
+      },
+      'c-b4': {
+        q: '§ 4 Temizlik maddeleri ve ekipman [[yüklenici tarafından sağlanır]].',
+        src: 'Sözleşme Glanzfix 2019, sayfa 2, § 4',
+        who: `sözleşmeden alındı, ${owner} tarafından 9.9. tarihinde onaylandı`,
+      },
+      'c-r4': {
+        q: '5. Malzeme: [[Tüm temizlik maddeleri ve ekipman fiyata dahildir]].',
+        src: 'Teklif Rheinblank, sayfa 3, bölüm 5',
+        who: `${owner} tarafından 25.9. tarihinde onaylandı`,
+      },
+      'c-s4': {
+        q: 'Temizlik maddeleri ve ekipman tarafımızdan [[sağlanır]].',
+        src: 'Teklif Sauberhaus, sayfa 2, koşullar',
+        who: '',
+      },
+      'c-p4': {
+        q: 'Malzeme: [[dahil]] (özel temizlik maddeleri hariç).',
+        src: 'Teklif PuraClean, sayfa 4, fiyat listesi',
+        who: '',
+      },
+      'c-b5': {
+        q: '',
+        src: 'Sözleşme Glanzfix 2019, 3 sayfanın 3’ü okundu',
+        who: `${owner} tarafından 9.9. tarihinde onaylandı`,
+      },
+      'c-r5': {
+        q: 'Rheinische Versicherung nezdinde mesleki sorumluluk sigortası, teminat [[hasar başına 5 milyon €]].',
+        src: 'Teklif Rheinblank, sayfa 6, sigorta eki',
+        who: `${owner} tarafından 25.9. tarihinde onaylandı`,
+      },
+      'c-s5': {
+        q: 'Kişisel yaralanma ve maddi hasarlar için götürü [[3.000.000 €]] ile sigortalıyız.',
+        src: 'Teklif Sauberhaus, sayfa 3, genel',
+        who: '',
+      },
+      'c-p5': {
+        q: '',
+        src: 'Teklif PuraClean, 5 sayfanın 5’i okundu',
+        who: `${owner} tarafından 30.9. tarihinde onaylandı`,
+      },
+      'c-b6': {
+        q: '',
+        src: 'Sözleşme Glanzfix 2019, 3 sayfanın 3’ü okundu',
+        who: `${owner} tarafından 9.9. tarihinde onaylandı`,
+      },
+      'c-r6': {
+        q: 'Hastalık veya izin durumunda [[eğitimli bir yedek personel]] görevlendiririz; hiçbir randevu kaçmaz.',
+        src: 'Teklif Rheinblank, sayfa 3, bölüm 6',
+        who: `${owner} tarafından 25.9. tarihinde onaylandı`,
+      },
+      'c-s6': {
+        q: 'Devamsızlıklar [[yedek ekibimizle]] karşılanır.',
+        src: 'Teklif Sauberhaus, sayfa 2, koşullar',
+        who: '',
+      },
+      'c-p6': {
+        q: 'Yedek personel [[mümkün olduğunca]].',
+        src: 'Teklif PuraClean, sayfa 3, organizasyon',
+        who: `Bugün 09:10’dan beri çakışma: ${owner} dahil, ${manager} belirsiz dedi. Seçim yapılana kadar belirsiz geçerlidir.`,
+      },
+      'c-b7': {
+        q: '§ 6 Fiyat uyarlaması [[yılda bir kez, yazılı gerekçeyle]] mümkündür.',
+        src: 'Sözleşme Glanzfix 2019, sayfa 2, § 6',
+        who: `sözleşmeden alındı, ${owner} tarafından 9.9. tarihinde onaylandı`,
+      },
+      'c-r7': {
+        q: '7. Fiyatlar her yıl [[endekse göre]] uyarlanır.',
+        src: 'Teklif Rheinblank, sayfa 4, bölüm 7',
+        who: `${owner} tarafından 25.9. tarihinde belirsiz olarak onaylandı`,
+      },
+      'c-s7': {
+        q: 'Fiyatlar [[24 aylık sözleşme süresi]] boyunca sabittir.',
+        src: 'Teklif Sauberhaus, sayfa 3, fiyatlar',
+        who: '',
+      },
+      'c-p7': {
+        q: 'Fiyat değişiklikleri [[en erken 12 ay sonra, ücret gelişiminin kanıtıyla]].',
+        src: 'Teklif PuraClean, sayfa 4, fiyat listesi',
+        who: `${owner} tarafından 30.9. tarihinde onaylandı`,
+      },
+      'c-b8': {
+        q: '§ 9 Sözleşme 31.12.2026 tarihinde sona erer. Fesih, sözleşme bitimine [[3 ay önceden bildirimle]] yapılır.',
+        src: 'Sözleşme Glanzfix 2019, sayfa 3, § 9',
+        who: `sözleşmeden alındı, ${owner} tarafından 9.9. tarihinde onaylandı`,
+      },
+      'c-r8': {
+        q: 'Süre 36 ay; [[süre bitimine 3 aylık fesih bildirim süresiyle fesih]].',
+        src: 'Teklif Rheinblank, sayfa 4, bölüm 8',
+        who: `${owner} tarafından 25.9. tarihinde onaylandı`,
+      },
+      'c-s8': {
+        q: '§ 3 Sözleşme 24 ay sürer ve [[her seferinde 12 ay kendiliğinden uzar]].',
+        src: 'Teklif Sauberhaus, sayfa 3, § 3',
+        who: `${manager} tarafından 28.9. tarihinde onaylandı`,
+      },
+      'c-p8': {
+        q: 'Süre bitimine [[6 ay]] fesih bildirim süresi.',
+        src: 'Teklif PuraClean, sayfa 5, sözleşme koşulları',
+        who: '',
+      },
+      'c-b9': {
+        q: '§ 7 Hizmet kanıtları [[yalnızca talep üzerine, ücret karşılığında]].',
+        src: 'Sözleşme Glanzfix 2019, sayfa 2, § 7',
+        who: `${owner} tarafından 9.9. tarihinde onaylandı`,
+      },
+      'c-r9': {
+        q: 'Her ziyaret [[uygulama ile saat ve fotoğrafla belgelenir]]; kanıtlar aylık PDF olarak gelir.',
+        src: 'Teklif Rheinblank, sayfa 3, bölüm 7',
+        who: `${owner} tarafından 25.9. tarihinde onaylandı`,
+      },
+      'c-s9': {
+        q: 'Hizmet kanıtı [[her ziyarette dijital]], yönetim tarafından görüntülenebilir.',
+        src: 'Teklif Sauberhaus, sayfa 2, koşullar',
+        who: `${manager} tarafından 28.9. tarihinde onaylandı`,
+      },
+      'c-p9': {
+        q: 'Her ziyaretten sonra e-posta ile [[bir hizmet kanıtı]] iletiriz.',
+        src: 'Teklif PuraClean, sayfa 3, organizasyon',
+        who: `${owner} tarafından 30.9. tarihinde onaylandı`,
+      },
+    },
+  },
+} satisfies MessageTable<RiloTexts>;
+
+export const riloText: RiloTexts = messages(riloTable);
