@@ -1,0 +1,411 @@
+// Speed of the built app against a bare React page, in headless Chromium with the CPU slowed 4x.
+// Builds dist/ and bench/dist-floor/ (unless --no-build), prints a table, writes
+// bench/results.json and exits with 1 when a target is missed.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { createApp } from '../server/createApp.js';
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+const appDist = join(projectRoot, 'dist');
+const floorDist = join(projectRoot, 'bench', 'dist-floor');
+const resultsFile = join(projectRoot, 'bench', 'results.json');
+
+const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const cpuSlowdown = 4;
+const startHeading = '[data-screen="start"] h1';
+const floorHeading = 'h1';
+const mb = 1_000_000;
+
+/** Debian's chromium, or the one CHROMIUM_PATH names; never a downloaded browser. */
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+}
+
+function build(args) {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], {
+    cwd: projectRoot,
+    stdio: 'inherit',
+  });
+}
+
+/** The screen ids in the registry's order, read from its source. */
+function screenIds() {
+  const find = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        const found = find(path);
+        if (found) return found;
+      } else if (entry.name === 'screenRegistry.ts') return path;
+    }
+    return null;
+  };
+  const file = find(join(projectRoot, 'src'));
+  if (!file) throw new Error('No screenRegistry.ts under src/.');
+  const ids = [...readFileSync(file, 'utf8').matchAll(/defineScreen\('([a-z-]+)'/g)].map(
+    (match) => match[1],
+  );
+  if (ids.length === 0) throw new Error(`No screens found in ${file}.`);
+  return ids;
+}
+
+async function serve(root) {
+  const server = createServer(createApp({ root }));
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  return { server, base: `http://127.0.0.1:${typeof address === 'object' ? address.port : 0}` };
+}
+
+/**
+ * Installed before any script of the page: marks when the heading is painted and when the engine
+ * is on, and arms timers from an input event to the moment something becomes visible.
+ */
+function pageProbe(heading) {
+  performance.setResourceTimingBufferSize(2000);
+  const marks = { heading: null, engine: null };
+  const visible = (selector) => document.querySelector(selector)?.checkVisibility() === true;
+  // The frame that shows a change is painted right after its animation-frame callbacks.
+  const afterPaint = (done) => requestAnimationFrame(() => setTimeout(done, 0));
+  let headingSeen = false;
+  const observer = new MutationObserver(() => {
+    if (!headingSeen && visible(heading)) {
+      headingSeen = true;
+      afterPaint(() => {
+        marks.heading = performance.now();
+      });
+    }
+    if (marks.engine === null && document.documentElement.dataset.engine === 'on')
+      marks.engine = performance.now();
+    if (headingSeen && marks.engine !== null) observer.disconnect();
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+
+  let pending = null;
+  window.__bench = {
+    marks,
+    /** The JavaScript bodies (as sent, compressed) that had arrived by the given moment. */
+    scriptBytesBy(moment) {
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname))
+        .filter((entry) => entry.responseEnd <= moment)
+        .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+    },
+    arm(eventType, selector) {
+      pending = new Promise((resolve) => {
+        let start = null;
+        window.addEventListener(
+          eventType,
+          (event) => {
+            start = event.timeStamp;
+            check();
+          },
+          { capture: true, once: true },
+        );
+        const watcher = new MutationObserver(() => check());
+        function check() {
+          if (start === null || !visible(selector)) return;
+          watcher.disconnect();
+          afterPaint(() => resolve(performance.now() - start));
+        }
+        watcher.observe(document, { subtree: true, childList: true, attributes: true });
+      });
+    },
+    result: () => pending,
+  };
+}
+
+async function newPage(browser, heading) {
+  const context = await browser.newContext({
+    locale: 'en-GB',
+    viewport: { width: 1440, height: 900 },
+  });
+  await context.addInitScript(pageProbe, heading);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, cdp };
+}
+
+/** Loads a page and waits for its heading's paint; returns the first-screen figures. */
+async function firstScreen(page, url, engine) {
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(
+    (withEngine) => {
+      const { marks } = window.__bench;
+      return marks.heading !== null && (!withEngine || marks.engine !== null);
+    },
+    engine,
+    { timeout: 60_000 },
+  );
+  return page.evaluate(() => {
+    const { marks, scriptBytesBy } = window.__bench;
+    return {
+      heading: marks.heading,
+      engine: marks.engine,
+      scriptBytes: scriptBytesBy(marks.heading),
+    };
+  });
+}
+
+/** Time from the input `act` gives to the paint that shows `selector`. */
+async function timed(page, eventType, selector, act) {
+  await page.evaluate(([type, target]) => window.__bench.arm(type, target), [eventType, selector]);
+  await act();
+  return page.evaluate(() => window.__bench.result());
+}
+
+async function hidden(page, selector) {
+  await page.waitForFunction(
+    (target) => document.querySelector(target)?.checkVisibility() !== true,
+    selector,
+  );
+}
+
+const railLink = (to) => `[data-screen-host]:not([hidden]) aside.rail nav a[href="${to}"]`;
+const screenHeading = (id) => `[data-screen-host="${id}"] [data-screen="${id}"] h1`;
+
+async function appRun(browser, base, ids) {
+  const { context, page, cdp } = await newPage(browser, startHeading);
+  try {
+    const first = await firstScreen(page, `${base}/start`, true);
+    await page.waitForLoadState('networkidle');
+    await page.locator(startHeading).click();
+
+    const keys = await timed(page, 'keydown', '#ov-keys', () => page.keyboard.press('?'));
+    await page.keyboard.press('Escape');
+    await hidden(page, '#ov-keys');
+
+    const commandBar = await timed(page, 'keydown', '#ov-cmd', () =>
+      page.keyboard.press('Control+k'),
+    );
+    await page.keyboard.press('Control+k');
+    await hidden(page, '#ov-cmd');
+    const commandBarAgain = await timed(page, 'keydown', '#ov-cmd', () =>
+      page.keyboard.press('Control+k'),
+    );
+    await page.keyboard.press('Control+k');
+    await hidden(page, '#ov-cmd');
+
+    // The first visit loads the list of comparisons; the switches after it only show and hide.
+    await page.locator(railLink('/vergleiche')).click();
+    await page.locator(screenHeading('vergleiche')).waitFor();
+    const switches = [];
+    for (const [to, id] of [
+      ['/start', 'start'],
+      ['/vergleiche', 'vergleiche'],
+      ['/start', 'start'],
+      ['/vergleiche', 'vergleiche'],
+    ]) {
+      switches.push(
+        await timed(page, 'pointerdown', screenHeading(id), () =>
+          page.locator(railLink(to)).click(),
+        ),
+      );
+    }
+
+    // Memory does not depend on the CPU's speed; the tour runs at full speed.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    for (const id of [...ids, 'start']) {
+      await page.evaluate((path) => history.pushState({}, '', path), `/${id}`);
+      await page.waitForFunction(
+        (screen) =>
+          [...document.querySelectorAll(`[data-screen="${screen}"]`)].some((element) =>
+            element.checkVisibility(),
+          ),
+        id,
+        { timeout: 30_000 },
+      );
+    }
+    await page.waitForLoadState('networkidle');
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+
+    return {
+      scriptBytes: first.scriptBytes,
+      heading: first.heading,
+      engine: first.engine,
+      switchScreens: median(switches),
+      commandBar,
+      commandBarAgain,
+      firstOverlay: keys,
+      heap: usedSize / mb,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function floorRun(browser, base) {
+  const { context, page } = await newPage(browser, floorHeading);
+  try {
+    const first = await firstScreen(page, `${base}/`, false);
+    return { scriptBytes: first.scriptBytes, heading: first.heading };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const figures = [
+  {
+    key: 'scriptBytes',
+    label: 'JS before the first heading (compressed)',
+    unit: 'kB',
+    scale: 1 / 1000,
+    floorRatio: 2,
+  },
+  { key: 'heading', label: 'Time to the first heading', unit: 'ms', floorRatio: 2.5 },
+  { key: 'engine', label: 'Time to the engine on', unit: 'ms' },
+  { key: 'switchScreens', label: 'Switch between two visited screens', unit: 'ms', under: 50 },
+  { key: 'commandBar', label: 'Open the command bar (first time)', unit: 'ms', under: 50 },
+  { key: 'commandBarAgain', label: 'Open the command bar again', unit: 'ms' },
+  { key: 'firstOverlay', label: 'Open the first overlay (keyboard help)', unit: 'ms', under: 50 },
+  { key: 'heap', label: 'JS heap after visiting every screen', unit: 'MB', under: 60 },
+];
+
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    console.log('Building the app and the floor page…');
+    build([]);
+    build(['--config', 'bench/floor/vite.config.ts']);
+  }
+  const ids = screenIds();
+
+  const app = await serve(appDist);
+  const floor = await serve(floorDist);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+  const browserVersion = browser.version();
+  const appRuns = [];
+  const floorRuns = [];
+  try {
+    for (let run = 1; run <= runs; run += 1) {
+      process.stdout.write(`Run ${run} of ${runs}…\n`);
+      floorRuns.push(await floorRun(browser, floor.base));
+      appRuns.push(await appRun(browser, app.base, ids));
+    }
+  } finally {
+    await browser.close();
+    app.server.close();
+    floor.server.close();
+  }
+
+  const rows = figures.map((figure) => {
+    const scale = figure.scale ?? 1;
+    const appValues = appRuns.map((run) => run[figure.key] * scale);
+    const value = median(appValues);
+    const floorValues =
+      figure.floorRatio === undefined ? null : floorRuns.map((run) => run[figure.key] * scale);
+    const floorValue = floorValues ? median(floorValues) : null;
+    const ratio = floorValue ? value / floorValue : null;
+    const target =
+      figure.floorRatio !== undefined
+        ? `≤ ${figure.floorRatio}× floor`
+        : figure.under !== undefined
+          ? `< ${figure.under} ${figure.unit}`
+          : null;
+    const met =
+      figure.floorRatio !== undefined
+        ? ratio !== null && ratio <= figure.floorRatio
+        : figure.under !== undefined
+          ? value < figure.under
+          : null;
+    return {
+      ...figure,
+      value,
+      runs: appValues,
+      floor: floorValue,
+      floorRuns: floorValues,
+      ratio,
+      target,
+      met,
+    };
+  });
+
+  const format = (value) => (value === null ? '' : value.toFixed(1));
+  const table = rows.map((row) => ({
+    figure: row.label,
+    median: `${format(row.value)} ${row.unit}`,
+    floor: row.floor === null ? '' : `${format(row.floor)} ${row.unit}`,
+    ratio: row.ratio === null ? '' : `${row.ratio.toFixed(2)}×`,
+    target: row.target ?? '',
+    result: row.met === null ? '' : row.met ? 'met' : 'MISSED',
+  }));
+  console.table(table);
+
+  writeFileSync(
+    resultsFile,
+    `${JSON.stringify(
+      {
+        measuredAt: new Date().toISOString(),
+        browser: `Chromium ${browserVersion}`,
+        cpuSlowdown,
+        runs,
+        screens: ids.length,
+        figures: rows.map(
+          ({
+            key,
+            label,
+            unit,
+            value,
+            runs: values,
+            floor,
+            floorRuns: floors,
+            ratio,
+            target,
+            met,
+          }) => ({
+            key,
+            label,
+            unit,
+            median: value,
+            runs: values,
+            floor,
+            floorRuns: floors,
+            ratio,
+            target,
+            met,
+          }),
+        ),
+      },
+      null,
+      2,
+    )}\n`,
+  );
+  console.log(`Written to ${resultsFile}`);
+  const missed = rows.filter((row) => row.met === false);
+  if (missed.length) {
+    console.log(`Targets missed: ${missed.map((row) => row.label).join('; ')}`);
+    process.exitCode = 1;
+  }
+}
+
+await main();
