@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
+import { createElement } from 'react';
 import { describe } from 'vitest';
+import { DecisionFixture } from '../src/testing/decisionFixture';
 import { expect, open, type Problems, test } from './harness';
+import { type Markup, markupOf } from './kitMarkup';
 
 /**
  * No screen carries the engine's markup yet, so each test builds a small screen of its own, with
@@ -8,8 +11,6 @@ import { expect, open, type Problems, test } from './harness';
  * host beside them. The engine, the page's security policy and the browser's own pointer and
  * key handling are the real ones.
  */
-type Markup = [tag: string, attributes?: Record<string, string>, ...children: (Markup | string)[]];
-
 async function mount(page: Page, problems: Problems, markup: Markup[]) {
   // The version probe finds no server behind the static files; the browser logs its 404.
   problems.allow(/404/);
@@ -45,38 +46,17 @@ async function mount(page: Page, problems: Problems, markup: Markup[]) {
   }, markup as unknown);
 }
 
-const light = (state: string, glyph: string): Markup => [
-  'span',
-  { class: 'light', 'data-s': state },
-  ['svg', { 'aria-hidden': 'true' }, ['use', { href: `#${glyph}` }]],
-];
-
-const decision: Markup = [
-  'div',
-  { class: 'panel', 'data-decision': '', 'data-words': 'Recorded|Discarded|Deferred' },
-  [
-    'div',
-    { class: 'sign', 'data-s': 'wait' },
-    light('wait', 'i-bell'),
-    ['b', { class: 'word' }, 'Waiting'],
-  ],
-  [
-    'div',
-    { class: 'decide' },
-    [
-      'button',
-      { type: 'button', id: 'ok', 'data-decide': 'ok', 'data-hold': 'Hold to record' },
-      'Record',
-    ],
-    ['button', { type: 'button', 'data-decide': 'stop' }, 'Discard'],
-  ],
-  [
-    'div',
-    { class: 'stamp', 'data-s': 'later', hidden: '' },
-    ['span', { 'data-stamp-word': '' }, 'Seal'],
-  ],
+// The decision container as the kit draws it, and a place away from its buttons.
+const decision: Markup[] = [
+  ...markupOf(
+    createElement(DecisionFixture, {
+      words: 'Recorded|Discarded|Deferred',
+      hold: 'Hold to record',
+    }),
+  ),
   ['p', { id: 'away' }, 'Somewhere else'],
 ];
+const okButton = '#fixture [data-decide="ok"]';
 
 const stampShown = (page: Page) =>
   page.evaluate(() => !document.querySelector<HTMLElement>('#fixture .stamp')?.hidden);
@@ -100,8 +80,8 @@ describe('holding to stamp with a real pointer', () => {
     page,
     problems,
   }) => {
-    await mount(page, problems, [decision]);
-    const button = await centreOf(page, '#ok');
+    await mount(page, problems, decision);
+    const button = await centreOf(page, okButton);
     const away = await centreOf(page, '#away');
 
     await page.mouse.move(button.x, button.y);
@@ -118,15 +98,15 @@ describe('holding to stamp with a real pointer', () => {
     expect(await stampShown(page)).toBe(true);
     await page.mouse.up();
     // The stamp hid the button, so the release lands beside it and no click ends the hold.
-    expect([await page.getAttribute('#ok', 'data-held'), await toastText(page)]).toEqual([
+    expect([await page.getAttribute(okButton, 'data-held'), await toastText(page)]).toEqual([
       '1',
       'Recorded. Proof code issued, basis record version 1, entry in the history.',
     ]);
   });
 
   test('a short press says the hint and stamps nothing', async ({ page, problems }) => {
-    await mount(page, problems, [decision]);
-    const button = await centreOf(page, '#ok');
+    await mount(page, problems, decision);
+    const button = await centreOf(page, okButton);
     await page.mouse.move(button.x, button.y);
     await page.mouse.down();
     await page.waitForTimeout(200);
@@ -141,8 +121,8 @@ describe('stamping from the keyboard', () => {
     page,
     problems,
   }) => {
-    await mount(page, problems, [decision]);
-    await page.focus('#ok');
+    await mount(page, problems, decision);
+    await page.focus(okButton);
     await page.keyboard.press('Enter');
     const asked = await page.evaluate(() => ({
       plate: document.querySelector('.stamp-ask b')?.textContent,
@@ -164,14 +144,14 @@ describe('stamping from the keyboard', () => {
     page,
     problems,
   }) => {
-    await mount(page, problems, [decision]);
-    await page.focus('#ok');
+    await mount(page, problems, decision);
+    await page.focus(okButton);
     await page.keyboard.down('Enter');
     for (let repeat = 0; repeat < 6; repeat += 1) await page.keyboard.down('Enter');
     await page.keyboard.up('Enter');
     expect(await stampShown(page)).toBe(false);
 
-    await page.focus('#ok');
+    await page.focus(okButton);
     await page.keyboard.press('Space');
     const plateOpen = await page.evaluate(() => document.querySelectorAll('.stamp-ask').length);
     expect([plateOpen, await stampShown(page)]).toEqual([1, false]);
@@ -265,7 +245,7 @@ describe('every family under the page security policy', () => {
           ['button', { type: 'button', 'data-toast-undo': '', hidden: '' }, 'Undo'],
         ],
       ],
-      decision,
+      ...decision,
     ]);
     for (const id of [
       'say',
@@ -285,7 +265,7 @@ describe('every family under the page security policy', () => {
     const pointed = await page.evaluate(() =>
       document.getElementById('pointed')?.classList.contains('is-pointed'),
     );
-    await page.focus('#ok');
+    await page.focus(okButton);
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
 

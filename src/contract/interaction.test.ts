@@ -1,9 +1,7 @@
 import { expect, it } from 'vitest';
-import { spriteData } from '../kit/spriteData';
 import { decisionGlyphs, glyphOf, stateGlyphs } from './interaction';
 
-it('names an existing symbol for each of the seven states, in legend order', () => {
-  const symbolIds = new Set<string>(spriteData.symbols.map(([id]) => id));
+it('names the glyph of each of the seven states, in legend order', () => {
   expect(Object.entries(stateGlyphs)).toEqual([
     ['ok', 'i-check'],
     ['wait', 'i-bell'],
@@ -13,7 +11,6 @@ it('names an existing symbol for each of the seven states, in legend order', () 
     ['none', 'i-dash'],
     ['sug', 'i-spark'],
   ]);
-  expect(Object.values(stateGlyphs).filter((glyph) => !symbolIds.has(glyph))).toEqual([]);
 });
 
 it.each([

@@ -116,4 +116,40 @@ describe('the conflict guard', () => {
       ['First choose which confirmation applies.'],
     ]);
   });
+
+  it('a refused hold leaves no mark: after a pick, a click without a press asks to stamp', () => {
+    const { ok, state } = setup({ hold: '', screenId: 'konflikt' });
+    fireEvent.pointerDown(ok, { pointerType: 'touch', button: 0 });
+    vi.advanceTimersByTime(700);
+    fireEvent.pointerUp(ok, { pointerType: 'touch', button: 0 });
+    fireEvent.click(ok);
+    fireEvent.click(screen.getByText('Version 1 applies'));
+    // A click with no press before it, as assistive technology sends it.
+    fireEvent.click(ok);
+    expect([
+      ok.hasAttribute('data-held'),
+      document.querySelector('.stamp-ask b')?.textContent,
+    ]).toEqual([false, 'Stamp it?']);
+    expect(state().stamped).toBe(false);
+  });
+});
+
+describe('a press is forgotten at every click of an answer button', () => {
+  it('a press that ended elsewhere does not make a later bare click a short press', () => {
+    const { ok } = setup({ hold: 'Hold to take over', screenId: 'konflikt' });
+    fireEvent.click(screen.getByText('Version 1 applies'));
+    const other = document.createElement('div');
+    other.setAttribute('data-decision', '');
+    const defer = document.createElement('button');
+    defer.setAttribute('data-decide', 'later');
+    other.append(defer);
+    document.body.append(other);
+    // Pressed, then released away from the button: no click ends this press.
+    fireEvent.pointerDown(ok, { pointerType: 'mouse', button: 0 });
+    fireEvent.pointerOut(ok, { relatedTarget: document.body });
+    fireEvent.click(defer);
+    fireEvent.click(ok);
+    expect(document.querySelector('.stamp-ask b')?.textContent).toBe('Stamp it?');
+    other.remove();
+  });
 });

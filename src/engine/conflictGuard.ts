@@ -2,6 +2,7 @@ import { cls, data, dot, has } from '../contract/markup';
 import { engineText } from './engineText';
 import { engineToast } from './engineToast';
 import { all, closestFromEvent, first } from './helpers';
+import { takePress } from './pressMarks';
 
 /** True, and said, when the approval of a conflict comes before a version is picked. */
 export function refuseUnpickedConflict(button: Element): boolean {
@@ -16,6 +17,8 @@ export function refuseUnpickedConflict(button: Element): boolean {
 export function onConflictGuardClick(event: MouseEvent): void {
   const button = closestFromEvent(event, `[${data.decide}="ok"]`);
   if (!button || !refuseUnpickedConflict(button)) return;
+  // The refused click still ends its press: a hold that completed before it leaves no mark.
+  takePress(button);
   event.preventDefault();
   event.stopImmediatePropagation();
 }

@@ -197,16 +197,16 @@ describe('phone undo', () => {
   });
 });
 
-describe('one pending undo for the page', () => {
-  function KitSay({ undo }: { undo: () => void }) {
-    const toast = useToast();
-    return (
-      <button type="button" onClick={() => toast.say('Moved', { undo })}>
-        Move
-      </button>
-    );
-  }
+function KitSay({ undo }: { undo: () => void }) {
+  const toast = useToast();
+  return (
+    <button type="button" onClick={() => toast.say('Moved', { undo })}>
+      Move
+    </button>
+  );
+}
 
+describe('one pending undo for the page', () => {
   it('Ctrl+Z runs only the newest undo, once, whichever toast offered it', () => {
     startTestEngine();
     const phoneUndo = vi.fn();

@@ -4,6 +4,7 @@ import { kitCopy } from '../lang/kitCopy';
 import { completeHold } from './completeHold';
 import { engineToast } from './engineToast';
 import { attr, closestFromEvent } from './helpers';
+import { forgetPresses, markHeld, notePress, takePress } from './pressMarks';
 import { askStampConfirm } from './stampConfirm';
 import { stampDecision } from './stampDecision';
 
@@ -13,8 +14,6 @@ export const holdSelector = `${has.hold}:not(${has.kit})`;
 // One hold at a time for the whole page.
 let held: HTMLElement | null = null;
 let holdTimer: ReturnType<typeof setTimeout> | undefined;
-// Set by a press, taken by the click that follows it: tells a short press from a bare click.
-let lastPressed: HTMLElement | null = null;
 
 const isDisabled = (element: HTMLElement) => (element as HTMLButtonElement).disabled === true;
 
@@ -28,30 +27,21 @@ export function cancelHold(): void {
 /** At stop: no hold may complete after the listeners that would have ended it are gone. */
 export function forgetHold(): void {
   cancelHold();
-  lastPressed = null;
-}
-
-/** The press that followed `pointerdown`: did this button get it? Forgets it either way. */
-export function takeLastPressed(button: Element): boolean {
-  const pressed = lastPressed === button;
-  lastPressed = null;
-  return pressed;
+  forgetPresses();
 }
 
 export function onHoldPointerDown(event: PointerEvent): void {
   const element = closestFromEvent(event, holdSelector);
   if (!element) return;
   if (event.pointerType === 'mouse' && event.button !== 0) return;
-  lastPressed = element;
-  // A completed hold whose click never came must not swallow the click of this press.
-  element.removeAttribute(data.held);
+  notePress(element);
   if (held || isDisabled(element)) return;
   held = element;
   element.classList.add(cls.isHolding);
   holdTimer = setTimeout(() => {
     element.classList.remove(cls.isHolding);
     held = null;
-    element.setAttribute(data.held, '1');
+    markHeld(element);
     completeHold(element);
   }, holdMs);
 }
@@ -68,15 +58,12 @@ export function onHoldPointerOut(event: PointerEvent): void {
 export function onDecideClick(event: MouseEvent): void {
   const button = closestFromEvent(event, `${has.decide}:not(${has.kit})`);
   if (!button) return;
+  const { pressed, held } = takePress(button);
   if (!button.hasAttribute(data.hold)) {
     stampDecision(button);
     return;
   }
-  const pressed = takeLastPressed(button);
-  if (button.hasAttribute(data.held)) {
-    button.removeAttribute(data.held);
-    return;
-  }
+  if (held) return;
   if (pressed) {
     engineToast(attr(button, data.hold) || kitCopy.holdShort, { scope: button });
     return;

@@ -1,19 +1,27 @@
-import { data } from '../contract/markup';
 /**
  * The behaviour engine: one set of document listeners that gives the static markup of every
  * screen and overlay its behaviour through data attributes.
  *
  * How the engine and React share the markup: the engine changes the markup that screens
  * render, so React must never re-render a subtree the engine changes, or the two will fight.
- * Screens and overlays render their static markup once; components that read slices stay in
- * small leaves the engine does not touch; text inputs the engine reads or writes are
- * uncontrolled. The engine writes markup only through DOM methods and `textContent`, never an
- * HTML string (the page enforces Trusted Types), and only under elements that carry its
- * attributes.
+ * - Screens and overlays render their static markup once; components that read slices stay in
+ *   small leaves the engine does not touch; text inputs the engine reads or writes are
+ *   uncontrolled.
+ * - A counter the engine writes is static text in the markup, never the kit's `Tick` or a slice
+ *   value that React renders: React would later remove a text node the engine has replaced
+ *   ("removeChild … not a child").
+ * - A light whose glyph React sets carries `data-own-glyph`; the engine's glyph writers skip it.
+ * - The engine inserts elements beside React's only in a few places: the "Stamp it?" plate after
+ *   its button, and, as those screens arrive, the mention list, chips and posted messages. The
+ *   parents of those insertions are static markup whose children React never re-renders.
+ * - Every attribute and class the engine reads or writes is named in `contract/markup`.
+ * The engine writes markup only through DOM methods and `textContent`, never an HTML string
+ * (the page enforces Trusted Types), and only under elements that carry its attributes.
  *
  * A family of behaviours is a file of its own: its listeners join a group of
  * `listenerGroups` at their place, its sync work joins `syncSteps`.
  */
+import { data } from '../contract/markup';
 import { setEngineSync } from '../kit/engineSync';
 import type { EngineBridge, EngineHandle } from '../shell/EngineBridge';
 import { holdBridge } from './bridge';

@@ -3,7 +3,7 @@ import { Icon } from '../kit/Icon';
 import { Tick } from '../kit/Tick';
 import { shellCopy } from '../lang/copy';
 import { joinClasses } from '../lang/joinClasses';
-import { useSlice } from '../repository/hooks';
+import { useSliceSelect } from '../repository/hooks';
 import { selectOpenMessages } from '../repository/slices/pello';
 import { useIsActiveScreen } from '../shell/ActiveScreenContext';
 import { isEmbed } from '../shell/isEmbed';
@@ -18,7 +18,7 @@ export function AssistantClipTab() {
 
 function ClipTab() {
   const active = useIsActiveScreen();
-  const n = selectOpenMessages(useSlice('pello'));
+  const n = useSliceSelect('pello', selectOpenMessages);
   const { open } = useOverlay();
 
   useEffect(() => (active ? holdClipTabRoom() : undefined), [active]);

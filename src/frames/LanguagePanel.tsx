@@ -3,9 +3,11 @@ import { SegmentedControl } from '../kit/SegmentedControl';
 import { useToast } from '../kit/useToast';
 import { setLanguage, uiLanguage, uiLanguages } from '../lang/lang';
 import { type MessageTable, messages } from '../lang/messages';
-import { useSlice } from '../repository/hooks';
-import { selectWaitingOutbox } from '../repository/slices/stand';
+import { useSliceSelect } from '../repository/hooks';
+import { type StandState, selectWaitingOutbox } from '../repository/slices/stand';
 import { languageEndonyms } from './languageEndonyms';
+
+const countWaiting = (state: StandState) => selectWaitingOutbox(state).length;
 
 interface LanguagePanelTexts {
   title: string;
@@ -54,7 +56,7 @@ const options = uiLanguages.map((id) => ({ id, label: languageEndonyms[id] }));
 
 /** Switches the interface language; a switch reloads the page. */
 export function LanguagePanel() {
-  const waiting = selectWaitingOutbox(useSlice('stand')).length;
+  const waiting = useSliceSelect('stand', countWaiting);
   const toast = useToast();
 
   function choose(language: string) {

@@ -1,7 +1,9 @@
 import { shellCopy } from '../lang/copy';
-import { useSlice } from '../repository/hooks';
-import type { PhoneKey } from '../repository/slices/workspace';
+import { useSliceSelect } from '../repository/hooks';
+import type { PhoneKey, WorkspaceState } from '../repository/slices/workspace';
 import { PhoneNavBar } from './PhoneNavBar';
+
+const selectPhoneCounts = (state: WorkspaceState) => state.phone;
 
 /** The tab a phone screen belongs to. */
 export type PhoneTab = PhoneKey | 'ich';
@@ -15,7 +17,7 @@ const tabs: readonly { tab: PhoneTab; to: string; icon: string; label: string }[
 
 /** The shared tab set of the phone screens, with the workspace's phone counts. */
 export function PhoneNav({ current }: { current?: PhoneTab }) {
-  const counts = useSlice('workspace').phone;
+  const counts = useSliceSelect('workspace', selectPhoneCounts);
   const items = tabs.map(({ tab, ...item }) => {
     const n = tab === 'ich' ? 0 : counts[tab];
     return { ...item, current: tab === current, ...(n > 0 ? { n } : {}) };

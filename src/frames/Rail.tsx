@@ -6,7 +6,7 @@ import { shellCopy } from '../lang/copy';
 import { joinClasses } from '../lang/joinClasses';
 import { RouteLink } from '../lang/RouteLink';
 import type { StandDemo } from '../repository/describeStand';
-import { useSlice } from '../repository/hooks';
+import { sameRecord, useSliceSelect } from '../repository/hooks';
 import { selectOpenMessages } from '../repository/slices/pello';
 import { type RailBadge, selectBadge, type WorkspaceState } from '../repository/slices/workspace';
 import { useOverlay } from '../shell/useOverlay';
@@ -21,9 +21,12 @@ interface RailProps {
   stand?: StandDemo;
 }
 
+// What the rail shows of the workspace: a new template or phone count draws nothing here.
+const selectRailWorkspace = ({ name, size, badges }: WorkspaceState) => ({ name, size, badges });
+
 function badgeOf(
   key: RailKey,
-  workspace: WorkspaceState,
+  workspace: Pick<WorkspaceState, 'badges'>,
   openMessages: number,
 ): RailBadge | undefined {
   if (key === 'pello') return openMessages > 0 ? { n: openMessages, calm: false } : undefined;
@@ -54,8 +57,8 @@ function RailLink({
 
 /** The desk's left column: the mark, the workspace, the areas of work and the foot. */
 export function Rail({ current, fresh = false, stand }: RailProps) {
-  const workspace = useSlice('workspace');
-  const openMessages = selectOpenMessages(useSlice('pello'));
+  const workspace = useSliceSelect('workspace', selectRailWorkspace, sameRecord);
+  const openMessages = useSliceSelect('pello', selectOpenMessages);
   const { open } = useOverlay();
   const toast = useToast();
   const sections = railSections.map((section) =>

@@ -1,18 +1,23 @@
 import { Light } from '../kit/Light';
 import { shellCopy } from '../lang/copy';
 import { demoStand, describeStand, type StandDemo } from '../repository/describeStand';
-import { useRepository, useSlice } from '../repository/hooks';
-import { selectConflicts } from '../repository/slices/comparison';
+import { sameRecord, useRepository, useSliceSelect } from '../repository/hooks';
+import { type ComparisonState, selectConflicts } from '../repository/slices/comparison';
 import { useOverlay } from '../shell/useOverlay';
+
+const countConflicts = (state: ComparisonState) => selectConflicts(state).length;
 
 /** How current the data on this device is, in one word; opens the status of the data. */
 export function StandPlate({ demo }: { demo?: StandDemo }) {
   const { clock } = useRepository();
-  const stand = useSlice('stand');
-  const conflicts = selectConflicts(useSlice('comparison')).length;
+  const conflicts = useSliceSelect('comparison', countConflicts);
+  const status = useSliceSelect(
+    'stand',
+    (stand) =>
+      demo === undefined ? describeStand(stand, conflicts, clock.time()) : demoStand(demo),
+    sameRecord,
+  );
   const { open } = useOverlay();
-  const status =
-    demo === undefined ? describeStand(stand, conflicts, clock.time()) : demoStand(demo);
 
   return (
     <button

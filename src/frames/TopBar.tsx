@@ -7,10 +7,11 @@ import { Presence, type PresentPerson } from '../kit/Presence';
 import { Tick } from '../kit/Tick';
 import { shellCopy } from '../lang/copy';
 import { RouteLink } from '../lang/RouteLink';
-import { useGo, useSlice } from '../repository/hooks';
+import { sameRecord, useGo, useSliceSelect } from '../repository/hooks';
 import { countWaitingHints } from '../repository/slices/hints';
 import { selectSlipLight } from '../repository/slices/pello';
-import { selectMe } from '../repository/slices/workspace';
+import type { StandState } from '../repository/slices/stand';
+import { selectMe, type WorkspaceState } from '../repository/slices/workspace';
 import { useOverlay } from '../shell/useOverlay';
 import type { Crumb } from './Crumb';
 
@@ -46,17 +47,20 @@ function Crumbs({ crumbs }: { crumbs: readonly Crumb[] }) {
   );
 }
 
+const selectSize = (state: WorkspaceState) => state.size;
+const selectServerReachable = (state: StandState) => state.serverReachable;
+
 /** The desk's head: path, sample mark, who else is here, the command trigger and the person. */
 export function TopBar({ crumbs, present, quiet = false }: TopBarProps) {
-  const workspace = useSlice('workspace');
-  const me = selectMe(workspace);
-  const slip = selectSlipLight(useSlice('pello'));
-  const waitingHints = countWaitingHints(useSlice('hints'));
-  const { serverReachable } = useSlice('stand');
+  const me = useSliceSelect('workspace', selectMe);
+  const size = useSliceSelect('workspace', selectSize);
+  const slip = useSliceSelect('pello', selectSlipLight, sameRecord);
+  const waitingHints = useSliceSelect('hints', countWaitingHints);
+  const serverReachable = useSliceSelect('stand', selectServerReachable);
   const { open } = useOverlay();
   const go = useGo();
   const t = shellCopy.topbar;
-  const showPresence = present !== undefined && present.length > 0 && workspace.size === 'team';
+  const showPresence = present !== undefined && present.length > 0 && size === 'team';
 
   return (
     <header className="topbar">

@@ -70,6 +70,18 @@ describe('BoardRow', () => {
     expect(row.querySelector('.light')?.getAttribute('data-s')).toBe('sug');
   });
 
+  it('draws a review row as a div that the engine, not React, answers', async () => {
+    const { row } = await setup(
+      <BoardRow as="div" title="Material and equipment" s="sug" data-suggest="" tabIndex={-1} />,
+    );
+    expect([row.tagName, row.className, row.getAttribute('tabindex'), row.onclick]).toEqual([
+      'DIV',
+      'np',
+      '-1',
+      null,
+    ]);
+  });
+
   it.each([
     [
       'meta text and a state word',

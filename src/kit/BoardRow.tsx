@@ -1,5 +1,5 @@
 import type { HTMLAttributes, MouseEventHandler, ReactNode } from 'react';
-import type { LightState } from '../contract/markup';
+import { cls, type LightState } from '../contract/markup';
 import { joinClasses } from '../lang/joinClasses';
 import { RouteLink } from '../lang/RouteLink';
 import { Icon } from './Icon';
@@ -21,6 +21,8 @@ type BoardRowProps = Omit<HTMLAttributes<HTMLElement>, 'title' | 'onClick'> & {
   className?: string;
   id?: string;
   lightNode?: ReactNode;
+  /** `div`: a review row, made current and taken over by the engine, not by React. */
+  as?: 'div';
   children?: ReactNode;
 };
 
@@ -43,7 +45,7 @@ function RowTitle({ title, meta, state }: Pick<BoardRowProps, 'title' | 'meta' |
 
 /**
  * A board row says by its element what it does: a link leads to another screen, a button
- * selects on this screen, a static span only shows.
+ * selects on this screen, a static span only shows, and a review row is driven by the engine.
  */
 export function BoardRow({
   to,
@@ -61,6 +63,7 @@ export function BoardRow({
   className,
   id,
   lightNode,
+  as,
   children,
   ...rest
 }: BoardRowProps) {
@@ -84,10 +87,17 @@ export function BoardRow({
         to={to}
         id={id}
         onClick={onClick}
-        className={joinClasses('np', className)}
+        className={joinClasses(cls.reviewRow, className)}
       >
         {content}
       </RouteLink>
+    );
+  }
+  if (as === 'div') {
+    return (
+      <div {...rest} id={id} className={joinClasses(cls.reviewRow, className)}>
+        {content}
+      </div>
     );
   }
   if (onClick !== undefined) {
@@ -98,14 +108,14 @@ export function BoardRow({
         id={id}
         onClick={onClick}
         aria-current={current === undefined ? rest['aria-current'] : current ? 'true' : 'false'}
-        className={joinClasses('np', className)}
+        className={joinClasses(cls.reviewRow, className)}
       >
         {content}
       </button>
     );
   }
   return (
-    <span {...rest} id={id} className={joinClasses('np static', className)}>
+    <span {...rest} id={id} className={joinClasses(cls.reviewRow, 'static', className)}>
       {content}
     </span>
   );

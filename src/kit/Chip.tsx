@@ -1,6 +1,6 @@
 import type { HTMLAttributes, ReactNode } from 'react';
 import { stateGlyphs } from '../contract/interaction';
-import type { Band, LightState } from '../contract/markup';
+import { type Band, cls, type LightState } from '../contract/markup';
 import { joinClasses } from '../lang/joinClasses';
 import { BandMeter } from './BandMeter';
 
@@ -15,7 +15,7 @@ type ChipProps = Omit<HTMLAttributes<HTMLSpanElement>, 'children'> & {
 /** A chip carries a state with its glyph, and a suggestion's band when it has one. */
 export function Chip({ s, glyph, band, bandLabel, className, children, ...rest }: ChipProps) {
   return (
-    <span {...rest} className={joinClasses('chip', className)} data-s={s}>
+    <span {...rest} className={joinClasses(cls.chip, className)} data-s={s}>
       {s === undefined ? null : (
         <svg aria-hidden="true">
           <use href={`#${glyph ?? stateGlyphs[s]}`} />

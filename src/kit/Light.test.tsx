@@ -1,7 +1,9 @@
 import { render } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { describe, expect, it } from 'vitest';
+import { decisionGlyphs } from '../contract/interaction';
 import { Light } from './Light';
+import { spriteData } from './spriteData';
 
 function drawLight(props: ComponentProps<typeof Light>) {
   const span = render(<Light {...props} />).container.firstElementChild as HTMLElement;
@@ -52,5 +54,10 @@ describe('Light', () => {
     expect(span.getAttribute('aria-label')).toBe('Explain the light');
     expect(span.getAttribute('role')).toBe('img');
     expect(span.dataset).toMatchObject({ slipLight: 'a', f: 'light', s: 'wait' });
+  });
+
+  it('finds the glyph of every state in the sprite', () => {
+    const symbolIds = new Set<string>(spriteData.symbols.map(([id]) => id));
+    expect(Object.values(decisionGlyphs).filter((glyph) => !symbolIds.has(glyph))).toEqual([]);
   });
 });

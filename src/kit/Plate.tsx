@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { LightState } from '../contract/markup';
+import { cls, type LightState } from '../contract/markup';
 import { joinClasses } from '../lang/joinClasses';
 import { RouteLink } from '../lang/RouteLink';
 import { Light } from './Light';
@@ -37,7 +37,7 @@ export function Plate({
   rings,
 }: PlateProps) {
   const attributes = {
-    className: joinClasses('plate', className),
+    className: joinClasses(cls.plate, className),
     'data-s': s,
     'data-point': point,
     id,

@@ -1,26 +1,32 @@
 import type { ReactNode } from 'react';
-import type { LightState } from '../contract/markup';
+import { cls, type DecisionState } from '../contract/markup';
 import { joinClasses } from '../lang/joinClasses';
 import { Light } from './Light';
 
 type SignProps = {
-  s?: LightState | 'later';
+  s?: DecisionState;
   amount?: boolean;
   sm?: boolean;
   word: ReactNode;
   by?: ReactNode;
+  /** What the by-line says once the container is stamped ok. */
+  byAfter?: string;
   className?: string;
 };
 
 /** The large display of one decision. A deferred decision hangs with the resting lamp. */
-export function Sign({ s, amount, sm, word, by, className }: SignProps) {
+export function Sign({ s, amount, sm, word, by, byAfter, className }: SignProps) {
   return (
-    <div className={joinClasses('sign', sm && 'sm', amount && 'amount', className)} data-s={s}>
+    <div className={joinClasses(cls.sign, sm && 'sm', amount && 'amount', className)} data-s={s}>
       {s === undefined ? null : (
         <Light s={s === 'later' ? 'none' : s} size={sm ? undefined : 'l'} />
       )}
-      <span className="word">{word}</span>
-      {by === undefined ? null : <span className="by">{by}</span>}
+      <span className={cls.word}>{word}</span>
+      {by === undefined ? null : (
+        <span className={cls.by} data-by-after={byAfter}>
+          {by}
+        </span>
+      )}
     </div>
   );
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { LightState } from '../contract/markup';
+import { cls, type DecisionState } from '../contract/markup';
 import { joinClasses } from '../lang/joinClasses';
 
 type StampProps = {
-  s?: LightState | 'later';
+  s?: DecisionState;
   seal: string | readonly [string, string];
   name: ReactNode;
   detail: ReactNode;
@@ -15,8 +15,9 @@ type StampProps = {
 /** The seal that records a decision, with who stamped it, when, and its proof code. */
 export function Stamp({ s = 'sign', seal, name, detail, code, landing, hidden }: StampProps) {
   return (
-    <div className={joinClasses('stamp', landing && 'is-landing')} data-s={s} hidden={hidden}>
-      <span className="seal">
+    <div className={joinClasses(cls.stamp, landing && cls.isLanding)} data-s={s} hidden={hidden}>
+      {/* The engine writes the answer's word into the seal when it stamps. */}
+      <span className={cls.seal} data-stamp-word="">
         {typeof seal === 'string' ? (
           seal
         ) : (

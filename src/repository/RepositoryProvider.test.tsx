@@ -3,8 +3,9 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFixtureRepository } from './createFixtureRepository';
-import { useApi, useRepository, useSlice } from './hooks';
+import { sameRecord, useApi, useRepository, useSlice, useSliceSelect } from './hooks';
 import { RepositoryProvider } from './RepositoryProvider';
+import { type StandState, selectWaitingOutbox } from './slices/stand';
 
 function setup(children: ReactNode, { reachable = false } = {}) {
   const fetchMock = vi.fn(async () =>
@@ -30,6 +31,22 @@ function Peek({ seen }: { seen: (repository: unknown) => void }) {
 
 function ComparisonReader({ rendered }: { rendered: (state: unknown) => void }) {
   rendered(useSlice('comparison'));
+  return null;
+}
+
+const waitingCount = (state: StandState) => selectWaitingOutbox(state).length;
+const onlineRecord = (state: StandState) => ({
+  browser: state.browserOnline,
+  forced: state.forcedOffline,
+});
+
+function WaitingReader({ rendered }: { rendered: (value: unknown) => void }) {
+  rendered(useSliceSelect('stand', waitingCount));
+  return null;
+}
+
+function OnlineReader({ rendered }: { rendered: (value: unknown) => void }) {
+  rendered(useSliceSelect('stand', onlineRecord, sameRecord));
   return null;
 }
 
@@ -80,6 +97,35 @@ describe('RepositoryProvider', () => {
       repository.api('stand').setForcedOffline(true);
     });
     expect(renders.mock.calls.length).toBe(before);
+  });
+
+  it('re-renders a selecting reader only when its selected value changes', async () => {
+    const counts = vi.fn();
+    const records = vi.fn();
+    const { repository } = setup(
+      <>
+        <WaitingReader rendered={counts} />
+        <OnlineReader rendered={records} />
+      </>,
+    );
+    await waitFor(() => expect(repository.state('stand').serverReachable).toBe(false));
+    const stand = repository.api('stand');
+    const seen = () => [counts.mock.calls.map(([n]) => n), records.mock.calls.length];
+    const atRest = seen();
+    act(() => {
+      // Sent at once while online: the stand changes, the waiting count and online state do not.
+      stand.enqueue({ kind: 'confirm', label: 'Confirmed: c-r2' });
+    });
+    const afterSent = seen();
+    act(() => {
+      stand.setForcedOffline(true);
+      stand.enqueue({ kind: 'confirm', label: 'Confirmed: c-s4' });
+    });
+    expect([atRest, afterSent, seen()]).toEqual([
+      [[0], 1],
+      [[0], 1],
+      [[0, 1], 2],
+    ]);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { type Clock, createFixedClock } from './clock';
-import type { SliceContext } from './slice';
+import type { SliceApi, SliceContext, SliceName, SliceState, StateRecord } from './slice';
 import { seedAll, sliceTable } from './sliceTable';
-import type { SliceApi, SliceName, SliceState, StateRecord } from './sliceTypes';
 import { createStore } from './store';
 
 export interface Repository {

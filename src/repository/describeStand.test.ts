@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { messagesIn } from '../lang/messages';
 import { demoStand, describeStand, type StandStatus, standTable } from './describeStand';
-import type { OutboxEntry, StandState } from './slices/stand';
+import type { OutboxEntry } from './outbox';
+import type { StandState } from './slices/stand';
 
 const entry = (n: number, status: OutboxEntry['status']): OutboxEntry => ({
   id: `ob-${n}`,

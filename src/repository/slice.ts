@@ -1,6 +1,17 @@
 import type { Clock } from './clock';
-import type { OutboxItem, QueueResult } from './slices/stand';
-import type { SliceApi, SliceName, SliceState } from './sliceTypes';
+import type { OutboxItem, QueueResult } from './outbox';
+
+/**
+ * State and operations of each slice, by slice name. Each slice's module adds its own entry
+ * (`declare module '../slice'`), so this module knows no slice and no slice knows the table.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by the slices' declarations
+export interface SliceTypes {}
+
+export type SliceName = keyof SliceTypes;
+export type SliceState<N extends SliceName> = SliceTypes[N]['state'];
+export type SliceApi<N extends SliceName> = SliceTypes[N]['api'];
+export type StateRecord = { [N in SliceName]: SliceState<N> };
 
 export interface SliceContext<S> {
   get(): S;

@@ -1,4 +1,4 @@
-import type { SliceDefinition } from './slice';
+import type { SliceApi, SliceDefinition, SliceName, SliceState, StateRecord } from './slice';
 import { comparisonSlice } from './slices/comparison';
 import { hintsSlice } from './slices/hints';
 import { inboxSlice } from './slices/inbox';
@@ -6,7 +6,6 @@ import { pelloSlice } from './slices/pello';
 import { placeholderSlice } from './slices/placeholder';
 import { standSlice } from './slices/stand';
 import { workspaceSlice } from './slices/workspace';
-import type { SliceApi, SliceName, SliceState, StateRecord } from './sliceTypes';
 
 type SliceTable = { [N in SliceName]: SliceDefinition<SliceState<N>, SliceApi<N>> };
 

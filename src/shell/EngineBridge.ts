@@ -1,6 +1,6 @@
 import type { ToastOptions } from '../kit/ToastContext';
 import type { Repository } from '../repository/createFixtureRepository';
-import type { OutboxItem, QueueResult } from '../repository/slices/stand';
+import type { OutboxItem, QueueResult } from '../repository/outbox';
 import type { OverlayId } from './OverlayContext';
 
 /** What the shell hands the behaviour engine: its only ways to act beyond the markup. */

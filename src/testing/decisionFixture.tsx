@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import { cls, dot, has } from '../contract/markup';
+import { Sign } from '../kit/Sign';
+import { Stamp } from '../kit/Stamp';
 import { people } from '../repository/people';
 
 interface DecisionFixtureProps {
@@ -22,24 +25,19 @@ export function DecisionFixture({
 }: DecisionFixtureProps) {
   return (
     <div className={className} data-decision="" data-words={words} id={id}>
-      <div className="sign" data-s="wait">
-        <span className="light" data-s="wait">
-          <svg aria-hidden="true">
-            <use href="#i-bell" />
-          </svg>
-        </span>
-        <b className="word">Waiting</b>
-        <span className="by" data-by-after={`${people.owner.short}, 5.10.2026 09:14`}>
-          waiting for you
-        </span>
-      </div>
+      <Sign
+        s="wait"
+        word="Waiting"
+        by="waiting for you"
+        byAfter={`${people.owner.short}, 5.10.2026 09:14`}
+      />
       <select aria-label="Vendor">
         <option>Sauberhaus</option>
       </select>
       <input type="checkbox" aria-label="Condition" />
       <textarea aria-label="Note" />
       {children}
-      <div className="decide">
+      <div className={cls.decide}>
         <button type="button" data-decide="ok" data-hold={hold} data-word={okWord}>
           Record
         </button>
@@ -56,11 +54,7 @@ export function DecisionFixture({
       <div data-reason="" hidden>
         <textarea aria-label="Reason" />
       </div>
-      <div className="stamp" data-s="later" hidden>
-        <span className="seal" data-stamp-word="">
-          Seal
-        </span>
-      </div>
+      <Stamp s="later" seal="Seal" name={people.owner.name} detail="5.10.2026, 09:14" hidden />
       <div data-after="" hidden>
         Export resolution draft
       </div>
@@ -70,18 +64,20 @@ export function DecisionFixture({
 
 /** The parts of a container that a stamp changes, read at once. */
 export function readDecision(container: ParentNode = document) {
-  const sign = container.querySelector('.sign');
-  const light = sign?.querySelector('.light');
-  const stamp = container.querySelector<HTMLElement>('.stamp');
+  const sign = container.querySelector(dot.sign);
+  const light = sign?.querySelector(dot.light);
+  const stamp = container.querySelector<HTMLElement>(dot.stamp);
   const shown = (selector: string) => !container.querySelector<HTMLElement>(selector)?.hidden;
   return {
     sign: sign?.getAttribute('data-s'),
-    word: sign?.querySelector('.word')?.textContent,
+    word: sign?.querySelector(dot.word)?.textContent,
     light: [light?.getAttribute('data-s'), light?.querySelector('use')?.getAttribute('href')],
-    stamp: stamp?.hidden ? null : [stamp?.getAttribute('data-s'), stamp?.textContent],
-    by: container.querySelector('.by')?.textContent,
-    decide: shown('.decide'),
-    after: shown('[data-after]'),
-    reason: shown('[data-reason]'),
+    stamp: stamp?.hidden
+      ? null
+      : [stamp?.getAttribute('data-s'), stamp?.querySelector(has.stampWord)?.textContent],
+    by: container.querySelector(dot.by)?.textContent,
+    decide: shown(dot.decide),
+    after: shown(has.after),
+    reason: shown(has.reason),
   };
 }

@@ -78,3 +78,9 @@ export const comparisonSlice = defineSlice<ComparisonState, ComparisonApi>({
     },
   }),
 });
+
+declare module '../slice' {
+  interface SliceTypes {
+    comparison: { state: ComparisonState; api: ComparisonApi };
+  }
+}

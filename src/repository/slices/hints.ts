@@ -349,3 +349,9 @@ export const hintsSlice = defineSlice<HintsState, HintsApi>({
       ),
   }),
 });
+
+declare module '../slice' {
+  interface SliceTypes {
+    hints: { state: HintsState; api: HintsApi };
+  }
+}

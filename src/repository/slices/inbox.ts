@@ -51,3 +51,9 @@ export const inboxSlice = defineSlice<InboxState, InboxApi>({
   seed: () => seedInbox(),
   api: () => ({}),
 });
+
+declare module '../slice' {
+  interface SliceTypes {
+    inbox: { state: InboxState; api: InboxApi };
+  }
+}

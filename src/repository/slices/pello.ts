@@ -126,3 +126,9 @@ export const pelloSlice = defineSlice<PelloState, PelloApi>({
     },
   }),
 });
+
+declare module '../slice' {
+  interface SliceTypes {
+    pello: { state: PelloState; api: PelloApi };
+  }
+}

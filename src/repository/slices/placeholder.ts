@@ -11,3 +11,18 @@ export const placeholderSlice = defineSlice<PlaceholderState, PlaceholderApi>({
   seed: () => ({ ready: false }),
   api: () => ({}),
 });
+
+type Placeholder = { state: PlaceholderState; api: PlaceholderApi };
+
+declare module '../slice' {
+  interface SliceTypes {
+    team: Placeholder;
+    request: Placeholder;
+    vendors: Placeholder;
+    contracts: Placeholder;
+    decisions: Placeholder;
+    conversation: Placeholder;
+    call: Placeholder;
+    setup: Placeholder;
+  }
+}

@@ -1,28 +1,7 @@
 import { messages } from '../../lang/messages';
+import type { OutboxEntry, OutboxItem, QueueResult } from '../outbox';
 import { people } from '../people';
 import { defineSlice } from '../slice';
-
-export type OutboxKind = 'confirm' | 'decision';
-export type OutboxStatus = 'wartet' | 'gesendet';
-
-export interface OutboxItem {
-  kind: OutboxKind;
-  label: string;
-  detail?: string;
-  bytes?: number;
-}
-
-export interface OutboxEntry extends OutboxItem {
-  id: string;
-  key: string;
-  at: string;
-  status: OutboxStatus;
-}
-
-export interface QueueResult {
-  key: string;
-  pending: boolean;
-}
 
 export interface StandState {
   browserOnline: boolean;
@@ -165,3 +144,9 @@ export const standSlice = defineSlice<StandState, StandApi>({
     };
   },
 });
+
+declare module '../slice' {
+  interface SliceTypes {
+    stand: { state: StandState; api: StandApi };
+  }
+}

@@ -128,7 +128,10 @@ export function selectMe(state: WorkspaceState): WorkspacePerson {
 }
 
 /** The badge of any rail entry; entries without one give none. */
-export function selectBadge(state: WorkspaceState, key: string): RailBadge | undefined {
+export function selectBadge(
+  state: Pick<WorkspaceState, 'badges'>,
+  key: string,
+): RailBadge | undefined {
   return Object.hasOwn(state.badges, key) ? state.badges[key as BadgeKey] : undefined;
 }
 
@@ -161,3 +164,9 @@ export const workspaceSlice = defineSlice<WorkspaceState, WorkspaceApi>({
     };
   },
 });
+
+declare module '../slice' {
+  interface SliceTypes {
+    workspace: { state: WorkspaceState; api: WorkspaceApi };
+  }
+}

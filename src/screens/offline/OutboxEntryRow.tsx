@@ -1,5 +1,5 @@
 import { Icon } from '../../kit/Icon';
-import type { OutboxEntry } from '../../repository/slices/stand';
+import type { OutboxEntry } from '../../repository/outbox';
 import { offlineText } from './offlineText';
 import { outboxEntryMeta } from './outboxEntryMeta';
 

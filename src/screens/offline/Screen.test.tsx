@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFixtureRepository, type Repository } from '../../repository/createFixtureRepository';
-import type { OutboxItem } from '../../repository/slices/stand';
+import type { OutboxItem } from '../../repository/outbox';
 import { renderInShell } from '../../testing/renderInShell';
 import OfflineScreen from './Screen';
 

@@ -13,9 +13,9 @@ import { Light } from '../../kit/Light';
 import { Panel } from '../../kit/Panel';
 import { describeStand, type StandStatus } from '../../repository/describeStand';
 import { useRepository, useSlice } from '../../repository/hooks';
+import type { OutboxEntry } from '../../repository/outbox';
 import { selectConflicts } from '../../repository/slices/comparison';
 import {
-  type OutboxEntry,
   type StandState,
   selectOnline,
   selectRecentSent,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { OutboxEntry } from '../../repository/slices/stand';
+import type { OutboxEntry } from '../../repository/outbox';
 import { offlineText } from './offlineText';
 import { outboxEntryMeta } from './outboxEntryMeta';
 

@@ -1,4 +1,4 @@
-import type { OutboxEntry } from '../../repository/slices/stand';
+import type { OutboxEntry } from '../../repository/outbox';
 import { offlineText } from './offlineText';
 
 /** Time, kind and detail of an entry, leaving out what is missing. */
