@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Icon } from '../kit/Icon';
+import { joinClasses } from '../kit/joinClasses';
 import { Tick } from '../kit/Tick';
 import { shellCopy } from '../lang/copy';
-import { joinClasses } from '../lang/joinClasses';
 import { useSliceSelect } from '../repository/hooks';
 import { selectOpenMessages } from '../repository/slices/pello';
 import { useIsActiveScreen } from '../shell/ActiveScreenContext';

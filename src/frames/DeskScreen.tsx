@@ -1,6 +1,6 @@
 import { type ReactNode, useRef } from 'react';
 import { Inspector } from '../kit/Inspector';
-import { joinClasses } from '../lang/joinClasses';
+import { joinClasses } from '../kit/joinClasses';
 import type { StandDemo } from '../repository/describeStand';
 import type { ScreenId } from '../shell/screenRegistry';
 import { AssistantClipTab } from './AssistantClipTab';

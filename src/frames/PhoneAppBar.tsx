@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { IconLink } from '../kit/IconLink';
-import { joinClasses } from '../lang/joinClasses';
+import { joinClasses } from '../kit/joinClasses';
 
 interface PhoneAppBarProps {
   back?: { to: string; label: string };

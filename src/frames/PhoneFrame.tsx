@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Icon } from '../kit/Icon';
+import { joinClasses } from '../kit/joinClasses';
 import { ToastScope } from '../kit/ToastScope';
-import { joinClasses } from '../lang/joinClasses';
 import { useIsActiveScreen } from '../shell/ActiveScreenContext';
 
 interface PhoneFrameProps {

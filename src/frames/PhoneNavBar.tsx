@@ -1,5 +1,5 @@
 import { Icon } from '../kit/Icon';
-import { RouteLink } from '../lang/RouteLink';
+import { RouteLink } from '../kit/RouteLink';
 
 export interface PhoneNavItem {
   to: string;

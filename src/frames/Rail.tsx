@@ -1,10 +1,10 @@
 import { Icon } from '../kit/Icon';
+import { joinClasses } from '../kit/joinClasses';
+import { RouteLink } from '../kit/RouteLink';
 import { Tick } from '../kit/Tick';
 import { useToast } from '../kit/useToast';
 import { Wordmark } from '../kit/Wordmark';
 import { shellCopy } from '../lang/copy';
-import { joinClasses } from '../lang/joinClasses';
-import { RouteLink } from '../lang/RouteLink';
 import type { StandDemo } from '../repository/describeStand';
 import { sameRecord, useSliceSelect } from '../repository/hooks';
 import { selectOpenMessages } from '../repository/slices/pello';

@@ -1,6 +1,6 @@
 import type { HTMLAttributes, ReactNode } from 'react';
-import { joinClasses } from '../lang/joinClasses';
 import { holdsPinnedCards } from './holdsPinnedCards';
+import { joinClasses } from './joinClasses';
 
 type BoardProps = Omit<HTMLAttributes<HTMLDivElement>, 'title'> & {
   title: ReactNode;

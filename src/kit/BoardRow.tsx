@@ -1,9 +1,9 @@
 import type { HTMLAttributes, MouseEventHandler, ReactNode } from 'react';
 import { cls, type LightState } from '../contract/markup';
-import { joinClasses } from '../lang/joinClasses';
-import { RouteLink } from '../lang/RouteLink';
 import { Icon } from './Icon';
+import { joinClasses } from './joinClasses';
 import { Light } from './Light';
+import { RouteLink } from './RouteLink';
 
 type BoardRowProps = Omit<HTMLAttributes<HTMLElement>, 'title' | 'onClick'> & {
   to?: string;

@@ -1,5 +1,5 @@
 import type { HTMLAttributes, ReactNode } from 'react';
-import { joinClasses } from '../lang/joinClasses';
+import { joinClasses } from './joinClasses';
 
 type BoardRowsProps = HTMLAttributes<HTMLDivElement> & {
   className?: string;

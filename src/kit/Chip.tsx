@@ -1,8 +1,8 @@
 import type { HTMLAttributes, ReactNode } from 'react';
 import { stateGlyphs } from '../contract/interaction';
 import { type Band, cls, type LightState } from '../contract/markup';
-import { joinClasses } from '../lang/joinClasses';
 import { BandMeter } from './BandMeter';
+import { joinClasses } from './joinClasses';
 
 type ChipProps = Omit<HTMLAttributes<HTMLSpanElement>, 'children'> & {
   s?: LightState;

@@ -1,7 +1,7 @@
 import type { HTMLAttributes, ReactNode } from 'react';
-import { joinClasses } from '../lang/joinClasses';
 import { kitCopy } from '../lang/kitCopy';
 import { IconButton } from './IconButton';
+import { joinClasses } from './joinClasses';
 
 type DialogProps = HTMLAttributes<HTMLDivElement> & { wide?: boolean; children?: ReactNode };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { joinClasses } from '../lang/joinClasses';
 import { kitCopy } from '../lang/kitCopy';
 import { IconButton } from './IconButton';
+import { joinClasses } from './joinClasses';
 
 /** The side sheet inside a frame of variant right. */
 export function Drawer({ children }: { children?: ReactNode }) {

@@ -5,10 +5,10 @@ import {
   useImperativeHandle,
   useRef,
 } from 'react';
-import { joinClasses } from '../lang/joinClasses';
 import { kitCopy } from '../lang/kitCopy';
 import { ButtonContent } from './ButtonContent';
 import { buttonClass } from './buttonClass';
+import { joinClasses } from './joinClasses';
 import { StampAsk } from './StampAsk';
 import { type HoldController, useHoldGesture } from './useHoldGesture';
 import { useToast } from './useToast';

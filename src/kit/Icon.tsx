@@ -1,4 +1,4 @@
-import { joinClasses } from '../lang/joinClasses';
+import { joinClasses } from './joinClasses';
 
 type IconProps = {
   /** A symbol id of the sprite, such as `i-check`. */

@@ -1,6 +1,6 @@
 import type { ButtonHTMLAttributes, ReactNode } from 'react';
-import { joinClasses } from '../lang/joinClasses';
 import { Icon } from './Icon';
+import { joinClasses } from './joinClasses';
 
 type IconButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'children'> & {
   icon: string;

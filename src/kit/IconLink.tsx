@@ -1,7 +1,7 @@
 import type { AnchorHTMLAttributes } from 'react';
-import { joinClasses } from '../lang/joinClasses';
-import { RouteLink } from '../lang/RouteLink';
 import { Icon } from './Icon';
+import { joinClasses } from './joinClasses';
+import { RouteLink } from './RouteLink';
 
 type IconLinkProps = Omit<AnchorHTMLAttributes<HTMLAnchorElement>, 'children'> & {
   icon: string;

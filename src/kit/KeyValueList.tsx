@@ -1,4 +1,4 @@
-import { joinClasses } from '../lang/joinClasses';
+import { joinClasses } from './joinClasses';
 import { type KeyValueItem, KeyValueRow } from './KeyValueRow';
 
 type KeyValueListProps = {

@@ -1,7 +1,7 @@
 import type { HTMLAttributes } from 'react';
 import { decisionGlyphs } from '../contract/interaction';
 import { cls, type DecisionState } from '../contract/markup';
-import { joinClasses } from '../lang/joinClasses';
+import { joinClasses } from './joinClasses';
 
 type LightProps = Omit<HTMLAttributes<HTMLSpanElement>, 'children'> & {
   /** `later` belongs to decisions: it is coloured like `none` and shows the clock. */

@@ -1,7 +1,7 @@
 import type { AnchorHTMLAttributes } from 'react';
-import { RouteLink } from '../lang/RouteLink';
 import { ButtonContent, type ButtonContentProps } from './ButtonContent';
 import { type ButtonLook, buttonClass } from './buttonClass';
+import { RouteLink } from './RouteLink';
 
 type LinkButtonProps = Omit<AnchorHTMLAttributes<HTMLAnchorElement>, 'className' | 'children'> &
   ButtonLook &

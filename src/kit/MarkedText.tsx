@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { RouteLink } from '../lang/RouteLink';
 import { LockedFigure } from './LockedFigure';
+import { RouteLink } from './RouteLink';
 
 // A link's path must stay inside the application: one leading slash, never `//host` nor
 // `/\host` (which browsers read as `//host`), and no white space, which the URL parser drops.

@@ -7,9 +7,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { joinClasses } from '../lang/joinClasses';
 import { syncEngine } from './engineSync';
 import { focusableIn } from './focusableIn';
+import { joinClasses } from './joinClasses';
 
 export type OverlayVariant = 'top' | 'right';
 

@@ -1,5 +1,5 @@
 import type { HTMLAttributes, ReactNode } from 'react';
-import { joinClasses } from '../lang/joinClasses';
+import { joinClasses } from './joinClasses';
 
 type PanelProps = Omit<HTMLAttributes<HTMLDivElement>, 'title'> & {
   title?: ReactNode;

@@ -1,6 +1,6 @@
 import type { ButtonHTMLAttributes, ReactNode } from 'react';
 import type { LightState } from '../contract/markup';
-import { joinClasses } from '../lang/joinClasses';
+import { joinClasses } from './joinClasses';
 import { Light } from './Light';
 
 type PillProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'children'> & {

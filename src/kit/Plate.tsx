@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { cls, type LightState } from '../contract/markup';
-import { joinClasses } from '../lang/joinClasses';
-import { RouteLink } from '../lang/RouteLink';
+import { joinClasses } from './joinClasses';
 import { Light } from './Light';
+import { RouteLink } from './RouteLink';
 
 type PlateProps = {
   s: LightState;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { joinClasses } from '../lang/joinClasses';
+import { joinClasses } from './joinClasses';
 
 type PlateListProps = {
   label: string;

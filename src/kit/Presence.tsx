@@ -1,4 +1,4 @@
-import { joinClasses } from '../lang/joinClasses';
+import { joinClasses } from './joinClasses';
 import { WhoChip } from './WhoChip';
 
 export type PresentPerson = { initials: string; guest?: boolean; me?: boolean };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { cls, type DecisionState } from '../contract/markup';
-import { joinClasses } from '../lang/joinClasses';
+import { joinClasses } from './joinClasses';
 
 type StampProps = {
   s?: DecisionState;

@@ -1,5 +1,5 @@
 import { type KeyboardEvent, type ReactNode, useRef } from 'react';
-import { joinClasses } from '../lang/joinClasses';
+import { joinClasses } from './joinClasses';
 import { tabIds } from './tabIds';
 
 export type TabItem = { id: string; label: ReactNode; n?: ReactNode };

@@ -1,5 +1,5 @@
-import { joinClasses } from '../lang/joinClasses';
 import { Icon } from './Icon';
+import { joinClasses } from './joinClasses';
 
 type WhoChipProps = {
   initials: string;

@@ -1,8 +1,8 @@
 import { appName } from '../lang/catalog';
 import { kitCopy } from '../lang/kitCopy';
-import { RouteLink } from '../lang/RouteLink';
 import { type ProductId, ProductMark } from './ProductMark';
 import { ProductName } from './ProductName';
+import { RouteLink } from './RouteLink';
 
 type WordmarkProps = { to?: string; product?: ProductId };
 

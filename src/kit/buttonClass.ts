@@ -1,4 +1,4 @@
-import { joinClasses } from '../lang/joinClasses';
+import { joinClasses } from './joinClasses';
 
 export type ButtonVariant = 'primary' | 'sign' | 'stop' | 'quiet';
 

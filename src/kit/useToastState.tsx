@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { offerUndo, toastMs, withdrawUndoOf } from '../contract/interaction';
-import { joinClasses } from '../lang/joinClasses';
 import { kitCopy } from '../lang/kitCopy';
+import { joinClasses } from './joinClasses';
 import type { ToastApi } from './ToastContext';
 
 interface ToastShown {

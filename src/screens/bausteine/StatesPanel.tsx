@@ -1,5 +1,5 @@
 import { Panel } from '../../kit/Panel';
-import { RouteLink } from '../../lang/RouteLink';
+import { RouteLink } from '../../kit/RouteLink';
 import { screenTitles } from '../../shell/screenRegistry';
 import { bausteineText } from './bausteineText';
 
