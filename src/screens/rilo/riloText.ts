@@ -574,7 +574,7 @@ export const riloTable = {
         hd: 'Glanzfix, 31.12.2026 tarihine kadar',
         chip: 'bugünkü sözleşme',
         read: 'Okundu: sözleşmenin 100 %’ü (3 sayfa), hiçbir bölüm atlanmadı.',
-        note: 'mevcut fiyatla sürdürüldü',
+        note: 'mevcut fiyatla',
       },
       r: {
         name: 'Rheinblank',
