@@ -13,6 +13,8 @@ const drawingOnly = new Set([
   'data-queue-state',
   'data-entry',
   'data-testid',
+  // the router's own mark of an active link, which RouteLink drops
+  'data-status',
 ]);
 
 const sources = import.meta.glob<string>(

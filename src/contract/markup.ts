@@ -191,3 +191,35 @@ export const dot = Object.fromEntries(
 export function withValue(name: DataAttribute, value: string): string {
   return `[${name}="${CSS.escape(value)}"]`;
 }
+
+/** The names the board, the review list and the inbox share with the engine. */
+export const boardMarkup = {
+  boardScreen: 'rilo',
+  reviewScreen: 'pruefliste',
+  inboxScreen: 'eingang',
+  cellPane: 'p-cell',
+  reviewPane: 'p-q',
+  /** The cell pane's state choices form this `data-toggle` group. */
+  stateChoices: 'cs',
+  /** `data-f` values: the parts of a pane the engine fills. */
+  field: {
+    offer: 'o',
+    requirement: 'r',
+    passage: 'q',
+    source: 'src',
+    read: 'read',
+    suggestion: 'sug',
+    done: 'done',
+    word: 'w',
+    bandWord: 'bw',
+    band: 'band',
+    light: 'light',
+    doneWord: 'dw',
+    who: 'who',
+  },
+} as const;
+
+/** `[data-screen="…"]`, `[data-pane-id="…"]` and `[data-f="…"]` for the names above. */
+export const screenOf = (id: string) => withValue(data.screen, id);
+export const paneOf = (id: string) => withValue(data.paneId, id);
+export const fieldOf = (name: string) => withValue(data.f, name);

@@ -1,3 +1,4 @@
+import { onBulkChange } from './bulkSelection';
 import { onChoosePack } from './choicePacks';
 import { onConflictGuardClick, onPickClick } from './conflictGuard';
 import { onPhoneUndoClick } from './engineToast';
@@ -20,6 +21,7 @@ import { onRevealClick } from './reveal';
 import { onRowKey } from './rowKeys';
 import { onSayClick } from './say';
 import { onTabClick, onTabKey } from './tabs';
+import { onAcceptAllClick, onAcceptClick } from './takeOver';
 import { onToggleClick } from './toggles';
 
 /**
@@ -37,8 +39,9 @@ export const coreGroup: ListenerGroup = {
     listener('click', onSheetCloseClick),
     listener('click', onSheetOpenClick),
     listener('click', onToggleClick),
-    // The take-over of suggestions comes here, before the stamps: change inside `data-bulk`,
-    // click `data-accept`, click `data-accept-all`.
+    listener('change', onBulkChange),
+    listener('click', onAcceptClick),
+    listener('click', onAcceptAllClick),
     listener('click', onDecideClick),
     listener('pointerdown', onHoldPointerDown),
     listener('pointerup', cancelHold),

@@ -1,0 +1,97 @@
+import { boardMarkup, cls, data, dot, fieldOf, has } from '../contract/markup';
+import { boardCell, cellLight, cellPane, cellPlace, cellState, stateWord } from './boardCells';
+import { engineText } from './engineText';
+import { all, attr, closestFromEvent, first, setLight, setText } from './helpers';
+import { renderPassage } from './passage';
+import { markPending, undoTakeOver } from './suggestionUnits';
+
+const { field } = boardMarkup;
+const part = (pane: Element, name: string) => first(fieldOf(name), pane);
+
+function bandName(band: string): string {
+  return Object.hasOwn(engineText.bandName, band)
+    ? engineText.bandName[Number(band) as keyof typeof engineText.bandName]
+    : '';
+}
+
+/** The suggestion block asks to confirm a state: its word and its take-over label follow it. */
+function chooseState(block: Element, state: string): void {
+  const word = stateWord(state);
+  part(block, field.word)?.setAttribute(data.sugWord, engineText.stateConfirmed(word));
+  for (const button of all(has.accept, block)) {
+    button.setAttribute(data.accept, engineText.cellConfirmed(word));
+  }
+}
+
+function fillSuggestion(block: Element, cell: Element): void {
+  const v = attr(cell, data.v);
+  const b = attr(cell, data.b);
+  // A fresh block for this cell: nothing of an earlier cell's take-over stays on it.
+  undoTakeOver(block);
+  for (const word of all(has.wasWord, block)) word.removeAttribute(data.wasWord);
+  setLight(first(dot.light, block), 'sug');
+  setText(part(block, field.word), engineText.suggestion(stateWord(v)));
+  setText(part(block, field.bandWord), bandName(b));
+  part(block, field.band)?.setAttribute(data.b, b);
+  for (const choice of all(has.v, block)) {
+    choice.setAttribute('aria-pressed', String(attr(choice, data.v) === v));
+  }
+  chooseState(block, v);
+  if (cell.hasAttribute(data.pending)) markPending(block);
+}
+
+/** Fills the board's cell pane with the evidence of a cell, and its suggestion or confirmation. */
+export function fillCellPane(cell: HTMLElement): void {
+  const pane = cellPane();
+  const light = cellLight(cell);
+  const { head, columnName, rowName } = cellPlace(cell);
+  if (!pane || !head || !light) return;
+  setText(
+    part(pane, field.offer),
+    `${columnName}, ${(first(`.${cls.columnLine}`, head)?.textContent ?? '').trim()}`,
+  );
+  setText(part(pane, field.requirement), rowName);
+  renderPassage(part(pane, field.passage), attr(cell, data.q));
+  setText(part(pane, field.source), attr(cell, data.src));
+  setText(part(pane, field.read), attr(head, data.read));
+  pane.setAttribute(data.cell, cell.id);
+
+  const block = part(pane, field.suggestion);
+  const done = part(pane, field.done);
+  if (!block || !done) return;
+  const state = cellState(cell);
+  block.hidden = state !== 'sug';
+  done.hidden = state === 'sug';
+  if (state === 'sug') {
+    fillSuggestion(block, cell);
+    return;
+  }
+  setLight(part(done, field.light), state);
+  setText(part(done, field.doneWord), stateWord(state));
+  setText(part(done, field.who), attr(cell, data.who));
+}
+
+/** The pane shows this cell again after it changed elsewhere, unless its own block changed it. */
+export function refillPaneFor(cellId: string): void {
+  const pane = cellPane();
+  const cell = boardCell(cellId);
+  if (pane && cell && attr(pane, data.cell) === cellId) fillCellPane(cell);
+}
+
+/** A click on a grid cell marks its row and, for the general pane, fills it. */
+export function onCellClick(event: MouseEvent): void {
+  const cell = closestFromEvent(event, `${dot.grid} ${dot.cellButton}`);
+  if (!cell) return;
+  const row = cell.closest('tr');
+  for (const other of all(`tbody tr`, cell.closest('table') ?? document)) {
+    other.classList.toggle(cls.isOn, other === row);
+  }
+  if (attr(cell, data.pane) === boardMarkup.cellPane) fillCellPane(cell);
+}
+
+/** A state chosen in the suggestion block is the state its Take over confirms. */
+export function onStateChoiceClick(event: MouseEvent): void {
+  const choice = closestFromEvent(event, `${fieldOf(field.suggestion)} ${has.v}`);
+  const block = choice?.closest(fieldOf(field.suggestion));
+  if (choice && block) chooseState(block, attr(choice, data.v));
+}
