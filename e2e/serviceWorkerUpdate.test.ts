@@ -50,6 +50,8 @@ describe('a new version of the app', () => {
 
     await stop();
     appendFileSync(join(root, 'sw.js'), '\n// next version\n');
+    // A build writes the compressed copies along; stale ones would still answer for the old worker.
+    for (const copy of ['sw.js.br', 'sw.js.gz']) rmSync(join(root, copy), { force: true });
     await serve();
     await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.getRegistration();
