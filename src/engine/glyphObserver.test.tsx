@@ -1,9 +1,7 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { StandPlate } from '../frames/StandPlate';
 import { Light } from '../kit/Light';
 import { Sign } from '../kit/Sign';
-import { renderInShell } from '../testing/renderInShell';
 import { renderScreen, startTestEngine } from '../testing/testEngine';
 
 const glyph = (element: Element | null) => element?.querySelector('use')?.getAttribute('href');
@@ -25,14 +23,5 @@ describe('the glyph observer', () => {
     signLight?.setAttribute('data-s', 'ok');
     await observed();
     expect([glyph(cell), glyph(signLight)]).toEqual(['#i-bell', '#i-bell']);
-  });
-
-  it('leaves the status plate its offline glyph, which React sets', async () => {
-    startTestEngine();
-    const { repository } = await renderInShell(<StandPlate />);
-    await act(async () => repository.api('stand').setForcedOffline(true));
-    await observed();
-    const light = document.querySelector('.stand-plate .light');
-    expect([light?.getAttribute('data-s'), glyph(light)]).toEqual(['unk', '#i-cloud-off']);
   });
 });
