@@ -1,0 +1,36 @@
+import type { Page } from 'playwright-core';
+import { describe } from 'vitest';
+import { expect, open, test } from './harness';
+
+// Kept-alive screens stay in the page, hidden; only the shown one counts.
+const shown = 'section.screen:visible';
+
+async function openAt(page: Page, width: number, path: string) {
+  await page.setViewportSize({ width, height: 900 });
+  await open(page, path);
+  await page.waitForSelector('section.screen');
+}
+
+describe('the rail by window width', () => {
+  test('with icons only its links and buttons keep their names, hidden from sight', async ({
+    page,
+  }) => {
+    await openAt(page, 1000, '/start');
+    const rail = page.locator(`${shown} .rail`);
+    for (const [role, name] of [
+      ['link', 'Brisolo Kanto'],
+      ['link', 'Inbox'],
+      ['link', 'Connections'],
+      ['link', 'Settings'],
+      ['button', 'Keyboard'],
+      ['button', 'More products'],
+      ['button', 'Status'],
+    ] as const) {
+      expect(await rail.getByRole(role, { name }).count(), name).toBe(1);
+    }
+    const labelWidths = await rail
+      .locator('nav a > span:not(.n), .rail-foot > :is(a, button) > span:not(.light)')
+      .evaluateAll((labels) => labels.map((label) => label.getBoundingClientRect().width));
+    expect(labelWidths.every((width) => width <= 1)).toBe(true);
+  });
+});
