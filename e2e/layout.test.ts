@@ -4,6 +4,7 @@ import { expect, open, test } from './harness';
 
 // Kept-alive screens stay in the page, hidden; only the shown one counts.
 const shown = 'section.screen:visible';
+const themes = ['tag', 'nacht', 'draussen'] as const;
 
 async function openAt(page: Page, width: number, path: string) {
   await page.setViewportSize({ width, height: 900 });
@@ -33,4 +34,19 @@ describe('the rail by window width', () => {
       .evaluateAll((labels) => labels.map((label) => label.getBoundingClientRect().width));
     expect(labelWidths.every((width) => width <= 1)).toBe(true);
   });
+
+  // Outdoor lamps are larger discs that show their glyph.
+  const lampSizes = { tag: 12, nacht: 12, draussen: 20 } as const;
+
+  test.for(
+    [1440, 1000, 800, 400].flatMap((width) => themes.map((theme) => [width, theme] as const)),
+  )(
+    'at %i px in the %s theme the status plate shows its whole light',
+    async ([width, theme], { page }) => {
+      await openAt(page, width, `/start?theme=${theme}`);
+      const box = await page.locator(`${shown} .rail .stand-plate .light`).boundingBox();
+      const size = lampSizes[theme];
+      expect([box?.width, box?.height]).toEqual([size, size]);
+    },
+  );
 });
