@@ -12,6 +12,14 @@ async function openAt(page: Page, width: number, path: string) {
   await page.waitForSelector('section.screen');
 }
 
+/** How far the page scrolls each way beyond the window. */
+function pageOverflow(page: Page) {
+  return page.evaluate(() => {
+    const root = document.documentElement;
+    return { x: root.scrollWidth - root.clientWidth, y: root.scrollHeight - root.clientHeight };
+  });
+}
+
 describe('the rail by window width', () => {
   test('with icons only its links and buttons keep their names, hidden from sight', async ({
     page,
@@ -47,6 +55,34 @@ describe('the rail by window width', () => {
       const box = await page.locator(`${shown} .rail .stand-plate .light`).boundingBox();
       const size = lampSizes[theme];
       expect([box?.width, box?.height]).toEqual([size, size]);
+    },
+  );
+});
+
+describe('the desk by window width', () => {
+  test.for([
+    [1440, 60],
+    [1000, 60],
+    [900, 16],
+    [800, 16],
+    [400, 16],
+  ] as const)(
+    'at %i px the main column keeps %i px at the right',
+    async ([width, room], { page }) => {
+      await openAt(page, width, '/leer');
+      await page.waitForSelector(`${shown} .clip-tab`, { state: 'attached' });
+      const padding = await page
+        .locator(`${shown} .main`)
+        .evaluate((main) => getComputedStyle(main).paddingRight);
+      expect(padding).toBe(`${room}px`);
+    },
+  );
+
+  test.for([1440, 1000, 800, 400])(
+    'at %i px an empty desk fits the window',
+    async (width, { page }) => {
+      await openAt(page, width, '/leer');
+      expect(await pageOverflow(page)).toEqual({ x: 0, y: 0 });
     },
   );
 });
