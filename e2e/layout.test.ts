@@ -20,6 +20,41 @@ function pageOverflow(page: Page) {
   });
 }
 
+/** The line boxes a piece of text is laid out in. */
+function lineCount(page: Page, selector: string) {
+  return page.evaluate((target) => {
+    const element = document.querySelector(target);
+    if (element === null) throw new Error(`${target} is not on the page`);
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  }, selector);
+}
+
+interface Markup {
+  tag: string;
+  className?: string;
+  text?: string;
+  kids?: Markup[];
+}
+
+/** Puts markup built with DOM methods at the end of the shown screen. */
+function mount(page: Page, markup: Markup) {
+  return page.evaluate((spec) => {
+    const make = ({ tag, className, text, kids = [] }: Markup): HTMLElement => {
+      const element = document.createElement(tag);
+      if (className) element.className = className;
+      if (text) element.textContent = text;
+      element.append(...kids.map(make));
+      return element;
+    };
+    const screen = [...document.querySelectorAll('section.screen')].find((section) =>
+      section.checkVisibility(),
+    );
+    (screen?.querySelector('.main') ?? screen)?.append(make(spec));
+  }, markup);
+}
+
 describe('the rail by window width', () => {
   test('with icons only its links and buttons keep their names, hidden from sight', async ({
     page,
@@ -85,4 +120,30 @@ describe('the desk by window width', () => {
       expect(await pageOverflow(page)).toEqual({ x: 0, y: 0 });
     },
   );
+});
+
+describe('numbered lists', () => {
+  const questions = [
+    'Does the monthly price include the cleaning agents and the machines for the stairwells?',
+    'Which notice period applies after the first contract year, and from which date?',
+    'Who stands in when the regular cleaner is ill or on holiday for more than a week?',
+  ];
+
+  test('at 400 px a document sheet with numbered questions wraps them inside the page', async ({
+    page,
+  }) => {
+    await openAt(page, 400, '/bausteine');
+    await mount(page, {
+      tag: 'div',
+      className: 'sheet',
+      kids: [
+        { tag: 'h2', text: 'Follow-up questions' },
+        { tag: 'ol', className: 'num', kids: questions.map((text) => ({ tag: 'li', text })) },
+      ],
+    });
+    const item = page.locator('.sheet ol.num > li').first();
+    expect(await item.evaluate((li) => getComputedStyle(li).textAlign)).toMatch(/^(start|left)$/);
+    expect(await lineCount(page, '.sheet ol.num > li')).toBeGreaterThan(1);
+    expect((await pageOverflow(page)).x).toBe(0);
+  });
 });
