@@ -147,3 +147,66 @@ describe('numbered lists', () => {
     expect((await pageOverflow(page)).x).toBe(0);
   });
 });
+
+describe('the phone mock-up', () => {
+  /** The offline page without a server, switched offline by its trial: the send bar shows. */
+  async function openOfflineTrial(page: Page, width: number) {
+    await page.route('**/v1/version', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html>' }),
+    );
+    await openAt(page, width, '/offline');
+    await page.getByRole('button', { name: 'Try offline' }).click();
+  }
+
+  test('a count inside a button stays on one line', async ({ page }) => {
+    await openOfflineTrial(page, 400);
+    expect(await page.locator('.primary-bar .btn .n').textContent()).toBe('0 waiting');
+    expect(await lineCount(page, '.primary-bar .btn .n')).toBe(1);
+  });
+
+  test('its status bar icons are 14 px and the primary bar’s button is 52 px high', async ({
+    page,
+  }) => {
+    await openOfflineTrial(page, 1440);
+    const icons = await page
+      .locator('.phone .statusbar svg')
+      .evaluateAll((svgs) => svgs.map((svg) => svg.getBoundingClientRect().width));
+    expect(icons).toEqual([14, 14]);
+    const bar = await page.locator('.phone .primary-bar .btn').boundingBox();
+    expect(bar?.height).toBe(52);
+  });
+});
+
+describe('pinned cards', () => {
+  test('every card keeps its edge all round, the first one too', async ({ page }) => {
+    await openAt(page, 1440, '/bausteine');
+    const row = (title: string): Markup => ({
+      tag: 'a',
+      className: 'np',
+      kids: [
+        { tag: 'span', className: 'light' },
+        { tag: 'b', text: title },
+      ],
+    });
+    await mount(page, {
+      tag: 'div',
+      className: 'rilo pins-cards',
+      kids: [
+        { tag: 'div', className: 'rilo-head', kids: [{ tag: 'p', text: 'Cleaning' }] },
+        { tag: 'div', className: 'rilo-rows', kids: [row('Price'), row('Notice period')] },
+      ],
+    });
+    const edges = await page
+      .locator('.pins-cards .np')
+      .evaluateAll((cards) =>
+        cards.map((card) => [
+          getComputedStyle(card).borderTopWidth,
+          getComputedStyle(card).borderBottomWidth,
+        ]),
+      );
+    expect(edges).toEqual([
+      ['1px', '1px'],
+      ['1px', '1px'],
+    ]);
+  });
+});
