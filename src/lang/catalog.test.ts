@@ -40,6 +40,11 @@ describe('catalog messages', () => {
     expect(format).toThrow(new Error(text));
   });
 
+  it('calls the board by its one German word, as its screen title does', () => {
+    expect(messageCatalogs.de['app.description']).toContain('Vergleichstafel');
+    expect(messageCatalogs.de['app.description']).not.toContain('board');
+  });
+
   it('does not promise that a reload keeps the session', () => {
     for (const catalog of Object.values(messageCatalogs)) {
       expect(catalog['error.text']).not.toMatch(/not lost|nicht verloren|kaybolmaz/);

@@ -52,7 +52,7 @@ export const messageCatalogs: Readonly<Record<UiLanguage, Catalog>> = {
     'app.name': 'Brisolo Kanto',
     'app.title': '{page} – {brand}',
     'app.description':
-      '{brand}: Angebote anfragen, vergleichen, entscheiden. Anfrage, Eingang, Vergleichsboard, Rückfragen, Entscheidung und Verträge mit Kündigungsfristen, mit Beispieldaten.',
+      '{brand}: Angebote anfragen, vergleichen, entscheiden. Anfrage, Eingang, Vergleichstafel, Rückfragen, Entscheidung und Verträge mit Kündigungsfristen, mit Beispieldaten.',
     'app.noscript':
       '{brand} braucht im Browser eingeschaltete Skripte. Bitte schalten Sie sie ein und laden Sie die Seite neu.',
     'shell.skip': 'Zum Inhalt springen',
