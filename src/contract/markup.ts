@@ -127,6 +127,20 @@ export const data = {
   callRow: 'data-call-row',
   // pages, copies, tallies and printing
   shows: 'data-shows',
+  filterOf: 'data-filter-of',
+  filter: 'data-filter',
+  filterTitle: 'data-filter-title',
+  filterClone: 'data-filter-clone',
+  scen: 'data-scen',
+  scenPane: 'data-scen-pane',
+  page: 'data-page',
+  pageId: 'data-page-id',
+  mark: 'data-mark',
+  w: 'data-w',
+  tallyAdd: 'data-tally-add',
+  t: 'data-t',
+  tallyResult: 'data-tally-result',
+  large: 'data-large',
   print: 'data-print',
 } as const;
 
@@ -168,6 +182,17 @@ export const cls = {
   plate: 'plate',
   chip: 'chip',
   key: 'key',
+  reviewRows: 'rilo-rows',
+  boardHead: 'rilo-head',
+  title: 'title',
+  titleText: 't',
+  boardCount: 'no',
+  seg: 'seg',
+  requirement: 'req',
+  offerCell: 'tri-c',
+  meta: 'meta',
+  stepper: 'stepper',
+  publicPage: 'pubpage',
   // states the engine sets
   isShown: 'is-shown',
   isOn: 'is-on',
@@ -178,6 +203,7 @@ export const cls = {
   isNudged: 'is-nudged',
   isEntering: 'is-entering',
   isAccepted: 'is-accepted',
+  isLarge: 'is-large',
 } as const;
 
 type ClassKey = keyof typeof cls;

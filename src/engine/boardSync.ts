@@ -2,7 +2,6 @@ import { boardMarkup, cls, data, dot, fieldOf, has, screenOf } from '../contract
 import {
   boardCell,
   boardScreen,
-  cellLight,
   cellPane,
   cellState,
   confirmCell,

@@ -47,7 +47,11 @@ describe('start and stop', () => {
     const { handle } = startTestEngine();
     const added = counts.added();
     expect(added.length).toBeGreaterThan(0);
-    expect(added.filter((entry) => entry.endsWith(':true'))).toEqual(['click:true', 'click:true']);
+    expect(added.filter((entry) => entry.endsWith(':true'))).toEqual([
+      'click:true',
+      'click:true',
+      'click:true',
+    ]);
 
     handle.stop();
     expect(counts.removed()).toEqual(added);

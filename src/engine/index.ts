@@ -12,8 +12,9 @@
  *   ("removeChild … not a child").
  * - A light whose glyph React sets carries `data-own-glyph`; the engine's glyph writers skip it.
  * - The engine inserts elements beside React's only in a few places: the "Stamp it?" plate after
- *   its button, and, as those screens arrive, the mention list, chips and posted messages. The
- *   parents of those insertions are static markup whose children React never re-renders.
+ *   its button, the filtered copies in their empty panels, the request sheet's list, and, as
+ *   those screens arrive, the mention list, chips and posted messages. The parents of those
+ *   insertions are static markup whose children React never re-renders.
  * - Every attribute and class the engine reads or writes is named in `contract/markup`.
  * The engine writes markup only through DOM methods and `textContent`, never an HTML string
  * (the page enforces Trusted Types), and only under elements that carry its attributes.

@@ -1,5 +1,7 @@
 import { recountBoard, recountInbox } from './boardSync';
 import { recountAllBulk } from './bulkSelection';
+import { buildFilterClones } from './filteredCopies';
+import { centreSteppers, syncShows } from './pagesAndScenarios';
 import { applyStampedHosts } from './stampedHosts';
 
 /**
@@ -12,6 +14,9 @@ export const syncSteps: readonly (() => void)[] = [
   applyStampedHosts,
   recountBoard,
   recountInbox,
+  syncShows,
+  buildFilterClones,
+  centreSteppers,
 ];
 
 export function runSyncPass(): void {
