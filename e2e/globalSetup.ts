@@ -1,10 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
 import { createApp } from '../server/createApp.js';
+import { buildIsStale } from './buildIsStale';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -18,8 +18,8 @@ const dist = fileURLToPath(new URL('../dist', import.meta.url));
 let server: Server | undefined;
 
 export async function setup(project: TestProject) {
-  // `make test` has just built; a run on its own builds once here.
-  if (!existsSync(`${dist}/index.html`) || process.env.E2E_BUILD === '1') {
+  // `make test` has just built; a run on its own builds here when a source is newer than dist/.
+  if (process.env.E2E_BUILD === '1' || buildIsStale(projectRoot, dist)) {
     execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
       cwd: projectRoot,
       stdio: 'inherit',
