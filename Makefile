@@ -1,7 +1,7 @@
 # Installs only when node_modules is missing or older than the lock file.
 NODE_STAMP := node_modules/.package-lock.json
 
-.PHONY: start test install build typecheck lint unit e2e
+.PHONY: start test install build typecheck lint unit chromium e2e
 
 $(NODE_STAMP): package-lock.json
 	npm ci
@@ -25,7 +25,12 @@ lint: install
 unit: install
 	npx vitest run
 
-e2e: install
+# Finds a Chromium for the browser tests, installs Debian's as root, or says how.
+chromium:
+	@bash scripts/ensureChromium.sh
+
+e2e: install chromium
 	npx vitest run --config e2e/vitest.config.ts
 
-test: typecheck lint unit build e2e
+# The Chromium first, so a machine without one stops before the long steps.
+test: chromium typecheck lint unit build e2e
