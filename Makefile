@@ -1,7 +1,7 @@
 # Installs only when node_modules is missing or older than the lock file.
 NODE_STAMP := node_modules/.package-lock.json
 
-.PHONY: start test install build typecheck lint unit chromium e2e
+.PHONY: start dev test install build typecheck lint unit chromium e2e
 
 $(NODE_STAMP): package-lock.json
 	npm ci
@@ -14,6 +14,10 @@ build: install
 
 start: build
 	node server/main.js
+
+# Serves the sources with hot reload; the production headers come only with `make start`.
+dev: install
+	npx vite
 
 typecheck: install
 	npx tsc --noEmit
