@@ -21,8 +21,11 @@ type BoardRowProps = Omit<HTMLAttributes<HTMLElement>, 'title' | 'onClick'> & {
   className?: string;
   id?: string;
   lightNode?: ReactNode;
-  /** `div`: a review row, made current and taken over by the engine, not by React. */
-  as?: 'div';
+  /**
+   * Rows the engine answers, not React: `div` a review row it makes current and takes over,
+   * `button` a row that says its toast or opens its pane through its attributes.
+   */
+  as?: 'div' | 'button';
   children?: ReactNode;
 };
 
@@ -100,7 +103,7 @@ export function BoardRow({
       </div>
     );
   }
-  if (onClick !== undefined) {
+  if (onClick !== undefined || as === 'button') {
     return (
       <button
         {...rest}
