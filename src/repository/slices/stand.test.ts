@@ -154,12 +154,25 @@ describe('online moves', () => {
   });
 
   it('sendNow while online releases the waiting entries', () => {
-    const { stand, state } = setup({ online: false });
-    stand.enqueue(confirm('A'));
+    const { repository, stand, state } = setup({ online: false, reachable: true });
+    const ran: string[] = [];
+    stand.enqueue(confirm('A'), () => ran.push('A'));
+    vi.advanceTimersByTime(60_000);
+    // Pressed within the change that brings the network back, before the outbox's own flush:
+    // the entry still waits there, so only sendNow can release it.
+    const seen: unknown[] = [];
+    const unsubscribe = repository.subscribe(() => {
+      if (!stand.isOnline() || selectWaitingOutbox(state()).length === 0) return;
+      stand.sendNow();
+      seen.push(
+        state().outbox.map((entry) => entry.status),
+        [...ran],
+        state().lastSync,
+      );
+    });
     stand.setBrowserOnline(true);
-    expect(selectWaitingOutbox(state())).toEqual([]);
-    stand.sendNow();
-    expect(state().outbox).toHaveLength(1);
+    unsubscribe();
+    expect(seen).toEqual([['gesendet'], ['A'], '09:13']);
   });
 });
 
