@@ -30,7 +30,8 @@ export function cellPlace(cell: Element) {
   const tr = td?.closest('tr');
   const table = tr?.closest('table');
   const index = td && tr ? Array.from(tr.children).indexOf(td) : -1;
-  const head = index < 0 ? null : (table?.tHead?.rows[0]?.children[index] ?? null);
+  const headRow = table ? first('thead tr', table) : null;
+  const head = index < 0 ? null : (headRow?.children[index] ?? null);
   const rowHead = tr ? first(':scope > th', tr) : null;
   const rowName = rowHead
     ? Array.from(rowHead.childNodes)
