@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { cls } from '../../contract/markup';
 import { engineText } from '../../engine/engineText';
 import { joinClasses } from '../../kit/joinClasses';
@@ -16,6 +15,7 @@ import {
 } from './boardCells';
 import { columnTally } from './boardCounts';
 import { GridCell } from './GridCell';
+import { MonthlyPriceText } from './MonthlyPriceText';
 import { riloText } from './riloText';
 
 const selectedRow = boardCells.find((cell) => cell.id === selectedCell)?.row;
@@ -40,10 +40,7 @@ function ColumnHead({ column }: { column: BoardColumn }) {
     <th scope="col" className={joinClasses('col', baseClass(column))} data-read={texts.read}>
       <b>{texts.name}</b>{' '}
       <span className={cls.columnLine}>
-        <RichText
-          text={texts.hd}
-          tags={[<Fragment key="price">{formatCents(column.monthlyCents)}</Fragment>]}
-        />
+        <MonthlyPriceText text={texts.hd} column={column} />
       </span>{' '}
       <ColumnChip column={column} text={texts.chip} />
     </th>

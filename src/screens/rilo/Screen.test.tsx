@@ -1,8 +1,9 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { people } from '../../repository/people';
 import { renderInShell } from '../../testing/renderInShell';
 import { boardCells } from './boardCells';
+import { inspectorTable } from './inspectorText';
 import { riloTable } from './riloText';
 import RiloScreen from './Screen';
 
@@ -31,7 +32,7 @@ describe('RiloScreen', () => {
     ).toBeTruthy();
     expect(
       [...(document.querySelector('.main')?.children ?? [])].map((el) => el.className),
-    ).toEqual(['main-head', 'rilo']);
+    ).toEqual(['main-head', 'stepper', 'rilo', 'cols']);
     expect(
       [...(document.querySelector('.rilo')?.children ?? [])].map((el) => el.className),
     ).toEqual(['rilo-head', 'gridwrap', 'rilo-rows']);
@@ -288,6 +289,160 @@ describe('RiloScreen', () => {
   });
 });
 
+describe('around the grid', () => {
+  it('heads the main column with what the board compares and its four ways out', async () => {
+    const { text } = await setup();
+    const head = document.querySelector('.main-head') as HTMLElement;
+    expect(head.querySelector('.sub')?.textContent).toBe(
+      'Staircase cleaning WEG Severinstraße 40, 36 months from 01/01/2027. The 9 items of the request of 08/09 against 3 offers and the current contract. Every cell leads to its passage in the offer; what is not stated there is called “not stated”.',
+    );
+    expect(
+      within(head)
+        .getAllByRole('link')
+        .map((link) => [
+          link.getAttribute('aria-label') ?? link.textContent,
+          link.className,
+          link.getAttribute('href'),
+          link.querySelector('use')?.getAttribute('href') ?? null,
+        ]),
+    ).toEqual([
+      ['Conversations about this comparison, 2 new', 'iconbtn', '/gespraeche', '#i-chat'],
+      ['Start a call at this board', 'iconbtn', '/ruf', '#i-video'],
+      ['Inbox 1', 'btn', '/eingang', '#i-inbox'],
+      ['Check cells 9', 'btn primary', '/pruefliste', null],
+    ]);
+    const badge = head.querySelector('.iconbtn .count');
+    expect([badge?.textContent, badge?.getAttribute('aria-hidden')]).toEqual(['2', 'true']);
+    expect(text('.main-head .btn .n')).toEqual(['1', '9']);
+  });
+
+  it('places the board as step 3 of seven from need to contract', async () => {
+    await setup();
+    const stepper = screen.getByRole('list', { name: 'From need to contract' });
+    expect(
+      within(stepper)
+        .getAllByRole('listitem')
+        .map((step) => {
+          const link = step.querySelector('a');
+          return [
+            step.className,
+            step.querySelector('.no')?.textContent,
+            link?.textContent,
+            link?.getAttribute('href'),
+            link?.getAttribute('aria-current'),
+          ];
+        }),
+    ).toEqual([
+      ['is-done', '1', 'Request', '/anfrage', null],
+      ['is-done', '2', 'Inbox', '/eingang', null],
+      ['is-on', '3', 'Comparison', '/rilo', 'step'],
+      ['', '4', 'Follow-up questions', '/fragen', null],
+      ['', '5', 'Decision', '/entscheidung', null],
+      ['', '6', 'Award', '/zusage', null],
+      ['', '7', 'Contract', '/vertraege', null],
+    ]);
+  });
+
+  it.each([
+    ['Comparison', '/rilo'],
+    ['Follow-up questions', '/fragen'],
+    ['Request', '/anfrage'],
+  ])('a click on the step %s leads to %s', async (name, to) => {
+    const { user, path } = await setup();
+    const stepper = screen.getByRole('list', { name: 'From need to contract' });
+    await user.click(within(stepper).getByRole('link', { name }));
+    expect(path()).toBe(to);
+  });
+
+  it('cancels the click on the step of the board itself, so the page stays as it is', async () => {
+    await setup();
+    const step = screen.getByRole('link', { name: 'Comparison' });
+    expect(fireEvent.click(step)).toBe(false);
+  });
+
+  it('lists the marked clauses by the status of their passage, and how much of each document was read', async () => {
+    await setup();
+    const [clauses, coverage] = [...document.querySelectorAll('.cols > .panel')] as HTMLElement[];
+    expect(
+      [clauses, coverage].map((panel) => [
+        panel?.querySelector('.panel-head h2.engrave')?.textContent,
+        panel?.querySelector('.panel-head .muted')?.textContent,
+      ]),
+    ).toEqual([
+      ['Clause watch', '3 passages marked, none rated'],
+      ['Read', 'What has not been read is never called “not stated”'],
+    ]);
+    const plates = within(clauses as HTMLElement).getByRole('list');
+    expect(
+      within(plates)
+        .getAllByRole('listitem')
+        .map((plate) => [
+          plate.className,
+          plate.getAttribute('data-s'),
+          plate.querySelector('.light')?.getAttribute('data-s'),
+          plate.querySelector('b')?.textContent,
+          plate.querySelector('.src')?.textContent,
+          plate.querySelector('.state')?.textContent,
+        ]),
+    ).toEqual([
+      [
+        'plate',
+        'stop',
+        'stop',
+        'Sauberhaus: silent renewal by 12 months',
+        '§ 3, page 3. Without termination 6 months before expiry the contract continues.',
+        'marked',
+      ],
+      [
+        'plate',
+        'wait',
+        'wait',
+        'Rheinblank: price adjustment “according to index”',
+        'Section 7, page 4. No index and no upper limit named. The answer of 05/10 is in the conversation and not recorded.',
+        'unclear',
+      ],
+      [
+        'plate',
+        'ok',
+        'ok',
+        'PuraClean: basement corridors “on request”',
+        'Page 2. Price known since the answer of 02/10: €48.00 per hour.',
+        'answered',
+      ],
+    ]);
+    const documents = within(coverage as HTMLElement).getByRole('list');
+    expect(documents.className).toBe('list');
+    expect(
+      within(documents)
+        .getAllByRole('listitem')
+        .map((row) => [
+          row.querySelector('.light')?.getAttribute('data-s'),
+          row.querySelector('b')?.textContent,
+          row.querySelector('.meta')?.textContent,
+          row.querySelector('.num')?.textContent,
+        ]),
+    ).toEqual([
+      ['ok', 'Rheinblank, 6 of 6 pages', 'read completely, 24/09', '100%'],
+      ['ok', 'Sauberhaus, 4 of 4 pages', 'read completely, 26/09', '100%'],
+      ['ok', 'PuraClean, 5 of 5 pages', 'read completely, 29/09', '100%'],
+      [
+        'unk',
+        'PuraClean, new version, 5 of 6 pages',
+        'today 08:40 by email; page 3 not readable. It is in the inbox, not yet on the board. View reading status',
+        '83%',
+      ],
+    ]);
+    expect(
+      within(documents)
+        .getAllByRole('link')
+        .map((link) => [link.textContent, link.getAttribute('href')]),
+    ).toEqual([
+      ['inbox', '/eingang'],
+      ['View reading status', '/teilweise'],
+    ]);
+  });
+});
+
 /** Every text of a block with its path, in the block's own order. */
 function texts(value: unknown, path = ''): [string, string][] {
   if (typeof value === 'string') return [[path, value]];
@@ -299,12 +454,17 @@ function texts(value: unknown, path = ''): [string, string][] {
 
 const marks = (text: string) => text.match(/<\/?\d+\/?>|\[\[|\]\]/g) ?? [];
 
-describe('riloTable', () => {
-  it.each(['de', 'tr'] as const)(
-    '%s has the keys of English in its order, each text with the same tags and passage marks',
-    (language) => {
-      const english = texts(riloTable.en);
-      const own = texts(riloTable[language]);
+describe('the board tables', () => {
+  it.each([
+    ['riloTable', 'de', riloTable],
+    ['riloTable', 'tr', riloTable],
+    ['inspectorTable', 'de', inspectorTable],
+    ['inspectorTable', 'tr', inspectorTable],
+  ] as const)(
+    '%s in %s has the keys of English in its order, each text with the same tags and passage marks',
+    (_name, language, table) => {
+      const english = texts(table.en);
+      const own = texts(table[language]);
       expect(own.map(([path]) => path)).toEqual(english.map(([path]) => path));
       expect(own.map(([, text]) => marks(text))).toEqual(english.map(([, text]) => marks(text)));
     },

@@ -1,30 +1,22 @@
 import { cls } from '../../contract/markup';
 import { DeskScreen } from '../../frames/DeskScreen';
-import { RouteLink } from '../../kit/RouteLink';
-import { RichText } from '../../lang/RichText';
+import { BoardActions } from './BoardActions';
 import { BoardGrid } from './BoardGrid';
 import { BoardHead } from './BoardHead';
 import { BoardLegend } from './BoardLegend';
-import { boardCells } from './boardCells';
-import { openSuggestionCount } from './boardCounts';
+import { BoardStepper } from './BoardStepper';
+import { CellPane } from './CellPane';
+import { FixedPanes } from './FixedPanes';
 import { riloText } from './riloText';
+import { SidePanels } from './SidePanels';
 
 const crumbs = [{ label: riloText.crumb, to: '/vergleiche' }, { label: riloText.here }];
-const openSuggestions = openSuggestionCount(boardCells.map((cell) => cell.state));
-
-/** The text's own figure only shows translators where the count stands; the board counts it. */
-function AcceptCount() {
-  return (
-    <span className="n" data-accept-count="">
-      {openSuggestions}
-    </span>
-  );
-}
-
-const checkCells = (
-  <RouteLink to="/pruefliste" className="btn primary">
-    <RichText text={riloText.check} tags={[<AcceptCount key="count" />]} />
-  </RouteLink>
+const head = { title: riloText.h1, sub: riloText.lead, actions: <BoardActions /> };
+const inspector = (
+  <>
+    <CellPane />
+    <FixedPanes />
+  </>
 );
 
 /**
@@ -37,10 +29,11 @@ export default function RiloScreen() {
       id="rilo"
       rail="vergleiche"
       crumbs={crumbs}
-      head={{ title: riloText.h1, actions: checkCells }}
-      inspector={null}
+      head={head}
+      inspector={inspector}
       inspectorLabel={riloText.insp}
     >
+      <BoardStepper />
       <div className={cls.rilo}>
         <BoardHead />
         <BoardGrid />
@@ -48,6 +41,7 @@ export default function RiloScreen() {
           <BoardLegend />
         </div>
       </div>
+      <SidePanels />
     </DeskScreen>
   );
 }

@@ -46,6 +46,10 @@ export const boardColumns: readonly BoardColumn[] = [
   { key: 'p', chip: { s: 'wait', glyph: 'i-flag' }, monthlyCents: 98000 },
 ];
 
+export const columnByKey = Object.fromEntries(
+  boardColumns.map((column) => [column.key, column]),
+) as Readonly<Record<ColumnKey, BoardColumn>>;
+
 /** Costs over the term: net, without open items and without index adjustment. */
 export function termCents(column: BoardColumn): number {
   return column.monthlyCents * termMonths;
@@ -116,3 +120,7 @@ function boardCell(column: ColumnKey, row: RowNumber): BoardCell {
 export const boardCells: readonly BoardCell[] = rowNumbers.flatMap((row) =>
   columnKeys.map((column) => boardCell(column, row)),
 );
+
+export const cellById = Object.fromEntries(boardCells.map((cell) => [cell.id, cell])) as Readonly<
+  Record<CellId, BoardCell>
+>;

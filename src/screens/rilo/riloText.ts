@@ -22,6 +22,22 @@ interface CellTexts {
   who: string;
 }
 
+/** One plate of the clause watch: what is marked, where, and the status of the passage. */
+interface PlateTexts {
+  b: string;
+  src: string;
+  state: string;
+}
+
+/** One document of the reading coverage: pages read, when, and the share read. */
+interface CoverageTexts {
+  b: string;
+  meta: string;
+  num: string;
+}
+
+export type StepNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+
 export interface RiloTexts {
   crumb: string;
   here: string;
@@ -29,6 +45,13 @@ export interface RiloTexts {
   h1: string;
   /** Tag 0 is the count of open suggestions. */
   check: string;
+  lead: string;
+  /** The conversations link's label and its badge; neither is counted. */
+  chat: string;
+  chatCount: string;
+  call: string;
+  /** Tag 0 is the inbox's fixed count. */
+  inbox: string;
   title: string;
   sub: string;
   no: string;
@@ -50,6 +73,23 @@ export interface RiloTexts {
     sug: string;
     band: string;
   };
+  steps: { label: string } & Record<StepNumber, string>;
+  clauses: {
+    title: string;
+    note: string;
+    stop: PlateTexts;
+    wait: PlateTexts;
+    ok: PlateTexts;
+  };
+  coverage: {
+    title: string;
+    note: string;
+    r: CoverageTexts;
+    s: CoverageTexts;
+    p: CoverageTexts;
+    /** Tag 0 links to the inbox, tag 1 to the reading status. */
+    pNew: CoverageTexts;
+  };
   cells: Record<CellId, CellTexts>;
 }
 
@@ -64,6 +104,11 @@ export const riloTable = {
     insp: 'Evidence of the selected cell',
     h1: 'Comparison board',
     check: 'Check cells <0>9</0>',
+    lead: 'Staircase cleaning WEG Severinstraße 40, 36 months from 1.1.2027. The 9 items of the request of 8.9. against 3 offers and the current contract. Every cell leads to its passage in the offer; what is not stated there is called “not stated”.',
+    chat: 'Conversations about this comparison, 2 new',
+    chatCount: '2',
+    call: 'Start a call at this board',
+    inbox: 'Inbox <0>1</0>',
     title: 'Staircase',
     sub: 'WEG Severinstraße 40, 32 units, 50667 Köln. Request 8.9. to 5 companies, 3 offers by 30.9.',
     no: '40',
@@ -122,6 +167,47 @@ export const riloTable = {
       wait: 'unclear, needs a follow-up question',
       sug: 'suggestion, not yet confirmed',
       band: 'Band high, medium, low',
+    },
+    steps: {
+      label: 'From need to contract',
+      1: 'Request',
+      2: 'Inbox',
+      3: 'Comparison',
+      4: 'Follow-up questions',
+      5: 'Decision',
+      6: 'Award',
+      7: 'Contract',
+    },
+    clauses: {
+      title: 'Clause watch',
+      note: '3 passages marked, none rated',
+      stop: {
+        b: 'Sauberhaus: silent renewal by 12 months',
+        src: '§ 3, page 3. Without termination 6 months before expiry the contract continues.',
+        state: 'marked',
+      },
+      wait: {
+        b: 'Rheinblank: price adjustment “according to index”',
+        src: 'Section 7, page 4. No index and no upper limit named. The answer of 5.10. is in the conversation and not recorded.',
+        state: 'unclear',
+      },
+      ok: {
+        b: 'PuraClean: basement corridors “on request”',
+        src: 'Page 2. Price known since the answer of 2.10.: 48,00 € per hour.',
+        state: 'answered',
+      },
+    },
+    coverage: {
+      title: 'Read',
+      note: 'What has not been read is never called “not stated”',
+      r: { b: 'Rheinblank, 6 of 6 pages', meta: 'read completely, 24.9.', num: '100 %' },
+      s: { b: 'Sauberhaus, 4 of 4 pages', meta: 'read completely, 26.9.', num: '100 %' },
+      p: { b: 'PuraClean, 5 of 5 pages', meta: 'read completely, 29.9.', num: '100 %' },
+      pNew: {
+        b: 'PuraClean, new version, 5 of 6 pages',
+        meta: 'today 08:40 by email; page 3 not readable. It is in the <0>inbox</0>, not yet on the board. <1>View reading status</1>',
+        num: '83 %',
+      },
     },
     cells: {
       'c-b1': {
@@ -312,6 +398,11 @@ export const riloTable = {
     insp: 'Nachweis der gewählten Zelle',
     h1: 'Vergleichstafel',
     check: 'Zellen prüfen <0>9</0>',
+    lead: 'Treppenhausreinigung WEG Severinstraße 40, 36 Monate ab 1.1.2027. Die 9 Punkte der Anfrage vom 8.9. gegen 3 Angebote und den aktuellen Vertrag. Jede Zelle führt zu ihrer Textstelle im Angebot; was dort nicht steht, heißt „nicht angegeben“.',
+    chat: 'Gespräche zu diesem Vergleich, 2 neu',
+    chatCount: '2',
+    call: 'Anruf an dieser Tafel starten',
+    inbox: 'Eingang <0>1</0>',
     title: 'Treppenhaus',
     sub: 'WEG Severinstraße 40, 32 Einheiten, 50667 Köln. Anfrage vom 8.9. an 5 Firmen, 3 Angebote bis 30.9.',
     no: '40',
@@ -371,6 +462,47 @@ export const riloTable = {
       wait: 'unklar, braucht eine Rückfrage',
       sug: 'Vorschlag, noch nicht bestätigt',
       band: 'Band hoch, mittel, niedrig',
+    },
+    steps: {
+      label: 'Vom Bedarf zum Vertrag',
+      1: 'Anfrage',
+      2: 'Eingang',
+      3: 'Vergleich',
+      4: 'Rückfragen',
+      5: 'Entscheidung',
+      6: 'Zusage',
+      7: 'Vertrag',
+    },
+    clauses: {
+      title: 'Klauselwache',
+      note: '3 Textstellen markiert, keine bewertet',
+      stop: {
+        b: 'Sauberhaus: stillschweigende Verlängerung um 12 Monate',
+        src: '§ 3, Seite 3. Ohne Kündigung 6 Monate vor Ablauf läuft der Vertrag weiter.',
+        state: 'markiert',
+      },
+      wait: {
+        b: 'Rheinblank: Preisanpassung „nach Index“',
+        src: 'Abschnitt 7, Seite 4. Weder Index noch Obergrenze genannt. Die Antwort vom 5.10. steht im Gespräch und ist nicht festgehalten.',
+        state: 'unklar',
+      },
+      ok: {
+        b: 'PuraClean: Kellergänge „auf Anfrage“',
+        src: 'Seite 2. Preis bekannt seit der Antwort vom 2.10.: 48,00 € pro Stunde.',
+        state: 'beantwortet',
+      },
+    },
+    coverage: {
+      title: 'Gelesen',
+      note: 'Was nicht gelesen wurde, heißt nie „nicht angegeben“',
+      r: { b: 'Rheinblank, 6 von 6 Seiten', meta: 'vollständig gelesen, 24.9.', num: '100 %' },
+      s: { b: 'Sauberhaus, 4 von 4 Seiten', meta: 'vollständig gelesen, 26.9.', num: '100 %' },
+      p: { b: 'PuraClean, 5 von 5 Seiten', meta: 'vollständig gelesen, 29.9.', num: '100 %' },
+      pNew: {
+        b: 'PuraClean, neue Fassung, 5 von 6 Seiten',
+        meta: 'heute 08:40 per E-Mail; Seite 3 nicht lesbar. Sie liegt im <0>Eingang</0>, noch nicht auf der Tafel. <1>Lesestand ansehen</1>',
+        num: '83 %',
+      },
     },
     cells: {
       'c-b1': {
@@ -561,6 +693,11 @@ export const riloTable = {
     insp: 'Seçili hücrenin kanıtı',
     h1: 'Karşılaştırma panosu',
     check: 'Hücreleri kontrol edin <0>9</0>',
+    lead: 'Merdiven boşluğu temizliği WEG Severinstraße 40, 1.1.2027 tarihinden itibaren 36 ay. 8.9. tarihli talebin 9 maddesi, 3 teklif ve mevcut sözleşmeyle karşılaştırılıyor. Her hücre teklifteki ilgili bölümüne götürür; orada belirtilmeyene “belirtilmemiş” denir.',
+    chat: 'Bu karşılaştırmayla ilgili görüşmeler, 2 yeni',
+    chatCount: '2',
+    call: 'Bu panoda bir arama başlatın',
+    inbox: 'Gelen kutusu <0>1</0>',
     title: 'Merdiven boşluğu',
     sub: 'WEG Severinstraße 40, 32 bağımsız bölüm, 50667 Köln. 8.9. tarihli talep 5 firmaya, 30.9. tarihine kadar 3 teklif.',
     no: '40',
@@ -619,6 +756,47 @@ export const riloTable = {
       wait: 'belirsiz, ek soru gerekiyor',
       sug: 'öneri, henüz onaylanmadı',
       band: 'Bant yüksek, orta, düşük',
+    },
+    steps: {
+      label: 'İhtiyaçtan sözleşmeye',
+      1: 'Teklif talebi',
+      2: 'Gelen kutusu',
+      3: 'Karşılaştırma',
+      4: 'Ek sorular',
+      5: 'Karar',
+      6: 'Kabul yazısı',
+      7: 'Sözleşme',
+    },
+    clauses: {
+      title: 'Madde gözetimi',
+      note: '3 ilgili bölüm işaretlendi, hiçbiri değerlendirilmedi',
+      stop: {
+        b: 'Sauberhaus: 12 ay sessiz uzatma',
+        src: '§ 3, sayfa 3. Bitişten 6 ay önce feshedilmezse sözleşme devam eder.',
+        state: 'işaretlendi',
+      },
+      wait: {
+        b: 'Rheinblank: “endekse göre” fiyat uyarlaması',
+        src: 'Bölüm 7, sayfa 4. Ne endeks ne de üst sınır belirtilmiş. 5.10. tarihli yanıt görüşmede duruyor ve kaydedilmedi.',
+        state: 'belirsiz',
+      },
+      ok: {
+        b: 'PuraClean: “talep üzerine” bodrum koridorları',
+        src: 'Sayfa 2. Fiyat 2.10. tarihli yanıttan beri biliniyor: saat başı 48,00 €.',
+        state: 'yanıtlandı',
+      },
+    },
+    coverage: {
+      title: 'Okunan',
+      note: 'Okunmamış olana asla “belirtilmemiş” denmez',
+      r: { b: 'Rheinblank, 6 sayfanın 6’sı', meta: 'tamamen okundu, 24.9.', num: '100 %' },
+      s: { b: 'Sauberhaus, 4 sayfanın 4’ü', meta: 'tamamen okundu, 26.9.', num: '100 %' },
+      p: { b: 'PuraClean, 5 sayfanın 5’i', meta: 'tamamen okundu, 29.9.', num: '100 %' },
+      pNew: {
+        b: 'PuraClean, yeni sürüm, 6 sayfanın 5’i',
+        meta: 'bugün 08:40’ta e-posta ile geldi; sayfa 3 okunamıyor. <0>Gelen kutusunda</0> duruyor, henüz panoda değil. <1>Okuma durumunu görün</1>',
+        num: '83 %',
+      },
     },
     cells: {
       'c-b1': {

@@ -1,0 +1,151 @@
+import { boardMarkup, cls } from '../../contract/markup';
+import { engineText } from '../../engine/engineText';
+import { Button } from '../../kit/Button';
+import { Icon } from '../../kit/Icon';
+import { KeyValueList } from '../../kit/KeyValueList';
+import { Light } from '../../kit/Light';
+import { LinkButton } from '../../kit/LinkButton';
+import { MarkedText } from '../../kit/MarkedText';
+import { cellById, columnByKey, type SuggestedCell, selectedCell } from './boardCells';
+import { requirementName } from './cellWords';
+import { inspectorText } from './inspectorText';
+import { MonthlyPriceText } from './MonthlyPriceText';
+import { riloText } from './riloText';
+
+const { field } = boardMarkup;
+const { states, tech } = inspectorText;
+const choices = ['ok', 'stop', 'unk', 'wait'] as const;
+/** The same for every cell; the file name stands in the monospaced face. */
+const technicalRows = [
+  tech.check,
+  tech.band,
+  tech.model,
+  tech.ran,
+  { ...tech.file, ddClass: 'mono' },
+];
+
+function firstCell(): SuggestedCell {
+  const cell = cellById[selectedCell];
+  if (cell.state !== 'sug') throw new Error('The board opens on a suggestion cell.');
+  return cell;
+}
+
+/** The passage as the engine writes it: quoted, its decisive words marked. */
+function QuotedPassage({ text }: { text: string }) {
+  if (text === '') return engineText.emptyPassage;
+  return (
+    <>
+      {engineText.quotes.open}
+      <MarkedText text={text} />
+      {engineText.quotes.close}
+    </>
+  );
+}
+
+/**
+ * The general pane, drawn for the cell selected at first by the same rules the engine fills it
+ * with on every cell click, so the first click on that cell changes nothing. The engine owns
+ * every control in it: nothing here is React state.
+ */
+export function CellPane() {
+  const cell = firstCell();
+  const column = riloText.cols[cell.column];
+  const texts = riloText.cells[cell.id];
+  const word = engineText.state[cell.suggested];
+  return (
+    <div className={cls.pane} data-pane-id={boardMarkup.cellPane} data-cell={cell.id}>
+      <p className="small muted" data-f={field.offer}>
+        {column.name}, <MonthlyPriceText text={column.hd} column={columnByKey[cell.column]} />
+      </p>
+      <h2 data-f={field.requirement}>{requirementName(riloText.rows[cell.row])}</h2>
+      <div className="receipt">
+        <div className="passage" data-f={field.passage}>
+          <QuotedPassage text={texts.q} />
+        </div>
+        <div className="row between">
+          <span className="small" data-f={field.source}>
+            {texts.src}
+          </span>
+          <Button sm variant="quiet" icon="i-eye" data-say={inspectorText.sourceSaid}>
+            {inspectorText.source}
+          </Button>
+        </div>
+      </div>
+      <div className="stack" data-suggest="" data-f={field.suggestion}>
+        <div className="row">
+          <Light s="sug" />
+          <span>
+            <b data-f={field.word} data-sug-word={engineText.stateConfirmed(word)}>
+              {engineText.suggestion(word)}
+            </b>{' '}
+            <span className="small muted" data-f={field.bandWord}>
+              {engineText.bandName[cell.band]}
+            </span>{' '}
+            <span className={cls.band} data-b={cell.band} data-f={field.band} aria-hidden="true">
+              <i />
+              <i />
+              <i />
+            </span>
+          </span>
+        </div>
+        <p className="small">{inspectorText.choose}</p>
+        {/* The engine presses the choices of a `div.seg`; a fieldset would bring its own frame. */}
+        {/* biome-ignore lint/a11y/useSemanticElements: see above */}
+        <div className="seg quad" role="group" aria-label={states.label}>
+          {choices.map((state) => (
+            <button
+              key={state}
+              type="button"
+              data-toggle={boardMarkup.stateChoices}
+              data-v={state}
+              aria-pressed={state === cell.suggested}
+            >
+              {states[state]}
+            </button>
+          ))}
+        </div>
+        <div className="actions">
+          <Button sm icon="i-check" data-accept={engineText.cellConfirmed(word)}>
+            {inspectorText.takeOver}
+          </Button>
+          <LinkButton sm variant="quiet" to="/fragen">
+            {inspectorText.ask}
+          </LinkButton>
+          <Button sm variant="quiet" data-open="ov-receipt">
+            {inspectorText.receipt}
+          </Button>
+          <LinkButton sm variant="quiet" to="/gespraeche">
+            {inspectorText.talk}
+          </LinkButton>
+        </div>
+      </div>
+      <div className="stack tight" data-f={field.done} hidden>
+        <div className="row">
+          <Light s="ok" data-f={field.light} />
+          <b data-f={field.doneWord}>{engineText.state.ok}</b>
+        </div>
+        <p className="small muted" data-f={field.who}>
+          {inspectorText.doneWho}
+        </p>
+        <div className="actions">
+          <Button sm data-say={inspectorText.changeSaid}>
+            {inspectorText.change}
+          </Button>
+          <LinkButton sm variant="quiet" to="/fragen">
+            {inspectorText.ask}
+          </LinkButton>
+        </div>
+      </div>
+      <p className="plate-note" data-f={field.read}>
+        {column.read}
+      </p>
+      <details className="tech">
+        <summary>
+          <Icon id="i-chev" s />
+          {tech.summary}
+        </summary>
+        <KeyValueList items={technicalRows} />
+      </details>
+    </div>
+  );
+}
