@@ -1,16 +1,46 @@
 import { DeskScreen } from '../../frames/DeskScreen';
-import { screenInfo } from '../../shell/screenRegistry';
+import { Button } from '../../kit/Button';
+import { LinkButton } from '../../kit/LinkButton';
+import { RichText } from '../../lang/RichText';
+import { prueflisteText } from './prueflisteText';
+import { ReviewDetail } from './ReviewDetail';
+import { EffectPanel, HitRatePanel } from './ReviewPanels';
+import { ReviewQueue } from './ReviewQueue';
+import { ReviewStepper } from './ReviewStepper';
 
-const { title } = screenInfo('pruefliste');
+const texts = prueflisteText;
+const crumbs = [{ label: texts.crumb, to: '/rilo' }, { label: texts.here }];
 
+const actions = (
+  <>
+    <LinkButton to="/rilo">{texts.toBoard}</LinkButton>
+    <Button variant="primary" data-accept-all="">
+      <RichText
+        text={texts.acceptAll}
+        tags={[<span key="count" className="n" data-accept-count="" />]}
+      />
+    </Button>
+  </>
+);
+
+/**
+ * The review list: the check aid's nine suggestions, one row each, with the passage of the
+ * current row beside them. Static markup; the engine takes over, counts and mirrors.
+ */
 export default function PrueflisteScreen() {
   return (
-    <DeskScreen id="pruefliste" rail="vergleiche" crumbs={[{ label: title }]}>
-      <div className="main-head">
-        <div>
-          <h1>{title}</h1>
-        </div>
-      </div>
+    <DeskScreen
+      id="pruefliste"
+      rail="vergleiche"
+      crumbs={crumbs}
+      head={{ title: texts.h1, sub: texts.sub, actions }}
+      inspector={<ReviewDetail />}
+      inspectorLabel={texts.insp}
+    >
+      <ReviewStepper />
+      <ReviewQueue />
+      <HitRatePanel />
+      <EffectPanel />
     </DeskScreen>
   );
 }

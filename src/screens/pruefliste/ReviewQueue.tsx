@@ -1,0 +1,76 @@
+import { boardMarkup, cls } from '../../contract/markup';
+import { BoardRow } from '../../kit/BoardRow';
+import { BoardRows } from '../../kit/BoardRows';
+import { Button } from '../../kit/Button';
+import { Light } from '../../kit/Light';
+import { RichText } from '../../lang/RichText';
+import { prueflisteText } from './prueflisteText';
+import { metaKey, type ReviewRow, reviewRows } from './reviewRows';
+
+const texts = prueflisteText;
+
+const keyCaps = [<kbd key="j" />, <kbd key="k" />, <kbd key="a" />, <kbd key="undo" />];
+
+/**
+ * One suggestion as the engine reads it: every field it fills the detail pane from, or
+ * queues as the confirmation, stands on the row; React never changes it afterwards.
+ */
+function ReviewQueueRow({ row, current }: { row: ReviewRow; current: boolean }) {
+  const own = texts.rows[row.cell];
+  const metaTags = [
+    <span key="state" className="state" data-sug-word={texts.confirmed[row.v]} />,
+    <span key="band" className={cls.band} data-b={row.b} aria-hidden="true" />,
+    <i key="bar-1" />,
+    <i key="bar-2" />,
+    <i key="bar-3" />,
+  ];
+  return (
+    <BoardRow
+      as="div"
+      data-suggest=""
+      data-cell={row.cell}
+      data-pane={boardMarkup.reviewPane}
+      data-o={texts.offers[row.offer]}
+      data-r={own.r}
+      data-q={own.q}
+      data-src={own.src}
+      data-v={row.v}
+      data-b={row.b}
+      tabIndex={-1}
+      aria-current={current ? 'true' : 'false'}
+      title={own.title}
+      lightNode={<Light s="sug" data-to={row.v === 'ok' ? undefined : row.v} />}
+      meta={<RichText text={texts.meta[metaKey(row)]} tags={metaTags} />}
+      acts={
+        <Button sm data-accept={own.accept}>
+          {texts.takeOver}
+        </Button>
+      }
+    />
+  );
+}
+
+/** The board card of the nine suggestions, high band first, the first one current. */
+export function ReviewQueue() {
+  return (
+    <div className={cls.rilo}>
+      <div className="rilo-head">
+        <p className="title has-sub">
+          <span className="t">{texts.queue.title}</span>
+          <small>{texts.queue.sub}</small>
+        </p>
+        <p className="no" data-accept-count="">
+          {texts.queue.no}
+        </p>
+        <p className="meta">
+          <RichText text={texts.queue.keys} tags={keyCaps} />
+        </p>
+      </div>
+      <BoardRows data-queue="">
+        {reviewRows.map((row, index) => (
+          <ReviewQueueRow key={row.cell} row={row} current={index === 0} />
+        ))}
+      </BoardRows>
+    </div>
+  );
+}
