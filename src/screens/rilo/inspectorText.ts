@@ -144,7 +144,7 @@ export const inspectorTable = {
     tech: {
       summary: 'Technische Details',
       check: { dt: 'Prüfung', dd: 'QM-GRID-1, Prüfmodell, Stufe Vorschlag' },
-      band: { dt: 'Konfidenzband', dd: 'hoch: 184 von 196 Fällen im Bewertungssatz richtig' },
+      band: { dt: 'Konfidenzband', dd: 'hoch: 184 von 196 Fällen im Prüfsatz richtig' },
       model: { dt: 'Modell', dd: 'Quorin 2.0, Velmo-4B, Version 2026-10' },
       ran: { dt: 'Wo es lief', dd: 'eigene Inferenz, nichts verlässt Brisolo Kanto' },
       file: { dt: 'Datei', dd: 'angebot-rheinblank-2026-09-24.pdf, unverändert gespeichert' },
@@ -211,7 +211,7 @@ export const inspectorTable = {
     tech: {
       summary: 'Teknik ayrıntılar',
       check: { dt: 'Kontrol', dd: 'QM-GRID-1, kontrol modeli, öneri basamağı' },
-      band: { dt: 'Bant', dd: 'yüksek: değerlendirme kümesindeki 196 vakanın 184’ü doğru' },
+      band: { dt: 'Bant', dd: 'yüksek: test kümesindeki 196 vakanın 184’ü doğru' },
       model: { dt: 'Kullanılan model', dd: 'Quorin 2.0, Velmo-4B, sürüm 2026-10' },
       ran: { dt: 'Çalıştığı yer', dd: 'kendi çıkarımımız, hiçbir şey Brisolo Kanto’dan çıkmaz' },
       file: { dt: 'Dosya', dd: 'angebot-rheinblank-2026-09-24.pdf, değiştirilmeden kaydedildi' },
