@@ -45,7 +45,8 @@ export default function LadenScreen() {
           <b>{t.filling(loadedCount, cellCount)}</b>
           <span>{t.usually}</span>
         </div>
-        <div className="gridwrap">
+        {/* It scrolls sideways on a narrow window and holds nothing focusable: it takes the focus itself. */}
+        <div className="gridwrap" role="region" aria-label={t.grid} tabIndex={0}>
           <table className="tgrid cmp" aria-label={t.grid}>
             <thead>
               <tr>
