@@ -45,8 +45,8 @@ export default function LadenScreen() {
           <b>{t.filling(loadedCount, cellCount)}</b>
           <span>{t.usually}</span>
         </div>
-        {/* It scrolls sideways on a narrow window and holds nothing focusable: it takes the focus itself. */}
-        <div className="gridwrap" role="region" aria-label={t.grid} tabIndex={0}>
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls sideways on a narrow window and holds nothing focusable, so the keyboard reaches it itself */}
+        <section className="gridwrap" aria-label={t.grid} tabIndex={0}>
           <table className="tgrid cmp" aria-label={t.grid}>
             <thead>
               <tr>
@@ -73,7 +73,7 @@ export default function LadenScreen() {
               ))}
             </tbody>
           </table>
-        </div>
+        </section>
       </Board>
     </DeskScreen>
   );
