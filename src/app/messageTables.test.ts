@@ -55,7 +55,7 @@ const tables = Object.entries(modules).flatMap(([path, exports]) =>
 );
 
 // Modules that resolve a table they do not export; the lead exports them, then they leave here.
-const awaitingExport = ['overlays/OverlayStandIn.tsx', 'repository/slices/stand.ts'];
+const awaitingExport = ['overlays/OverlayStandIn.tsx'];
 
 /** The tables a module hands to `messages` or `messagesIn` without exporting them. */
 function unexportedTables(path: string, source: string): string[] {

@@ -1,4 +1,4 @@
-import { messages } from '../../lang/messages';
+import { type MessageTable, messages } from '../../lang/messages';
 import type { OutboxEntry, OutboxItem, QueueResult } from '../outbox';
 import { people } from '../people';
 import { defineSlice } from '../slice';
@@ -24,11 +24,12 @@ export interface StandApi {
 }
 
 const owner = people.owner.name;
-const standCopy = messages({
+export const standCopyTable = {
   de: { deviceLabel: `Laptop Büro, ${owner}, Passkey` },
   en: { deviceLabel: `Laptop office, ${owner}, passkey` },
   tr: { deviceLabel: `Ofis dizüstü bilgisayarı, ${owner}, geçiş anahtarı` },
-});
+} satisfies MessageTable<{ deviceLabel: string }>;
+const standCopy = messages(standCopyTable);
 
 export const deviceLabel = standCopy.deviceLabel;
 
