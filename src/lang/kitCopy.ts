@@ -1,5 +1,8 @@
 import { type MessageTable, messages } from './messages';
 
+/** The seven steps from need to contract, numbered as the stepper shows them. */
+export type StepNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+
 interface KitCopy {
   products: { mirel: string; ostra: string };
   close: string;
@@ -10,6 +13,7 @@ interface KitCopy {
   stamp: { ask: string; yes: string; no: string; done: string };
   band: { 3: string; 2: string; 1: string };
   theme: { label: string; auto: string; tag: string; nacht: string; draussen: string };
+  steps: { label: string } & Record<StepNumber, string>;
   cmd: {
     label: string;
     placeholder: string;
@@ -42,6 +46,16 @@ export const kitCopyTable = {
     stamp: { ask: 'Stamp it?', yes: 'Yes, stamp', no: 'Cancel', done: 'Stamp set' },
     band: { 3: 'High band', 2: 'Medium band', 1: 'Low band' },
     theme: { label: 'Appearance', auto: 'Auto', tag: 'Day', nacht: 'Night', draussen: 'Outdoor' },
+    steps: {
+      label: 'From need to contract',
+      1: 'Request',
+      2: 'Inbox',
+      3: 'Comparison',
+      4: 'Follow-up questions',
+      5: 'Decision',
+      6: 'Award',
+      7: 'Contract',
+    },
     cmd: {
       label: 'Command, search or question',
       placeholder: 'Comparison, vendor, command or question',
@@ -71,6 +85,16 @@ export const kitCopyTable = {
     stamp: { ask: 'Stempeln?', yes: 'Ja, stempeln', no: 'Abbrechen', done: 'Stempel gesetzt' },
     band: { 3: 'Band hoch', 2: 'Band mittel', 1: 'Band niedrig' },
     theme: { label: 'Darstellung', auto: 'Auto', tag: 'Tag', nacht: 'Nacht', draussen: 'Draußen' },
+    steps: {
+      label: 'Vom Bedarf zum Vertrag',
+      1: 'Anfrage',
+      2: 'Eingang',
+      3: 'Vergleich',
+      4: 'Rückfragen',
+      5: 'Entscheidung',
+      6: 'Zusage',
+      7: 'Vertrag',
+    },
     cmd: {
       label: 'Befehl, Suche oder Frage',
       placeholder: 'Vergleich, Anbieter, Befehl oder Frage',
@@ -110,6 +134,16 @@ export const kitCopyTable = {
       tag: 'Gündüz',
       nacht: 'Gece',
       draussen: 'Dış mekân',
+    },
+    steps: {
+      label: 'İhtiyaçtan sözleşmeye',
+      1: 'Teklif talebi',
+      2: 'Gelen kutusu',
+      3: 'Karşılaştırma',
+      4: 'Ek sorular',
+      5: 'Karar',
+      6: 'Kabul yazısı',
+      7: 'Sözleşme',
     },
     cmd: {
       label: 'Komut, arama veya soru',
