@@ -1,4 +1,5 @@
 import type { Band, LightState } from '../../contract/markup';
+import { monthlyNetCents, termMonths } from '../../repository/staircaseOffers';
 
 /** The current contract first, then the three offers in their fixed order. */
 export const columnKeys = ['b', 'r', 's', 'p'] as const;
@@ -36,14 +37,11 @@ export type StatedCell = CellPlace & { state: StatedState };
 export type SuggestedCell = CellPlace & { state: 'sug'; suggested: SuggestedState; band: Band };
 export type BoardCell = StatedCell | SuggestedCell;
 
-/** The months of the term; the costs row is the monthly net price times these. */
-export const termMonths = 36;
-
 export const boardColumns: readonly BoardColumn[] = [
-  { key: 'b', chip: { glyph: 'i-file' }, monthlyCents: 109500 },
-  { key: 'r', chip: { s: 'wait', glyph: 'i-flag' }, monthlyCents: 118000 },
-  { key: 's', chip: { s: 'stop', glyph: 'i-flag' }, monthlyCents: 104000 },
-  { key: 'p', chip: { s: 'wait', glyph: 'i-flag' }, monthlyCents: 98000 },
+  { key: 'b', chip: { glyph: 'i-file' }, monthlyCents: monthlyNetCents.b },
+  { key: 'r', chip: { s: 'wait', glyph: 'i-flag' }, monthlyCents: monthlyNetCents.r },
+  { key: 's', chip: { s: 'stop', glyph: 'i-flag' }, monthlyCents: monthlyNetCents.s },
+  { key: 'p', chip: { s: 'wait', glyph: 'i-flag' }, monthlyCents: monthlyNetCents.p },
 ];
 
 export const columnByKey = Object.fromEntries(

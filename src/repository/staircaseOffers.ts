@@ -1,0 +1,17 @@
+/**
+ * The staircase comparison's price lines: the current contract Glanzfix, then the offers of
+ * Rheinblank, Sauberhaus and PuraClean, in the board's column order and never by price.
+ */
+export const staircaseColumns = ['b', 'r', 's', 'p'] as const;
+export type StaircaseColumn = (typeof staircaseColumns)[number];
+
+/** Net per month in whole cents, as each price line was read. */
+export const monthlyNetCents: Readonly<Record<StaircaseColumn, number>> = {
+  b: 109500,
+  r: 118000,
+  s: 104000,
+  p: 98000,
+};
+
+/** The comparison's term: 36 months from 1.1.2027. */
+export const termMonths = 36;
