@@ -1,11 +1,13 @@
 import { onAccepted, onUndone } from './boardSync';
 import { onCellClick, onStateChoiceClick } from './cellPane';
+import { onRecipientClick } from './composer';
 import { onCopyLinkClick } from './filteredCopies';
 import { watchLightGlyphs } from './glyphObserver';
 import type { ListenerGroup } from './listenerGroup';
 import { customListener, listener } from './listenerRegistry';
 import { onLargePrintClick, onPrintClick, onTallyClick } from './meetingTools';
 import { onPageClick, onScenarioClick, syncShows } from './pagesAndScenarios';
+import { onMirroredQuickClick } from './quickReply';
 import { onRequestSheetClick } from './requestSheet';
 import { onReviewKey, onReviewRowEvent } from './reviewList';
 import type { SuggestionDetail } from './suggestionEvents';
@@ -27,11 +29,13 @@ export const boardGroup: ListenerGroup = {
     listener('focusin', onReviewRowEvent),
     listener('keydown', onReviewKey),
     listener('click', onScenarioClick),
+    listener('click', onRecipientClick),
     listener('click', onRequestSheetClick),
     listener('click', onTallyClick),
     listener('click', onLargePrintClick, true),
     listener('click', onPrintClick),
     listener('click', onPageClick),
+    listener('click', onMirroredQuickClick, true),
     listener('change', syncShows),
   ],
   observe: watchLightGlyphs,

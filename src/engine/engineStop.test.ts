@@ -14,11 +14,11 @@ it('stop disconnects the observer of every group, after taking off the listeners
     repository,
     queue: (item, run) => repository.api('stand').enqueue(item, run),
   });
-  // The board's glyph observer is the one observer so far.
+  // The board's glyph observer and the face's watch of the root.
   const observers = disconnected.mock.calls.length;
   handle.stop();
   const lastListener = Math.max(...removed.mock.invocationCallOrder);
-  expect(disconnected.mock.calls.length - observers).toBe(1);
+  expect(disconnected.mock.calls.length - observers).toBe(2);
   expect(
     disconnected.mock.invocationCallOrder.slice(observers).every((at) => at > lastListener),
   ).toBe(true);

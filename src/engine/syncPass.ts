@@ -1,7 +1,13 @@
+import { giveAskInputsRoles } from './askQuestion';
 import { recountBoard, recountInbox } from './boardSync';
 import { recountAllBulk } from './bulkSelection';
+import { startCallTimers } from './callTimers';
+import { syncFace } from './face';
 import { buildFilterClones } from './filteredCopies';
 import { centreSteppers, syncShows } from './pagesAndScenarios';
+import { renderOpenMessages } from './quickReply';
+import { renderAllRounds } from './round';
+import { renderSlipDisplays } from './runSlip';
 import { applyStampedHosts } from './stampedHosts';
 
 /**
@@ -12,11 +18,17 @@ import { applyStampedHosts } from './stampedHosts';
 export const syncSteps: readonly (() => void)[] = [
   recountAllBulk,
   applyStampedHosts,
+  renderAllRounds,
+  startCallTimers,
+  renderSlipDisplays,
+  renderOpenMessages,
+  giveAskInputsRoles,
   recountBoard,
   recountInbox,
   syncShows,
   buildFilterClones,
   centreSteppers,
+  syncFace,
 ];
 
 export function runSyncPass(): void {

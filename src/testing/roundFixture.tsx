@@ -1,0 +1,83 @@
+import { cls, data, dot, has } from '../contract/markup';
+import { Board } from '../kit/Board';
+import { Button } from '../kit/Button';
+
+export const roundItems = [
+  'Answer Rheinblank, price adjustment',
+  'Check 9 cells of the staircase',
+  'Record the decision for the meeting',
+] as const;
+
+/** The round as its focus screen draws it: a head, three items with their answers, an end notice. */
+export function RoundFixture({ hint = 'Hold to record' }: { hint?: string }) {
+  return (
+    <div className="round" data-round="">
+      <p>
+        Item <span data-round-now="">1</span> of <span data-round-total="">3</span>
+      </p>
+      <span data-round-track="">
+        {roundItems.map((item) => (
+          <i key={item} />
+        ))}
+      </span>
+      <div data-round-body="">
+        {roundItems.map((item) => (
+          <div key={item} className={cls.roundItem} data-round-item={item}>
+            <Board title={item} sub="Staircase Severinstraße 40" />
+            <div className={cls.decide}>
+              <Button variant="sign" data-hold={hint} data-round-answer="ok">
+                Record <kbd>1</kbd>
+              </Button>
+              <Button data-round-answer="stop">
+                Reject <kbd>2</kbd>
+              </Button>
+              <Button data-round-answer="later">
+                Defer <kbd>3</kbd>
+              </Button>
+              <Button data-round-answer="hand">
+                Hand over <kbd>4</kbd>
+              </Button>
+            </div>
+          </div>
+        ))}
+      </div>
+      <div data-round-end="" hidden>
+        <h2>Round done</h2>
+        <p>
+          <span data-round-done="">0</span> of <span data-round-total="">3</span> answered,{' '}
+          <span data-round-handed="">0</span> handed over
+        </p>
+        <Button data-round-again="">Look again</Button>
+      </div>
+    </div>
+  );
+}
+
+/** What the round shows now, read at once. */
+export function readRound(round: ParentNode = document) {
+  const text = (selector: string) => round.querySelector(selector)?.textContent;
+  const items = Array.from(round.querySelectorAll<HTMLElement>(has.roundItem));
+  return {
+    shown: items.filter((item) => !item.hidden).map((item) => item.getAttribute(data.roundItem)),
+    dots: Array.from(round.querySelectorAll(`${has.roundTrack} i`), (dot) =>
+      dot.getAttribute(data.s),
+    ),
+    now: text(has.roundNow),
+    done: text(has.roundDone),
+    handed: text(has.roundHanded),
+    end: !round.querySelector<HTMLElement>(has.roundEnd)?.hidden,
+    body: !round.querySelector<HTMLElement>(has.roundBody)?.hidden,
+  };
+}
+
+/** The answer button of the item on show. */
+export function shownAnswer(answer: string, round: ParentNode = document): HTMLElement {
+  const item = Array.from(round.querySelectorAll<HTMLElement>(has.roundItem)).find(
+    (candidate) => !candidate.hidden,
+  );
+  const button = item?.querySelector<HTMLElement>(
+    `${dot.decide} [${data.roundAnswer}="${answer}"]`,
+  );
+  if (!button) throw new Error(`No ${answer} button on show`);
+  return button;
+}

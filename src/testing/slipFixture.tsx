@@ -1,0 +1,82 @@
+import { cls, data, dot, has, type LightState } from '../contract/markup';
+import { Button } from '../kit/Button';
+import { Light } from '../kit/Light';
+
+export const slipFinished = 'Run slip finished. 5 follow-up questions are in your preview.';
+
+interface StepProps {
+  s: LightState;
+  title: string;
+  word: string;
+  end?: string;
+  doneWord?: string;
+  asks?: boolean;
+}
+
+function SlipStep({ s, title, word, end, doneWord, asks }: StepProps) {
+  return (
+    <li className={cls.slipStep} data-s={s} data-end={end} data-done-word={doneWord}>
+      <Light s={s} size="s" />
+      <b>{title}</b>
+      <span className={cls.stateWord}>{word}</span>
+      {asks ? (
+        <div className={cls.slipAsk}>
+          <p>Page 7 of Zeitkontor is not readable.</p>
+          <Button sm data-slip-answer="decided by you: request a legible version">
+            Request a legible version
+          </Button>
+          <Button sm data-slip-answer="decided by you: go on without page 7">
+            Go on without it
+          </Button>
+        </div>
+      ) : null}
+      <div className={cls.runBar} hidden />
+    </li>
+  );
+}
+
+/** The desk's run slip with its five steps, one of them waiting for the person. */
+export function SlipFixture() {
+  return (
+    <div data-slip="a" data-slip-done={slipFinished}>
+      <ol>
+        <SlipStep s="ok" title="Read the offers" word="done" />
+        <SlipStep s="ok" title="Fill the comparison" word="done" />
+        <SlipStep s="wait" title="Page 7 of Zeitkontor" word="waiting for you" asks />
+        <SlipStep s="none" title="Draft the follow-up questions" word="not yet" />
+        <SlipStep
+          s="none"
+          title="Put them into the preview"
+          word="not yet"
+          end="sug"
+          doneWord="in your preview"
+        />
+      </ol>
+    </div>
+  );
+}
+
+/** The slip's displays, as the desk, the start page and the rail carry them. */
+export function SlipDisplays() {
+  return (
+    <p>
+      <Light s="wait" size="s" rings data-slip-light="a" data-testid="slip-light" />
+      <span data-slip-count="a">2 of 5, waiting for you</span>
+      <span data-slip-short="a">2 of 5</span>
+    </p>
+  );
+}
+
+/** The steps' states and words, and what every display shows, read at once. */
+export function readSlip(root: ParentNode = document) {
+  const light = root.querySelector(`${has.slipLight}`);
+  return {
+    steps: Array.from(root.querySelectorAll(dot.slipStep), (step) => [
+      step.getAttribute(data.s),
+      step.querySelector(dot.stateWord)?.textContent,
+    ]),
+    count: root.querySelector(has.slipCount)?.textContent,
+    short: root.querySelector(has.slipShort)?.textContent,
+    light: [light?.getAttribute(data.s), light?.classList.contains(cls.rings)],
+  };
+}
