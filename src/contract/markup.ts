@@ -226,6 +226,8 @@ export const cls = {
   roundItem: 'round-item',
   conflict: 'conflict',
   version: 'version',
+  /** The line of a conflict's version that says who confirmed it, when and where. */
+  versionWho: 'lab',
   reviewRow: 'np',
   grid: 'tgrid',
   cellButton: 'lightbtn',

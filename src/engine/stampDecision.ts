@@ -45,6 +45,16 @@ function freeze(container: Element): void {
   }
 }
 
+/** The picked version of a conflict in the words it shows: its state, then who confirmed it. */
+function pickedWords(container: Element): string {
+  const picked = first(`${dot.version}${dot.isPicked}`, container);
+  if (!picked) return '';
+  return [first(dot.cellFace, picked), first(dot.versionWho, picked)]
+    .map((part) => part?.textContent?.trim() ?? '')
+    .filter((words) => words !== '')
+    .join(', ');
+}
+
 /** Stamps the decision container of an answer button. There is no way back. */
 export function stampDecision(button: Element): void {
   const container = button.closest(has.decision);
@@ -89,7 +99,10 @@ export function stampDecision(button: Element): void {
   const toast = hasWords ? `${word}. ${settled}` : engineText.decisionAfter(word);
   if (conflict) {
     const screen = attr(container.closest(has.screen), data.screen);
-    bridge().repository.api('comparison').resolveAt(`/${screen}`);
+    const chosen = pickedWords(container);
+    bridge()
+      .repository.api('comparison')
+      .resolveAt(`/${screen}`, chosen === '' ? undefined : chosen);
   }
   engineToast(toast, { scope: button });
 }

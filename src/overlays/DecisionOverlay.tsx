@@ -1,6 +1,150 @@
+import type { LightState } from '../contract/markup';
+import { staircaseBasisRecord, stampWords, wordSet } from '../engine/decisionModel';
+import { Button } from '../kit/Button';
+import { Dialog } from '../kit/Dialog';
+import { HoldHint } from '../kit/HoldHint';
+import { Icon } from '../kit/Icon';
+import { OverlayFrame } from '../kit/OverlayFrame';
+import { Plate } from '../kit/Plate';
+import { PlateList } from '../kit/PlateList';
+import { RouteLink } from '../kit/RouteLink';
+import { Sign } from '../kit/Sign';
+import { Stamp } from '../kit/Stamp';
+import { kitCopy } from '../lang/kitCopy';
+import { RichText } from '../lang/RichText';
+import { officeName, people } from '../repository/people';
 import type { OverlayProps } from '../shell/OverlayContext';
-import { OverlayStandIn } from './OverlayStandIn';
+import { decisionOverlayText as text } from './decisionOverlayText';
+import { SheetHead } from './SheetHead';
 
-export default function DecisionOverlay(props: OverlayProps) {
-  return <OverlayStandIn overlay="decision" {...props} />;
+const plateStates: readonly LightState[] = ['ok', 'ok', 'ok', 'wait', 'ok'];
+const effectIcons = { ok: 'i-seal', stop: 'i-x', later: 'i-clock' } as const;
+const words = stampWords.decision;
+const { proofCode, version } = staircaseBasisRecord;
+
+// Following the board link leaves the sheet: the engine closes it on the way.
+const boardLink = <RouteLink key="board" to="/rilo" data-close="" />;
+
+function SectionHead({ title, note }: { title: string; note: string }) {
+  return (
+    <div className="panel-head">
+      <h3 className="engrave">{title}</h3>
+      <span className="muted">{note}</span>
+    </div>
+  );
+}
+
+/**
+ * The decision on the staircase comparison as a sheet. Static markup: the engine stamps it,
+ * freezes its fields and shows the stamp and the after-actions; the host keeps it mounted, so
+ * a stamp survives closing.
+ */
+export default function DecisionOverlay({ open, onClose }: OverlayProps) {
+  return (
+    <OverlayFrame id="ov-decision" labelledBy="h-decision" open={open} onClose={onClose}>
+      <Dialog wide data-decision="" data-words={wordSet(words)}>
+        <SheetHead id="h-decision" title={text.title} sub={text.sub} />
+        <div className="signs">
+          <Sign s="wait" word={text.waiting} by={text.waitingBy} />
+          <Sign amount word={text.amount} by={text.amountBy} />
+        </div>
+        <div className="field">
+          <label htmlFor="ovd-choice">{text.choiceLabel}</label>
+          <select id="ovd-choice" className="in" defaultValue={text.choices[0]}>
+            {text.choices.map((choice) => (
+              <option key={choice} value={choice}>
+                {choice}
+              </option>
+            ))}
+          </select>
+        </div>
+        <SectionHead title={text.basis} note={text.basisNote} />
+        <PlateList label={text.basis}>
+          {text.plates.map((plate, index) => (
+            <Plate
+              key={plate.title}
+              as="li"
+              s={plateStates[index] ?? 'ok'}
+              title={plate.title}
+              src={<RichText text={plate.src} tags={[boardLink]} />}
+              state={plate.state}
+            />
+          ))}
+        </PlateList>
+        <SectionHead title={text.suggestion} note={text.suggestionNote} />
+        <Plate
+          s="sug"
+          title={text.suggestionTitle}
+          src={
+            <>
+              {text.suggestionSrc}{' '}
+              <Button sm variant="quiet" data-open="ov-receipt">
+                {text.receipt}
+              </Button>
+            </>
+          }
+          state={text.suggestionState}
+        />
+        <SectionHead title={text.effect} note={text.effectNote} />
+        <ul className="effect">
+          {(['ok', 'stop', 'later'] as const).map((answer) => (
+            <li key={answer}>
+              <Icon id={effectIcons[answer]} s />
+              <span>{text.effects[answer]}</span>
+            </li>
+          ))}
+        </ul>
+        <div className="field">
+          <label htmlFor="ovd-why">{text.reasoningLabel}</label>
+          <textarea id="ovd-why" className="in" defaultValue={text.reasoning} />
+        </div>
+        <div className="decide">
+          <div className="row between">
+            <span className="small">
+              <RichText text={text.decider} tags={[<b key="name" />]} />
+            </span>
+            <label className="opt">
+              <input type="checkbox" defaultChecked />
+              <span className="small">{text.fourEyes}</span>
+            </label>
+          </div>
+          <div className="acts">
+            <Button
+              variant="sign"
+              icon="i-pen"
+              data-decide="ok"
+              data-word={words.ok}
+              data-hold={kitCopy.holdShort}
+            >
+              {text.record}
+            </Button>
+            <Button variant="stop" data-decide="stop">
+              {text.discard}
+            </Button>
+            <Button data-decide="later">{text.defer}</Button>
+          </div>
+          <HoldHint />
+        </div>
+        <div className="field" data-reason="" hidden>
+          <label htmlFor="ovd-reason">{text.reasonLabel}</label>
+          <textarea id="ovd-reason" className="in" />
+        </div>
+        <Stamp
+          seal={words.ok}
+          name={`${people.owner.name}, ${officeName}`}
+          detail={text.detail}
+          code={text.code(proofCode, version)}
+          hidden
+        />
+        <div className="actions" data-after="" hidden>
+          <Button sm variant="quiet" data-say={text.replaySay}>
+            {text.replay}
+          </Button>
+          <Button sm data-open="ov-preview" data-pv="vorlage">
+            {text.exportDraft}
+          </Button>
+        </div>
+      </Dialog>
+    </OverlayFrame>
+  );
 }

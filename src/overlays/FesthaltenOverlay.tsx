@@ -1,6 +1,95 @@
+import type { LightState } from '../contract/markup';
+import { stampWords } from '../engine/decisionModel';
+import { Button } from '../kit/Button';
+import { Dialog } from '../kit/Dialog';
+import { HoldHint } from '../kit/HoldHint';
+import { Icon } from '../kit/Icon';
+import { OverlayFrame } from '../kit/OverlayFrame';
+import { Plate } from '../kit/Plate';
+import { PlateList } from '../kit/PlateList';
+import { Sign } from '../kit/Sign';
+import { Stamp } from '../kit/Stamp';
+import { kitCopy } from '../lang/kitCopy';
+import { officeName, people } from '../repository/people';
 import type { OverlayProps } from '../shell/OverlayContext';
-import { OverlayStandIn } from './OverlayStandIn';
+import { festhaltenOverlayText as text } from './festhaltenOverlayText';
+import { SheetHead } from './SheetHead';
 
-export default function FesthaltenOverlay(props: OverlayProps) {
-  return <OverlayStandIn overlay="festhalten" {...props} />;
+const plateStates: readonly LightState[] = ['wait', 'ok', 'wait'];
+const effectIcons = { seal: 'i-seal', euro: 'i-euro', lock: 'i-lock' } as const;
+const words = stampWords.answerRecord;
+
+/**
+ * A guest's answer recorded as the proof of one cell. Every answer names its own word and
+ * nothing freezes; a recorded answer makes the sheet a stamped host, which the conversation's
+ * marks follow.
+ */
+export default function FesthaltenOverlay({ open, onClose }: OverlayProps) {
+  return (
+    <OverlayFrame id="ov-festhalten" labelledBy="h-festhalten" open={open} onClose={onClose}>
+      <Dialog wide data-decision="">
+        <SheetHead id="h-festhalten" title={text.title} sub={text.sub} />
+        <div className="signs">
+          <Sign sm s="wait" word={text.waiting} by={text.waitingBy} />
+          <Sign sm amount word={text.evidenceClass} by={text.evidenceClassBy} />
+        </div>
+        <PlateList label={text.basis} list={false}>
+          {text.plates.map((plate, index) => (
+            <Plate
+              key={plate.title}
+              s={plateStates[index] ?? 'wait'}
+              title={plate.title}
+              src={plate.src}
+              state={plate.state}
+            />
+          ))}
+        </PlateList>
+        <div className="field">
+          <label htmlFor="fh-state">{text.stateLabel}</label>
+          <select id="fh-state" className="in" defaultValue={text.states[0]}>
+            {text.states.map((state) => (
+              <option key={state} value={state}>
+                {state}
+              </option>
+            ))}
+          </select>
+        </div>
+        <ul className="effect">
+          {(['seal', 'euro', 'lock'] as const).map((effect) => (
+            <li key={effect}>
+              <Icon id={effectIcons[effect]} s />
+              <span>{text.effects[effect]}</span>
+            </li>
+          ))}
+        </ul>
+        <div className="decide">
+          <div className="acts">
+            <Button
+              variant="sign"
+              icon="i-pen"
+              data-decide="ok"
+              data-word={words.ok}
+              data-hold={kitCopy.holdShort}
+            >
+              {text.answers.ok}
+            </Button>
+            <Button data-decide="later" data-word={words.later}>
+              {text.answers.later}
+            </Button>
+            <Button variant="stop" data-decide="stop" data-word={words.stop}>
+              {text.answers.stop}
+            </Button>
+          </div>
+          <HoldHint />
+        </div>
+        <Stamp
+          seal={words.ok}
+          name={`${people.owner.name}, ${officeName}`}
+          detail={text.detail}
+          code={text.code}
+          hidden
+        />
+      </Dialog>
+    </OverlayFrame>
+  );
 }

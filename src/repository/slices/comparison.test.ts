@@ -22,6 +22,17 @@ describe('comparison', () => {
     ]);
   });
 
+  it('names the chosen confirmation in the queued decision', () => {
+    const repository = createFixtureRepository();
+    repository.api('comparison').resolveAt('/konflikt', 'included, today 08:51, laptop');
+    expect(repository.state('stand').outbox.map(({ kind, detail }) => [kind, detail])).toEqual([
+      [
+        'decision',
+        'Chosen: included, today 08:51, laptop. The other confirmation stays in the history.',
+      ],
+    ]);
+  });
+
   it('seeds one conflict and one inbound item', () => {
     const repository = createFixtureRepository();
     expect(selectConflicts(repository.state('comparison'))).toEqual([

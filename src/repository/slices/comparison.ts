@@ -14,13 +14,14 @@ export interface ComparisonState {
 }
 
 export interface ComparisonApi {
-  resolveAt(path: string): void;
+  /** `chosen` is the confirmation that applies, in the words its page shows it with. */
+  resolveAt(path: string, chosen?: string): void;
 }
 
 interface ComparisonTexts {
   conflictTitle: string;
   conflictMeta: string;
-  conflictDecided: { label: string; detail: string };
+  conflictDecided: { label: string; detail: string; chosen: (words: string) => string };
 }
 
 export const comparisonTable = {
@@ -30,6 +31,7 @@ export const comparisonTable = {
     conflictDecided: {
       label: 'Conflict decided: PuraClean, substitute during illness',
       detail: 'The other confirmation stays in the history.',
+      chosen: (words) => `Chosen: ${words}. The other confirmation stays in the history.`,
     },
   },
   de: {
@@ -38,6 +40,7 @@ export const comparisonTable = {
     conflictDecided: {
       label: 'Konflikt entschieden: PuraClean, Vertretung bei Krankheit',
       detail: 'Die andere Bestätigung bleibt im Verlauf.',
+      chosen: (words) => `Gewählt: ${words}. Die andere Bestätigung bleibt im Verlauf.`,
     },
   },
   tr: {
@@ -46,6 +49,7 @@ export const comparisonTable = {
     conflictDecided: {
       label: 'Çakışma karara bağlandı: PuraClean, hastalıkta yerine bakma',
       detail: 'Diğer onay geçmişte kalır.',
+      chosen: (words) => `Seçilen: ${words}. Diğer onay geçmişte kalır.`,
     },
   },
 } satisfies MessageTable<ComparisonTexts>;
@@ -67,10 +71,16 @@ export const selectConflicts = (state: ComparisonState) => state.conflicts;
 export const comparisonSlice = defineSlice<ComparisonState, ComparisonApi>({
   seed: () => seedComparison(),
   api: ({ get, set, queue }) => ({
-    resolveAt(path) {
+    resolveAt(path, chosen) {
       const conflict = get().conflicts.find((item) => item.go === path);
       if (!conflict) return;
-      queue({ kind: 'decision', ...conflictDecidedText });
+      const { label, detail } = conflictDecidedText;
+      // The pick is only a mark on the page: the queued decision keeps which one applies.
+      queue({
+        kind: 'decision',
+        label,
+        detail: chosen ? conflictDecidedText.chosen(chosen) : detail,
+      });
       set((state) => ({
         ...state,
         conflicts: state.conflicts.filter((item) => item !== conflict),
