@@ -4,6 +4,7 @@ import {
   type CatalogId,
   catalogMessage,
   formatCatalogEntry,
+  formatMessageSource,
   messageCatalogs,
 } from './catalog';
 
@@ -43,6 +44,42 @@ describe('catalog messages', () => {
   it('calls the board by its one German word, as its screen title does', () => {
     expect(messageCatalogs.de['app.description']).toContain('Vergleichstafel');
     expect(messageCatalogs.de['app.description']).not.toContain('board');
+  });
+
+  it('formats every message of every catalog, once both arguments are given', () => {
+    const values = { brand: 'BRAND', page: 'PAGE' };
+    const formatted = Object.values(messageCatalogs).flatMap((catalog) =>
+      Object.values(catalog).map((source) => formatMessageSource(source, values)),
+    );
+    expect(formatted.filter((text) => /[{}]/.test(text))).toEqual([]);
+    expect(formatted).toContain('A new version of BRAND is ready');
+  });
+
+  it.each([
+    ['{page} – {brand}', 'Inbox – Brisolo Kanto'],
+    ['{ page } opened', 'Inbox opened'],
+    ["It''s {page}", "It's Inbox"],
+    ["19.11.'e kadar {page}", "19.11.'e kadar Inbox"],
+    ["'{page}' is quoted", '{page} is quoted'],
+    ["'{it''s}' {page}", "{it's} Inbox"],
+    ['a } b {page}', 'a } b Inbox'],
+  ])('reads %j as ICU does', (source, text) => {
+    expect(formatMessageSource(source, { page: 'Inbox', brand: 'Brisolo Kanto' })).toBe(text);
+  });
+
+  it.each([
+    ['a plural', '{count, plural, one {# item} other {# items}}'],
+    ['an open argument', 'Open {page'],
+  ])('refuses %s, which is not of the catalog form', (_case, source) => {
+    expect(() => formatMessageSource(source, { page: 'Inbox' })).toThrow(
+      'Message "source" is not of the catalog\'s simple form.',
+    );
+  });
+
+  it('refuses a message whose argument is not given', () => {
+    expect(() => formatCatalogEntry('app.title', { brand: 'Kanto' })).toThrow(
+      'Message "app.title" needs the argument "page".',
+    );
   });
 
   it('does not promise that a reload keeps the session', () => {
