@@ -1,12 +1,66 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compressAssets } from './scripts/compressAssets.ts';
 import { thirdPartyNotices } from './scripts/thirdPartyNotices.ts';
 
+/**
+ * Module preloads in the host page for the screen of the manifest's start address and every chunk
+ * it imports, so they are fetched beside the application module instead of after it has run.
+ */
+function preloadStartScreen(module = 'src/screens/start/Screen.tsx'): Plugin {
+  return {
+    name: 'preload-start-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk: entry }) {
+        if (!bundle || !entry) return;
+        const chunks = Object.values(bundle).filter(
+          (item): item is Rolldown.OutputChunk => item.type === 'chunk',
+        );
+        const screen = chunks.find((item) => item.facadeModuleId?.endsWith(`/${module}`));
+        if (!screen) throw new Error(`No chunk of ${module} to preload.`);
+        const byName = new Map(chunks.map((item) => [item.fileName, item]));
+        const wanted = new Set<string>();
+        const walk = (item: Rolldown.OutputChunk) => {
+          if (wanted.has(item.fileName)) return;
+          wanted.add(item.fileName);
+          for (const name of item.imports) {
+            const imported = byName.get(name);
+            if (imported) walk(imported);
+          }
+        };
+        walk(screen);
+        // The entry's own imports have their preloads already.
+        const present = new Set<string>([entry.fileName]);
+        const mark = (item: Rolldown.OutputChunk) => {
+          for (const name of item.imports) {
+            if (present.has(name)) continue;
+            present.add(name);
+            const imported = byName.get(name);
+            if (imported) mark(imported);
+          }
+        };
+        mark(entry);
+        return [...wanted]
+          .filter((name) => !present.has(name))
+          .map(
+            (name): HtmlTagDescriptor => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${name}` },
+              injectTo: 'head',
+            }),
+          );
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    preloadStartScreen(),
     thirdPartyNotices(),
     VitePWA({
       strategies: 'injectManifest',

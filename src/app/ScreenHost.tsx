@@ -1,5 +1,5 @@
 import { type RouterState, useRouterState } from '@tanstack/react-router';
-import { Suspense, useState } from 'react';
+import { memo, Suspense, useState } from 'react';
 import { ActiveScreenContext } from '../shell/ActiveScreenContext';
 import type { ScreenId } from '../shell/screenRegistry';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -17,10 +17,14 @@ function selectActiveScreen({ matches }: RouterState): ScreenId | undefined {
   return screenIdForRoute(matches.at(-1)?.routeId);
 }
 
-function HostedScreen({ id }: { id: ScreenId }) {
+/**
+ * Kept from re-rendering when the host does: on a switch only the frames re-render, through the
+ * active-screen context, and never a whole screen.
+ */
+const HostedScreen = memo(function HostedScreen({ id }: { id: ScreenId }) {
   const Screen = screenComponent(id);
   return <Screen />;
-}
+});
 
 /**
  * Every visited screen stays mounted for the life of the page and is only hidden when left, so it

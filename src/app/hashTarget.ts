@@ -1,7 +1,7 @@
-import { isScreenId } from '../shell/screenRegistry';
+import { hasScreenModule } from './screenModules';
 
 /** Where `/` leads: the screen its hash names, else the start page. */
 export function hashTarget(hash: string): string {
   const id = hash.replace(/^#/, '');
-  return isScreenId(id) ? `/${id}` : '/start';
+  return hasScreenModule(id) ? `/${id}` : '/start';
 }

@@ -1,3 +1,5 @@
+// First: starts loading the address's screen before anything else of the module runs.
+import './startLoads';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { RouterProvider } from '@tanstack/react-router';
 import { StrictMode } from 'react';
@@ -18,3 +20,6 @@ createRoot(root).render(
 );
 
 registerServiceWorker();
+
+// The browser tests compare the screen's requests with this moment.
+performance.mark('app-module-run');

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { hostEntries, renderApp, visibleScreen } from '../testing/testAppRouter';
+import { screenForAddress } from './addressScreen';
 
 describe('addresses', () => {
   it.each([
@@ -35,11 +36,15 @@ describe('addresses', () => {
       id,
       [[id, false]],
     ]);
+    // The page's start asks for this screen's module before the router exists.
+    const { pathname, hash } = new URL(from, 'http://kanto.test');
+    expect(screenForAddress(pathname, hash)).toBe(id);
   });
 
   it.each(['/nowhere', '/kit', '/start/more'])(
     '%s shows the not-found page with its way to the start page and no screen',
     async (address) => {
+      expect(screenForAddress(address, '')).toBeUndefined();
       const { container, user, router } = await renderApp(address);
       const link = await screen.findByRole('link', { name: 'Open start page' });
       expect([

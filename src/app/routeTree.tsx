@@ -7,10 +7,11 @@ import {
 } from '@tanstack/react-router';
 import type { ScreenId } from '../shell/screenRegistry';
 import { AppRoot } from './AppRoot';
+import { parameterRedirects, redirectPaths } from './addressScreen';
 import { hashTarget } from './hashTarget';
 import { NotFoundScreen } from './NotFoundScreen';
 import { redirectTo } from './redirectTo';
-import { loadScreen, preloadScreen } from './screenModules';
+import { loadScreen } from './screenModules';
 
 export interface RouterContext {
   queryClient: QueryClient;
@@ -19,16 +20,20 @@ export interface RouterContext {
 export const rootRoute = createRootRouteWithContext<RouterContext>()({ component: AppRoot });
 
 /**
- * A route the screen host draws: it has no component of its own. Its loader only starts the
- * module's import, so preloading on intent warms the screen the host is about to show.
+ * A route the screen host draws: it has no component of its own. Its loader waits for the
+ * screen's module, so the route commits with the module at hand and the host draws the screen at
+ * once; preloading on intent warms it the same way. A failed load is left to the host's entry,
+ * which shows it as the error page.
  */
 function hostedRoute<const Path extends string>(path: Path, id: ScreenId) {
   return createRoute({
     getParentRoute: () => rootRoute,
     path,
-    loader: () => preloadScreen(id),
+    loader: () => loadScreen(id).then(ignore, ignore),
   });
 }
+
+function ignore(): void {}
 
 function redirectRoute<const Path extends string>(path: Path, target: string) {
   return createRoute({ getParentRoute: () => rootRoute, path, beforeLoad: redirectTo(target) });
@@ -97,15 +102,9 @@ export const routeTree = rootRoute.addChildren([
   ownScreenRoute('bausteine', 'bausteine'),
   createRoute({ getParentRoute: () => rootRoute, path: 'kit', component: NotFoundScreen }),
   ownScreenRoute('offline', 'offline'),
-  redirectRoute('eigentuemer', '/eigentuemerblatt'),
-  redirectRoute('einstellungen', '/pruefhilfe'),
-  redirectRoute('mehr', '/start'),
-  redirectRoute('preisatlas', '/start'),
-  redirectRoute('rechner', '/start'),
-  redirectRoute('sanierung', '/start'),
+  ...Object.entries(redirectPaths).map(([path, target]) => redirectRoute(path, target)),
   // The parameters are never read: every comparison and contract leads to the one sample.
-  redirectRoute('entscheidung/$vergleichId', '/entscheidung'),
-  redirectRoute('vergleiche/$vergleichId', '/rilo'),
-  redirectRoute('vertraege/$vertragId', '/vertraege'),
-  redirectRoute('preispruefung/$vertragId', '/vertraege'),
+  ...parameterRedirects.map(([segment, parameter, target]) =>
+    redirectRoute(`${segment}/$${parameter}`, target),
+  ),
 ]);

@@ -1,5 +1,5 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
-import { isScreenId, type ScreenId } from '../shell/screenRegistry';
+import { type ComponentType, lazy } from 'react';
+import type { ScreenId } from '../shell/screenRegistry';
 
 export interface ScreenModule {
   default: ComponentType;
@@ -48,21 +48,27 @@ export const screenModules: Readonly<Record<ScreenId, ScreenLoader>> = {
   bausteine: () => import('../screens/bausteine/Screen'),
 };
 
+/** The map holds exactly the registry's ids, so this needs no registry (and none of its texts). */
 export function hasScreenModule(id: string): id is ScreenId {
-  return isScreenId(id) && Object.hasOwn(screenModules, id);
+  return Object.hasOwn(screenModules, id);
 }
 
 const loads = new Map<ScreenId, Promise<ScreenModule>>();
+const loaded = new Map<ScreenId, ScreenModule>();
 
 /**
- * One fetch per page: the route's loader warms the module on intent and the host's lazy component
- * then gets the same promise. A failed load stays failed; the error screen offers the reload.
+ * One fetch per page: the start of the page, the route's loader and preloading on intent all get
+ * the same promise. A failed load stays failed; the error screen offers the reload.
  */
 export function loadScreen(id: ScreenId): Promise<ScreenModule> {
   let load = loads.get(id);
   if (!load) {
     load = screenModules[id]();
     loads.set(id, load);
+    load.then(
+      (module) => loaded.set(id, module),
+      () => {},
+    );
   }
   return load;
 }
@@ -72,13 +78,18 @@ export function preloadScreen(id: ScreenId): void {
   loadScreen(id).catch(() => {});
 }
 
-const components = new Map<ScreenId, LazyExoticComponent<ComponentType>>();
+const components = new Map<ScreenId, ComponentType>();
 
-export function screenComponent(id: string): LazyExoticComponent<ComponentType> {
+/**
+ * The screen's component, fixed at the first request for the life of the page: the module's own
+ * component when it has already arrived, so it draws at once; else a lazy one. A lazy component
+ * that was shown through its fallback is revealed only after React's reveal delay (about 300 ms).
+ */
+export function screenComponent(id: string): ComponentType {
   if (!hasScreenModule(id)) throw new Error(`The screen "${id}" has no src/screens/${id}/Screen.`);
   let component = components.get(id);
   if (!component) {
-    component = lazy(() => loadScreen(id));
+    component = loaded.get(id)?.default ?? lazy(() => loadScreen(id));
     components.set(id, component);
   }
   return component;
