@@ -3,6 +3,7 @@ import { useToast } from '../kit/useToast';
 import { useGo, useRepository } from '../repository/hooks';
 import type { EngineBridge } from '../shell/EngineBridge';
 import { useOverlay } from '../shell/useOverlay';
+import { whenIdle } from './whenIdle';
 
 /** Loads the behaviour engine once and starts it with a bridge; stops it when the shell goes. */
 export function EngineStarter() {
@@ -30,15 +31,19 @@ export function EngineStarter() {
       repository,
       queue: (item, run) => repository.api('stand').enqueue(item, run),
     };
-    import('../engine/index').then(
-      ({ startEngine }) => {
-        if (!cancelled) stop = startEngine(bridge).stop;
-      },
-      // Without its engine the page stays without behaviour, and says nothing about it.
-      () => {},
-    );
+    // Loaded once the first screen is drawn, so the engine never delays it.
+    const cancelLoad = whenIdle(() => {
+      import('../engine/index').then(
+        ({ startEngine }) => {
+          if (!cancelled) stop = startEngine(bridge).stop;
+        },
+        // Without its engine the page stays without behaviour, and says nothing about it.
+        () => {},
+      );
+    });
     return () => {
       cancelled = true;
+      cancelLoad();
       stop?.();
     };
   }, [repository]);

@@ -1,16 +1,53 @@
-import { type ComponentType, type LazyExoticComponent, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import type { OverlayId, OverlayProps, OverlayState } from '../shell/OverlayContext';
 import { overlayModules, stickyOverlays } from './overlayModules';
+import { whenIdle } from './whenIdle';
 
-const overlayComponents = new Map<OverlayId, LazyExoticComponent<ComponentType<OverlayProps>>>();
+type OverlayComponent = ComponentType<OverlayProps>;
 
+const loads = new Map<OverlayId, Promise<{ default: OverlayComponent }>>();
+const loaded = new Map<OverlayId, OverlayComponent>();
+
+/** One fetch per overlay and page, whether warmed ahead or asked for by an opening. */
+function loadOverlay(id: OverlayId) {
+  let load = loads.get(id);
+  if (!load) {
+    load = overlayModules[id]();
+    loads.set(id, load);
+    load.then(
+      (module) => loaded.set(id, module.default),
+      () => {},
+    );
+  }
+  return load;
+}
+
+const overlayComponents = new Map<OverlayId, OverlayComponent>();
+
+/**
+ * Fixed at the first opening: the module's own component when it has arrived, so the overlay
+ * draws in the same frame; else a lazy one (React reveals those only after its reveal delay).
+ */
 function overlayComponent(id: OverlayId) {
   let component = overlayComponents.get(id);
   if (!component) {
-    component = lazy(overlayModules[id]);
+    component = loaded.get(id) ?? lazy(() => loadOverlay(id));
     overlayComponents.set(id, component);
   }
   return component;
+}
+
+/** Fetches every overlay's module once the page has nothing else to do. */
+function useWarmOverlays() {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const id of Object.keys(overlayModules) as OverlayId[]) {
+          loadOverlay(id).catch(() => {});
+        }
+      }),
+    [],
+  );
 }
 
 interface OverlayHostProps {
@@ -20,6 +57,7 @@ interface OverlayHostProps {
 
 /** Draws the current overlay, and every sticky one opened so far, hidden while not current. */
 export function OverlayHost({ current, close }: OverlayHostProps) {
+  useWarmOverlays();
   const [mounted, setMounted] = useState<readonly OverlayId[]>([]);
   if (current && stickyOverlays.has(current.id) && !mounted.includes(current.id)) {
     setMounted([...mounted, current.id]);
