@@ -62,6 +62,10 @@ export function useScreenArrival(
     if (!active) return;
     document.title = catalogMessage('app.title', { page: title });
     const section = sectionRef?.current ?? findSection(id);
+    // The settling mark goes on before the focus: focusing makes the browser compute the shown
+    // screen's styles at once, and it then does so a single time, mark included.
+    const settling = section !== null && !prefersReducedMotion();
+    if (settling) section.classList.add('is-arriving');
     if (arrivedBefore && !isEmbed()) focusHeading(section);
     // Marked after this task: React's development double run of effects still counts as the
     // first arrival.
@@ -70,8 +74,7 @@ export function useScreenArrival(
     });
     syncEngine();
 
-    if (!section || prefersReducedMotion()) return;
-    section.classList.add('is-arriving');
+    if (!settling) return;
     const timer = setTimeout(() => section.classList.remove('is-arriving'), settleMs);
     return () => {
       clearTimeout(timer);
