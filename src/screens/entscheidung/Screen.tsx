@@ -1,16 +1,41 @@
 import { DeskScreen } from '../../frames/DeskScreen';
-import { screenInfo } from '../../shell/screenRegistry';
+import { Button } from '../../kit/Button';
+import { DecisionPanel } from './DecisionPanel';
+import { DecisionStepper } from './DecisionStepper';
+import { entscheidungText } from './entscheidungText';
+import { HistoryTimeline } from './HistoryTimeline';
+import { OfferTotals } from './OfferTotals';
 
-const { title } = screenInfo('entscheidung');
+const text = entscheidungText;
+const crumbs = [{ label: text.crumb, to: '/rilo' }, { label: text.here }];
 
+/**
+ * The decision on the staircase comparison. Static markup: the engine stamps it in place, so
+ * a stamp lasts while the screen stays mounted and a reload shows the decision waiting again.
+ */
 export default function EntscheidungScreen() {
   return (
-    <DeskScreen id="entscheidung" rail="vergleiche" crumbs={[{ label: title }]}>
+    <DeskScreen
+      id="entscheidung"
+      rail="vergleiche"
+      crumbs={crumbs}
+      inspector={<HistoryTimeline />}
+      inspectorLabel={text.insp}
+    >
       <div className="main-head">
         <div>
-          <h1>{title}</h1>
+          <h1>{text.h1}</h1>
+          <p className="sub">{text.sub}</p>
+        </div>
+        <div className="actions">
+          <Button variant="quiet" icon="i-share" data-say={text.forwardSay}>
+            {text.forward}
+          </Button>
         </div>
       </div>
+      <DecisionStepper />
+      <DecisionPanel />
+      <OfferTotals />
     </DeskScreen>
   );
 }
