@@ -109,7 +109,7 @@ export function mirrorQueueRow(cellId: string, state: string | null): void {
  * A cell whose confirmation waits for the network waits everywhere it is shown: its review row
  * and the pane's block show the waiting form, so no second confirmation can be queued for it.
  */
-export function markCellPending(cellId: string, except: Element): void {
+export function markCellPending(cellId: string, except?: Element): void {
   boardCell(cellId)?.setAttribute(data.pending, '');
   const row = reviewRowOf(cellId);
   if (row && row !== except && !row.classList.contains(cls.isAccepted)) markPending(row);

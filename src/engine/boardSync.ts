@@ -10,6 +10,7 @@ import {
   reviewScreen,
   stateWord,
 } from './boardCells';
+import { cellMark, noteConfirmed, noteUndone } from './cellMarks';
 import { refillPaneFor } from './cellPane';
 import { engineText } from './engineText';
 import { all, attr, first, setGlyph, setLight, setText, setTextTicking } from './helpers';
@@ -29,18 +30,23 @@ export function syncAccepted({ rows, pane }: SuggestionDetail): void {
       const cell = boardCell(pane.cell);
       if (cell && cellState(cell) === 'sug') confirmCell(cell, pane.state);
       mirrorQueueRow(pane.cell, pane.state);
+      noteConfirmed(pane.cell, pane.state);
       continue;
     }
     for (const light of all(`${dot.light}${has.to}`, row)) {
       light.setAttribute(data.s, attr(light, data.to));
     }
     const cellId = attr(row, data.cell);
-    const cell = cellId ? boardCell(cellId) : null;
+    if (!cellId) continue;
+    const state = attr(row, data.v) || 'ok';
+    const cell = boardCell(cellId);
     if (cell && cellState(cell) === 'sug') {
-      confirmCell(cell, attr(row, data.v) || 'ok');
+      confirmCell(cell, state);
       // The pane may show this cell with its Take over still offered: it shows the done block now.
       refillPaneFor(cellId);
     }
+    // A board not mounted yet confirms the cell when it mounts.
+    if (cell ? cellState(cell) === state : cellMark(cellId) !== state) noteConfirmed(cellId, state);
   }
   recountBoard();
   recountInbox();
@@ -50,7 +56,9 @@ export function syncAccepted({ rows, pane }: SuggestionDetail): void {
 export function syncUndone({ rows, pane }: SuggestionDetail): void {
   for (const row of rows) {
     const cellId = cellOfUnit(row, pane);
-    const cell = cellId ? boardCell(cellId) : null;
+    if (!cellId) continue;
+    noteUndone(cellId);
+    const cell = boardCell(cellId);
     if (!cell) continue;
     restoreCell(cell);
     if (!(pane && isPaneBlock(row))) refillPaneFor(cellId);

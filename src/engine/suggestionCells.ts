@@ -1,5 +1,6 @@
 import { boardMarkup, data, fieldOf, has } from '../contract/markup';
 import { cellPane, markCellPending } from './boardCells';
+import { notePending } from './cellMarks';
 import { attr, first } from './helpers';
 import type { PaneNote } from './suggestionEvents';
 
@@ -34,6 +35,8 @@ export function cellOfUnit(unit: Element, note?: PaneNote): string {
 export function markCellsPending(units: readonly Element[], note?: PaneNote): void {
   for (const unit of units) {
     const cell = cellOfUnit(unit, note);
-    if (cell) markCellPending(cell, unit);
+    if (!cell) continue;
+    markCellPending(cell, unit);
+    notePending(cell);
   }
 }

@@ -2,6 +2,7 @@ import { giveAskInputsRoles } from './askQuestion';
 import { recountBoard, recountInbox } from './boardSync';
 import { recountAllBulk } from './bulkSelection';
 import { startCallTimers } from './callTimers';
+import { applyCellMarks } from './cellMarks';
 import { syncFace } from './face';
 import { buildFilterClones } from './filteredCopies';
 import { centreSteppers, syncShows } from './pagesAndScenarios';
@@ -23,6 +24,7 @@ export const syncSteps: readonly (() => void)[] = [
   renderSlipDisplays,
   renderOpenMessages,
   giveAskInputsRoles,
+  applyCellMarks,
   recountBoard,
   recountInbox,
   syncShows,

@@ -1,9 +1,10 @@
 import { cls, data, has } from '../contract/markup';
 import { bridge } from './bridge';
+import { cellMark, unmarkedUnits } from './cellMarks';
 import { engineText } from './engineText';
 import { engineToast } from './engineToast';
 import { all, attr, closestFromEvent, scopeOf, setTextTicking } from './helpers';
-import { markCellsPending, notePaneTakeOver, paneShows } from './suggestionCells';
+import { cellOfUnit, markCellsPending, notePaneTakeOver, paneShows } from './suggestionCells';
 import { acceptedEvent, dispatchSuggestion, type PaneNote, undoneEvent } from './suggestionEvents';
 import {
   isOpen,
@@ -18,11 +19,13 @@ import {
 export function takeOverSuggestion(button: Element): void {
   const unit = button.closest(has.suggest);
   if (!unit || !isOpen(unit)) return;
+  const pane: PaneNote | undefined = notePaneTakeOver(unit);
+  // A cell confirmed or waiting elsewhere, on a screen that mounted before, is never queued again.
+  if (cellMark(cellOfUnit(unit, pane)) !== undefined) return;
   const lights = suggestionLights(unit);
   const words = stateWords(unit);
   const label = attr(button, data.accept) || engineText.accepted;
   const offer = attr(unit, data.o);
-  const pane: PaneNote | undefined = notePaneTakeOver(unit);
   const detail = pane ? { rows: [unit], pane } : { rows: [unit] };
 
   const { pending } = bridge().queue(
@@ -54,7 +57,7 @@ export function takeOverSuggestion(button: Element): void {
 export function takeOverAll(button: Element): void {
   const scope = scopeOf(button);
   // A waiting unit has its confirmation queued already; it is never queued twice.
-  const units = all(has.suggest, scope).filter(isOpen);
+  const units = unmarkedUnits(all(has.suggest, scope).filter(isOpen));
   const n = units.length;
   if (n === 0) return;
   const marks = units.map((unit) => ({

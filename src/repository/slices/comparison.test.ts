@@ -33,6 +33,25 @@ describe('comparison', () => {
     ]);
   });
 
+  it('marks cells confirmed or waiting, and clears them; an unchanged mark notifies nobody', () => {
+    const repository = createFixtureRepository();
+    const api = repository.api('comparison');
+    const heard: unknown[] = [];
+    repository.subscribe(() => heard.push(repository.state('comparison').cellMarks));
+    api.markCell('c-r2', 'pending');
+    api.markCell('c-r2', 'ok');
+    api.markCell('c-r2', 'ok');
+    api.markCell('c-s4', 'stop');
+    api.clearCell('c-r2');
+    api.clearCell('c-r2');
+    expect(heard).toEqual([
+      { 'c-r2': 'pending' },
+      { 'c-r2': 'ok' },
+      { 'c-r2': 'ok', 'c-s4': 'stop' },
+      { 'c-s4': 'stop' },
+    ]);
+  });
+
   it('seeds one conflict and one inbound item', () => {
     const repository = createFixtureRepository();
     expect(selectConflicts(repository.state('comparison'))).toEqual([

@@ -9,11 +9,22 @@ export interface Conflict {
   go: string;
 }
 
+/** What a board cell has become away from its first markup: a confirmed state, or waiting. */
+export type CellMark = string;
+export const pendingMark: CellMark = 'pending';
+
 export interface ComparisonState {
   conflicts: readonly Conflict[];
+  /**
+   * The cells confirmed or waiting so far, by cell id, so a board or review list mounted later
+   * shows them as they are and offers no second confirmation.
+   */
+  cellMarks: Readonly<Record<string, CellMark>>;
 }
 
 export interface ComparisonApi {
+  markCell(cellId: string, mark: CellMark): void;
+  clearCell(cellId: string): void;
   /** `chosen` is the confirmation that applies, in the words its page shows it with. */
   resolveAt(path: string, chosen?: string): void;
 }
@@ -63,14 +74,33 @@ export function seedComparison(texts: ComparisonTexts = comparisonTexts): Compar
     conflicts: [
       { id: 'cf-1', title: texts.conflictTitle, meta: texts.conflictMeta, go: '/konflikt' },
     ],
+    cellMarks: {},
   };
 }
 
 export const selectConflicts = (state: ComparisonState) => state.conflicts;
 
+export function selectCellMark(state: ComparisonState, cellId: string): CellMark | undefined {
+  return Object.hasOwn(state.cellMarks, cellId) ? state.cellMarks[cellId] : undefined;
+}
+
 export const comparisonSlice = defineSlice<ComparisonState, ComparisonApi>({
   seed: () => seedComparison(),
   api: ({ get, set, queue }) => ({
+    markCell(cellId, mark) {
+      set((state) =>
+        selectCellMark(state, cellId) === mark
+          ? state
+          : { ...state, cellMarks: { ...state.cellMarks, [cellId]: mark } },
+      );
+    },
+    clearCell(cellId) {
+      set((state) => {
+        if (selectCellMark(state, cellId) === undefined) return state;
+        const { [cellId]: _cleared, ...rest } = state.cellMarks;
+        return { ...state, cellMarks: rest };
+      });
+    },
     resolveAt(path, chosen) {
       const conflict = get().conflicts.find((item) => item.go === path);
       if (!conflict) return;
