@@ -93,11 +93,7 @@ describe('the decision page', () => {
     await expect
       .poll(async () => ({ ...(await decision(page)), toast: null }))
       .toEqual({ ...recorded, toast: null });
-    await expectNoSeriousAxeViolations(page, {
-      // Known fault of the kit's inspector: it scrolls a history that holds nothing to focus,
-      // and the aside itself takes no focus.
-      exclude: ['[data-screen="entscheidung"] aside.inspector'],
-    });
+    await expectNoSeriousAxeViolations(page);
   });
 
   test('"Discard" decides on a click and shows the reason field, which takes text', async ({

@@ -1,7 +1,7 @@
 import { DeskScreen } from '../../frames/DeskScreen';
 import { Button } from '../../kit/Button';
+import { Stepper } from '../../kit/Stepper';
 import { DecisionPanel } from './DecisionPanel';
-import { DecisionStepper } from './DecisionStepper';
 import { entscheidungText } from './entscheidungText';
 import { HistoryTimeline } from './HistoryTimeline';
 import { OfferTotals } from './OfferTotals';
@@ -33,7 +33,7 @@ export default function EntscheidungScreen() {
           </Button>
         </div>
       </div>
-      <DecisionStepper />
+      <Stepper current={5} />
       <DecisionPanel />
       <OfferTotals />
     </DeskScreen>

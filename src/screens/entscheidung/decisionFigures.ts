@@ -1,19 +1,18 @@
 import type { AuthorityObject, HistoryEntry } from '../../engine/decisionModel';
 import { grossCents, termCents } from '../../repository/money';
+import {
+  monthlyNetCents,
+  type StaircaseColumn,
+  specialCleaningHourCents,
+  staircaseColumns,
+  termMonths,
+} from '../../repository/staircaseOffers';
+
+export { termMonths };
 
 /** The current contract, then the three offers, in the board's order; never by price. */
-export const offerKeys = ['b', 'r', 's', 'p'] as const;
-export type OfferKey = (typeof offerKeys)[number];
-
-/** Net per month in cents, as the offers state them. */
-const monthlyCents: Readonly<Record<OfferKey, number>> = {
-  b: 109500,
-  r: 118000,
-  s: 104000,
-  p: 98000,
-};
-
-export const termMonths = 36;
+export const offerKeys = staircaseColumns;
+export type OfferKey = StaircaseColumn;
 
 /** The vendors' firm names, written alike in every language. */
 export const firmNames: Readonly<Record<Exclude<OfferKey, 'b'>, string>> = {
@@ -23,7 +22,7 @@ export const firmNames: Readonly<Record<Exclude<OfferKey, 'b'>, string>> = {
 };
 
 export function offerTotalCents(offer: OfferKey): number {
-  return termCents(monthlyCents[offer], termMonths);
+  return termCents(monthlyNetCents[offer], termMonths);
 }
 
 /** The offer the decision proposes: the full scope, not the lowest total. */
@@ -36,7 +35,7 @@ export const chosenGrossCents = grossCents(chosenNetCents);
 export const authorityObject: AuthorityObject = 'severinstrasse40';
 
 /** PuraClean's special cleaning of the basement corridors, an open item beside its total. */
-export const basementHourCents = 4800;
+export const basementHourCents = specialCleaningHourCents;
 
 export const historyKeys = [
   'confirmed',

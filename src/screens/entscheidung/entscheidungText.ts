@@ -18,8 +18,6 @@ import {
   termMonths,
 } from './decisionFigures';
 
-export type StepNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7;
-
 interface PlateTexts {
   title: string;
   src: string;
@@ -42,7 +40,6 @@ export interface EntscheidungTexts {
   sub: string;
   forward: string;
   forwardSay: string;
-  steps: { label: string } & Record<StepNumber, string>;
   status: { word: string; by: string; amount: string; amountBy: string };
   choice: { label: string; options: readonly [string, string, string, string] };
   /** Tag 0 in the first two plates' source lines is the link to the board or the calculation. */
@@ -92,16 +89,6 @@ export const entscheidungTable = {
     sub: `Staircase cleaning WEG Severinstraße 40, 2027 to 2029. The sheet shows the state after the review list is confirmed. You choose, ${appName} records what the choice rests on.`,
     forward: 'Forward',
     forwardSay: `Forward to ${manager}: with a deadline, the decision stays with you`,
-    steps: {
-      label: 'From need to contract',
-      1: 'Request',
-      2: 'Inbox',
-      3: 'Comparison',
-      4: 'Follow-up questions',
-      5: 'Decision',
-      6: 'Award',
-      7: 'Contract',
-    },
     status: {
       word: 'Waiting for you',
       by: 'ready since 09:05, meeting on 20.10.',
@@ -257,16 +244,6 @@ export const entscheidungTable = {
     sub: `Treppenhausreinigung WEG Severinstraße 40, 2027 bis 2029. Das Blatt zeigt den Stand nach bestätigter Prüfliste. Sie wählen, ${appName} hält fest, worauf die Wahl beruht.`,
     forward: 'Weiterleiten',
     forwardSay: `Weiterleiten an ${manager}: mit Frist, die Entscheidung bleibt bei Ihnen`,
-    steps: {
-      label: 'Vom Bedarf zum Vertrag',
-      1: 'Anfrage',
-      2: 'Eingang',
-      3: 'Vergleich',
-      4: 'Rückfragen',
-      5: 'Entscheidung',
-      6: 'Zusage',
-      7: 'Vertrag',
-    },
     status: {
       word: 'Wartet auf Sie',
       by: 'bereit seit 09:05, Versammlung am 20.10.',
@@ -426,16 +403,6 @@ export const entscheidungTable = {
     sub: `Merdiven boşluğu temizliği WEG Severinstraße 40, 2027 ile 2029 arası. Sayfa, kontrol listesi onaylandıktan sonraki durumu gösterir. Seçimi siz yaparsınız, ${appName} seçimin neye dayandığını kaydeder.`,
     forward: 'İletin',
     forwardSay: `${manager}’e iletin: süre verilerek; karar sizde kalır`,
-    steps: {
-      label: 'İhtiyaçtan sözleşmeye',
-      1: 'Teklif talebi',
-      2: 'Gelen kutusu',
-      3: 'Karşılaştırma',
-      4: 'Ek sorular',
-      5: 'Karar',
-      6: 'Kabul yazısı',
-      7: 'Sözleşme',
-    },
     status: {
       word: 'Sizi bekliyor',
       by: '09:05’ten beri hazır, toplantı 20.10. tarihinde',
