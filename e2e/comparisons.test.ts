@@ -1,0 +1,30 @@
+import { describe } from 'vitest';
+import { expect, open, test } from './harness';
+
+describe('the list of comparisons', () => {
+  test('tabs filter by copies that hold no ids, and a link in a copy goes without a reload', async ({
+    page,
+    problems,
+  }) => {
+    problems.allow(/404/);
+    await open(page, '/vergleiche');
+    await page.waitForSelector('html[data-engine="on"]', { state: 'attached' });
+    const tabs = await page.getByRole('tab').allTextContents();
+    await page.getByRole('tab', { name: /^Open/ }).click();
+    const copy = page.locator('#vg-open [data-filter-clone]');
+    expect([tabs, await copy.count(), await copy.locator('[id]').count()]).toEqual([
+      ['All7', 'Open6', 'Decided1', 'Discarded0'],
+      1,
+      0,
+    ]);
+    expect(await copy.locator('.np').count()).toBe(6);
+    await page.evaluate(() => {
+      (window as unknown as { stayed: boolean }).stayed = true;
+    });
+    await copy.locator('a[href="/fragen"]').click();
+    await page.waitForURL('**/fragen');
+    expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(
+      true,
+    );
+  });
+});
