@@ -80,6 +80,8 @@ interface ShellCopy {
     receipt: { title: string; allChecks: string };
     preview: {
       back: string;
+      /** The title when a payload names no preview. */
+      none: string;
       /** Title and subtitle; the message's title names the guest, passed in as "name, firm". */
       kinds: {
         [K in PreviewKindKey]: readonly [
@@ -171,6 +173,7 @@ export const shellCopyTable = {
       receipt: { title: 'Receipt', allChecks: 'All checks' },
       preview: {
         back: 'Back',
+        none: 'Nothing to preview',
         kinds: {
           anfrage: [
             'Preview: request for heating maintenance',
@@ -322,6 +325,7 @@ export const shellCopyTable = {
       receipt: { title: 'Quittung', allChecks: 'Alle Prüfungen' },
       preview: {
         back: 'Zurück',
+        none: 'Nichts zur Vorschau',
         kinds: {
           anfrage: [
             'Vorschau: Anfrage zur Heizungswartung',
@@ -473,6 +477,7 @@ export const shellCopyTable = {
       receipt: { title: 'Makbuz', allChecks: 'Tüm kontroller' },
       preview: {
         back: 'Geri',
+        none: 'Önizlenecek bir şey yok',
         kinds: {
           anfrage: [
             'Önizleme: ısıtma bakımı için teklif talebi',

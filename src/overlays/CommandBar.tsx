@@ -1,15 +1,25 @@
-import { CommandPalette } from '../kit/CommandPalette';
+import { CommandPalette, type PaletteRun } from '../kit/CommandPalette';
 import { kitCopy } from '../lang/kitCopy';
+import { useApi, useGo } from '../repository/hooks';
 import type { OverlayProps } from '../shell/OverlayContext';
+import { useOverlay } from '../shell/useOverlay';
+import { commandGroups, commandOptions, runCommand } from './commandOptions';
 
-// Stand-in until the bar's own options land: the palette alone, which can only ask.
+const labels = { ...kitCopy.cmd };
+
+/** One field to find a place, run an action or ask the assistant. */
 export default function CommandBar({ onClose }: OverlayProps) {
+  const go = useGo();
+  const pello = useApi('pello');
+  const { open } = useOverlay();
+  const onRun = (run: PaletteRun) =>
+    runCommand(run, { ask: pello.ask, open: (id) => open(id), close: onClose, go });
   return (
     <CommandPalette
-      groups={[]}
-      options={[]}
-      labels={kitCopy.cmd}
-      onRun={onClose}
+      groups={commandGroups}
+      options={commandOptions}
+      labels={labels}
+      onRun={onRun}
       onClose={onClose}
     />
   );

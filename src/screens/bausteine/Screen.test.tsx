@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { liveRegion } from '../../kit/announce';
+import { ToastContext } from '../../kit/ToastContext';
 import { ThemeProvider } from '../../kit/theme/ThemeProvider';
+import Preview from '../../overlays/Preview';
+import type { FreePreviewPayload } from '../../overlays/previewPayload';
 import { officeName, people } from '../../repository/people';
 import { renderInShell } from '../../testing/renderInShell';
 import { bausteineTable } from './bausteineText';
-import type { FreePreviewPayload } from './questionPreviewPayload';
 import BausteineScreen from './Screen';
 
 const trial = 'Recorded. This is a trial: nothing is saved.';
@@ -151,6 +153,33 @@ describe('BausteineScreen', () => {
     expect([...drawn.querySelectorAll('.foot > span')].map((part) => part.textContent)).toEqual([
       'Answer link without an account, valid 14 days, until 19/10/2026',
       'kanto.brisolo.de/a/…',
+    ]);
+  });
+
+  it('the preview shows that payload’s questions sheet; sending closes and toasts without Undo', async () => {
+    const { user, open } = await setup();
+    await user.click(screen.getByRole('button', { name: 'Preview before sending' }));
+    const [, payload] = open.mock.calls[0] as [string, FreePreviewPayload];
+    const onClose = vi.fn();
+    const say = vi.fn();
+    render(
+      <ToastContext value={{ say }}>
+        <Preview open payload={payload} onClose={onClose} />
+      </ToastContext>,
+    );
+    const dialog = screen.getByRole('dialog', {
+      name: 'Preview: follow-up questions to Sauberhaus Köln GmbH',
+    });
+    expect(
+      within(dialog).getByRole('heading', {
+        name: 'Follow-up questions on your offer of 26/09/2026',
+      }),
+    ).toBeTruthy();
+    expect(dialog.querySelectorAll('.sheet ol.num > li')).toHaveLength(3);
+    await user.click(within(dialog).getByRole('button', { name: 'Send to Sauberhaus' }));
+    expect([onClose.mock.calls.length, say.mock.calls]).toEqual([
+      1,
+      [['Sent to Sauberhaus. Next preview: PuraClean Services, 2 questions.', undefined]],
     ]);
   });
 

@@ -1,23 +1,9 @@
-import type { ReactElement } from 'react';
 import { DocumentSheet } from '../../kit/DocumentSheet';
+import { offerAddresses } from '../../overlays/letterRecipients';
+import type { FreePreviewPayload } from '../../overlays/previewPayload';
+import { letterLink } from '../../overlays/publicAddress';
 import { officeName } from '../../repository/people';
 import { bausteineText } from './bausteineText';
-
-/** The preview's free form: the caller brings the sheet as it will arrive and its own texts. */
-export interface FreePreviewPayload {
-  title: string;
-  sub: string;
-  sheet: ReactElement;
-  note: string;
-  sendLabel: string;
-  done?: string;
-  undo?: () => void;
-  onSend?: () => void;
-}
-
-const vendorOfferAddress = 'angebote@sauberhaus-koeln.de';
-// The recipient's own code stands behind the ellipsis.
-const answerLink = 'kanto.brisolo.de/a/…';
 
 const { preview } = bausteineText;
 
@@ -28,9 +14,9 @@ export function questionPreviewPayload(): FreePreviewPayload {
     sub: preview.sub,
     sheet: (
       <DocumentSheet
-        from={[`${preview.to}${vendorOfferAddress}`, `${preview.from}${officeName}`]}
+        from={[`${preview.to}${offerAddresses.sauberhaus}`, `${preview.from}${officeName}`]}
         title={preview.sheetTitle}
-        foot={[preview.foot, answerLink]}
+        foot={[preview.foot, letterLink('/a/')]}
       >
         <p className="quote">{preview.greeting}</p>
         <ol className="num">
