@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { Button } from '../../kit/Button';
+import { IconButton } from '../../kit/IconButton';
+import { Light } from '../../kit/Light';
+import { Passage } from '../../kit/Passage';
+import { allSuggestions, phoneCells, suggestionQueue } from './phoneComparison';
+import { passagesSheet } from './RequirementRow';
+import { telefonText as text } from './telefonText';
+
+export const queueSheet = 'sh-queue';
+
+function Sheet({ id, heading, children }: { id: string; heading: ReactNode; children: ReactNode }) {
+  return (
+    <div className="bsheet" id={id} role="dialog" aria-labelledby={`h-${id}`} hidden>
+      <div className="bsheet-head">
+        {heading}
+        <IconButton icon="i-x" label={text.close} data-sheet-close="" />
+      </div>
+      {children}
+    </div>
+  );
+}
+
+function PassagesHeading() {
+  // biome-ignore lint/a11y/useHeadingContent: the engine writes the tapped requirement's name
+  return <h2 id={`h-${passagesSheet}`} data-f="r" />;
+}
+
+/** Hidden until a requirement is tapped; the engine writes its heading and lines then. */
+function PassagesSheet() {
+  return (
+    <Sheet id={passagesSheet} heading={<PassagesHeading />}>
+      <ul className="list" data-f="list" />
+      <Button block data-sheet-close="">
+        {text.close}
+      </Button>
+    </Sheet>
+  );
+}
+
+const [first] = suggestionQueue;
+const firstCell = phoneCells[first.row][first.vendor];
+const suggests = firstCell.s === 'sug' ? firstCell.suggests : 'ok';
+
+/**
+ * The queue's first suggestion. Its unit names no board cell, so taking it over goes to the
+ * outbox and leaves the board, the list and the counts as they are.
+ */
+function QueueSheet() {
+  return (
+    <Sheet
+      id={queueSheet}
+      heading={<h2 id={`h-${queueSheet}`}>{text.queue.head(1, allSuggestions)}</h2>}
+    >
+      <div className="stack" data-suggest="">
+        <p className="small muted">{text.queue.source}</p>
+        <b>{text.requirements[first.row]}</b>
+        <div className="receipt">
+          <Passage text={text.cells[first.row][first.vendor].q} />
+        </div>
+        <p className="row">
+          <Light s="sug" size="s" />
+          <b data-sug-word={text.queue.confirmed[suggests]}>{text.suggested[suggests]}</b>
+          <span>{text.queue.band[first.band]}</span>
+          <span className="band" data-b={first.band} aria-hidden="true">
+            <i />
+            <i />
+            <i />
+          </span>
+        </p>
+        <div className="actions">
+          <Button variant="primary" data-accept={text.queue.accept}>
+            {text.queue.takeOver}
+          </Button>
+          <Button data-say={text.queue.laterSay}>{text.queue.later}</Button>
+        </div>
+      </div>
+      <p className="small muted">{text.queue.note}</p>
+    </Sheet>
+  );
+}
+
+/** The phone's own toast, written by the engine: the kit's toast beside it is React's. */
+function PhoneToast() {
+  return (
+    <div className="toast" role="status" aria-live="polite">
+      <span data-toast-text="" />
+      <button type="button" data-toast-undo="" hidden>
+        {text.undo}
+      </button>
+    </div>
+  );
+}
+
+export function PhoneSheets() {
+  return (
+    <>
+      <div className="scrim" hidden />
+      <PassagesSheet />
+      <QueueSheet />
+      <PhoneToast />
+    </>
+  );
+}

@@ -1,0 +1,56 @@
+import { cls } from '../../contract/markup';
+import { Light } from '../../kit/Light';
+import {
+  type PhoneCell,
+  phoneCells,
+  type RequirementNumber,
+  suggestionsOf,
+  vendorKeys,
+  vendors,
+} from './phoneComparison';
+import { telefonText as text } from './telefonText';
+
+export const passagesSheet = 'sh-req';
+
+const stateWord = (cell: PhoneCell) =>
+  cell.s === 'sug' ? text.suggested[cell.suggests] : text.stateWords[cell.s];
+
+const labelWord = (cell: PhoneCell) => (cell.s === 'sug' ? text.suggestion : stateWord(cell));
+
+/**
+ * One requirement with the three offers' cells. A tap opens the passages sheet, which the
+ * engine fills from the cells' attributes.
+ */
+export function RequirementRow({ row }: { row: RequirementNumber }) {
+  const name = text.requirements[row];
+  const open = suggestionsOf(row);
+  return (
+    <button type="button" className={cls.requirement} data-sheet-open={passagesSheet} data-r={name}>
+      <span className="req-t">
+        <b>{name}</b>
+        {open > 0 ? <small className="muted">{text.suggestions(open)}</small> : null}
+      </span>
+      <span className="tri">
+        {vendorKeys.map((vendor) => {
+          const cell = phoneCells[row][vendor];
+          const { q, src } = text.cells[row][vendor];
+          return (
+            <span
+              key={vendor}
+              className={cls.offerCell}
+              data-o={vendors[vendor].name}
+              data-w={stateWord(cell)}
+              data-q={q}
+              data-src={src}
+            >
+              <Light s={cell.s} size="s" />
+              <span>
+                <b>{vendors[vendor].letter}</b> {labelWord(cell)}
+              </span>
+            </span>
+          );
+        })}
+      </span>
+    </button>
+  );
+}
