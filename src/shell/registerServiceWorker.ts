@@ -17,7 +17,13 @@ async function register() {
 /** Once per page, after load, and never inside the phone shell, which has no offline cache. */
 export function registerServiceWorker() {
   // The development server serves no built worker.
-  if (import.meta.env.MODE === 'development' || asked || !('serviceWorker' in navigator) || isNativeShell()) return;
+  if (
+    import.meta.env.MODE === 'development' ||
+    asked ||
+    !('serviceWorker' in navigator) ||
+    isNativeShell()
+  )
+    return;
   asked = true;
   if (document.readyState === 'complete') void register();
   else window.addEventListener('load', () => void register(), { once: true });
