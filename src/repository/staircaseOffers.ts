@@ -15,3 +15,9 @@ export const monthlyNetCents: Readonly<Record<StaircaseColumn, number>> = {
 
 /** The comparison's term: 36 months from 1.1.2027. */
 export const termMonths = 36;
+
+/**
+ * PuraClean's special cleaning of the basement corridors, by the hour as its answer of 2.10.
+ * says; the hours are not stated, so it stays an open item beside the total.
+ */
+export const specialCleaningHourCents = 4800;
