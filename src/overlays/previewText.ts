@@ -1,4 +1,5 @@
 import { type MessageTable, messages } from '../lang/messages';
+import { followUpQuestionsTable } from '../repository/followUpQuestions';
 
 type Name = (name: string) => string;
 
@@ -136,11 +137,7 @@ export const previewTextTable = {
     fragen: {
       title: 'Follow-up questions on your offer of 26.9.2026',
       body: 'Hello, thank you for your offer for staircase cleaning at WEG Severinstraße 40, Köln, 2027 to 2029. Before we decide we have three questions:',
-      items: [
-        'Is interior window cleaning included every quarter? If so, at what price? Please confirm in writing.',
-        'Your offer renews itself by 12 months after 24 months. Can you offer 36 months fixed without silent renewal?',
-        'Does the monthly price of 1.040,00 € net also apply to months 25 to 36?',
-      ],
+      items: followUpQuestionsTable.en.sauberhaus,
       closing: (owner: string) =>
         `You can answer through the link below, without an account. Kind regards, ${owner}`,
       foot: 'Answer link without an account, valid 14 days, until 19.10.2026',
@@ -255,11 +252,7 @@ export const previewTextTable = {
     fragen: {
       title: 'Rückfragen zu Ihrem Angebot vom 26.9.2026',
       body: 'Guten Tag, vielen Dank für Ihr Angebot für die Treppenhausreinigung der WEG Severinstraße 40, Köln, 2027 bis 2029. Bevor wir entscheiden, haben wir drei Fragen:',
-      items: [
-        'Ist die Glasreinigung innen jedes Quartal enthalten? Wenn ja, zu welchem Preis? Bitte bestätigen Sie es schriftlich.',
-        'Ihr Angebot verlängert sich nach 24 Monaten um jeweils 12 Monate. Können Sie 36 Monate fest ohne stillschweigende Verlängerung anbieten?',
-        'Gilt der Monatspreis von 1.040,00 € netto auch für die Monate 25 bis 36?',
-      ],
+      items: followUpQuestionsTable.de.sauberhaus,
       closing: (owner: string) =>
         `Sie können über den Link unten antworten, ohne Konto. Mit freundlichen Grüßen, ${owner}`,
       foot: 'Antwortlink ohne Konto, 14 Tage gültig, bis 19.10.2026',
@@ -374,11 +367,7 @@ export const previewTextTable = {
     fragen: {
       title: '26.9.2026 tarihli teklifinize ilişkin ek sorular',
       body: 'Merhaba, WEG Severinstraße 40, Köln için 2027–2029 dönemine ait merdiven boşluğu temizliği teklifiniz için teşekkür ederiz. Karar vermeden önce üç sorumuz var:',
-      items: [
-        'İç cam temizliği her çeyrekte dahil mi? Dahilse hangi fiyata? Lütfen yazılı olarak onaylayın.',
-        'Teklifiniz 24 aydan sonra 12’şer ay kendiliğinden uzuyor. Sessiz uzatma olmadan 36 ay sabit bir teklif verebilir misiniz?',
-        'Aylık 1.040,00 € net fiyat 25. ile 36. aylar için de geçerli mi?',
-      ],
+      items: followUpQuestionsTable.tr.sauberhaus,
       closing: (owner: string) =>
         `Aşağıdaki bağlantı üzerinden hesap olmadan yanıt verebilirsiniz. Saygılarımızla, ${owner}`,
       foot: 'Hesapsız yanıt bağlantısı, 14 gün, 19.10.2026 tarihine kadar geçerli',
