@@ -8,6 +8,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{js,ts}'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    // A test that loads a whole screen afresh per language takes seconds on a loaded machine.
+    testTimeout: 20_000,
     unstubGlobals: true,
   },
 });

@@ -28,16 +28,6 @@ export interface PrueflisteTexts {
   toBoard: string;
   /** Tag 0 is the count of open suggestions. */
   acceptAll: string;
-  steps: {
-    label: string;
-    anfrage: string;
-    eingang: string;
-    rilo: string;
-    fragen: string;
-    entscheidung: string;
-    zusage: string;
-    vertraege: string;
-  };
   queue: { title: string; sub: string; no: string; keys: string };
   takeOver: string;
   offers: { r: string; s: string; p: string };
@@ -81,16 +71,6 @@ export const prueflisteTable = {
     sub: 'Nine cells of the comparison board are suggestions of the check aid. Read the passage on the right, then take over or change. Nothing becomes a statement without your click.',
     toBoard: 'To the board',
     acceptAll: 'Take over all <0>9</0>',
-    steps: {
-      label: 'From need to contract',
-      anfrage: 'Request',
-      eingang: 'Inbox',
-      rilo: 'Comparison',
-      fragen: 'Follow-up questions',
-      entscheidung: 'Decision',
-      zusage: 'Award',
-      vertraege: 'Contract',
-    },
     queue: {
       title: 'Suggestions',
       sub: 'Sorted: high band first. Low band deserves the longest look.',
@@ -214,16 +194,6 @@ export const prueflisteTable = {
     sub: 'Neun Zellen der Vergleichstafel sind Vorschläge der Prüfhilfe. Lesen Sie rechts die Textstelle, dann übernehmen oder ändern Sie. Nichts wird ohne Ihren Klick zur Aussage.',
     toBoard: 'Zur Tafel',
     acceptAll: 'Alle übernehmen <0>9</0>',
-    steps: {
-      label: 'Vom Bedarf zum Vertrag',
-      anfrage: 'Anfrage',
-      eingang: 'Eingang',
-      rilo: 'Vergleich',
-      fragen: 'Rückfragen',
-      entscheidung: 'Entscheidung',
-      zusage: 'Zusage',
-      vertraege: 'Vertrag',
-    },
     queue: {
       title: 'Vorschläge',
       sub: 'Sortiert: Band hoch zuerst. Band niedrig verdient den längsten Blick.',
@@ -347,16 +317,6 @@ export const prueflisteTable = {
     sub: 'Karşılaştırma panosunun dokuz hücresi kontrol yardımının önerileridir. Sağdaki ilgili bölümü okuyun, ardından devralın ya da değiştirin. Sizin tıklamanız olmadan hiçbir şey beyana dönüşmez.',
     toBoard: 'Panoya',
     acceptAll: 'Tümünü devralın <0>9</0>',
-    steps: {
-      label: 'İhtiyaçtan sözleşmeye',
-      anfrage: 'Teklif talebi',
-      eingang: 'Gelen kutusu',
-      rilo: 'Karşılaştırma',
-      fragen: 'Ek sorular',
-      entscheidung: 'Karar',
-      zusage: 'Kabul yazısı',
-      vertraege: 'Sözleşme',
-    },
     queue: {
       title: 'Öneriler',
       sub: 'Sıralama: önce yüksek bant. Düşük bant en uzun bakışı hak eder.',

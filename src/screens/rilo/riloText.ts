@@ -36,8 +36,6 @@ interface CoverageTexts {
   num: string;
 }
 
-export type StepNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7;
-
 export interface RiloTexts {
   crumb: string;
   here: string;
@@ -73,7 +71,6 @@ export interface RiloTexts {
     sug: string;
     band: string;
   };
-  steps: { label: string } & Record<StepNumber, string>;
   clauses: {
     title: string;
     note: string;
@@ -167,16 +164,6 @@ export const riloTable = {
       wait: 'unclear, needs a follow-up question',
       sug: 'suggestion, not yet confirmed',
       band: 'Band high, medium, low',
-    },
-    steps: {
-      label: 'From need to contract',
-      1: 'Request',
-      2: 'Inbox',
-      3: 'Comparison',
-      4: 'Follow-up questions',
-      5: 'Decision',
-      6: 'Award',
-      7: 'Contract',
     },
     clauses: {
       title: 'Clause watch',
@@ -463,16 +450,6 @@ export const riloTable = {
       sug: 'Vorschlag, noch nicht bestätigt',
       band: 'Band hoch, mittel, niedrig',
     },
-    steps: {
-      label: 'Vom Bedarf zum Vertrag',
-      1: 'Anfrage',
-      2: 'Eingang',
-      3: 'Vergleich',
-      4: 'Rückfragen',
-      5: 'Entscheidung',
-      6: 'Zusage',
-      7: 'Vertrag',
-    },
     clauses: {
       title: 'Klauselwache',
       note: '3 Textstellen markiert, keine bewertet',
@@ -756,16 +733,6 @@ export const riloTable = {
       wait: 'belirsiz, ek soru gerekiyor',
       sug: 'öneri, henüz onaylanmadı',
       band: 'Bant yüksek, orta, düşük',
-    },
-    steps: {
-      label: 'İhtiyaçtan sözleşmeye',
-      1: 'Teklif talebi',
-      2: 'Gelen kutusu',
-      3: 'Karşılaştırma',
-      4: 'Ek sorular',
-      5: 'Karar',
-      6: 'Kabul yazısı',
-      7: 'Sözleşme',
     },
     clauses: {
       title: 'Madde gözetimi',
