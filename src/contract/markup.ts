@@ -194,7 +194,11 @@ export const data = {
   tallyAdd: 'data-tally-add',
   t: 'data-t',
   tallyResult: 'data-tally-result',
+  /** Marks the line of the counts; nothing reads it. */
+  tally: 'data-tally',
   large: 'data-large',
+  /** Marks the page that large print enlarges; the engine finds it as the `.pubpage` instead. */
+  largeTarget: 'data-large-target',
   print: 'data-print',
 } as const;
 
