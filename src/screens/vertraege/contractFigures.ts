@@ -1,0 +1,302 @@
+import { fixedToday, parseIsoDay } from '../../lang/days';
+import {
+  type ContractTerm,
+  countDue,
+  type DueDate,
+  type DueLight,
+  draftedTerminationReportDays,
+  dueLight,
+  extendTerm,
+  orderContracts,
+  reportDays,
+  terminateBy,
+} from '../../repository/deadlineRules';
+import { type Gap, gapCents, priceStepCents, termCents } from '../../repository/money';
+
+export type ContractKey = 'staircase' | 'liftOld' | 'heating' | 'insurance' | 'smoke' | 'liftNew';
+export type PaneId = 'vt-heizung' | 'vt-aufzug' | 'vt-rauch' | 'vt-aufzug-neu';
+
+/** From a recorded decision, or entered from the existing stock and never compared. */
+export type ContractOrigin = 'decided' | 'existing';
+
+/** How a price runs: as agreed, fixed for the term, or raised by a yearly step. */
+export interface PriceTerms {
+  per: 'month' | 'year';
+  cents: number;
+  rule: 'plain' | 'fixed' | 'yearlySteps';
+}
+
+interface Contract {
+  key: ContractKey;
+  origin: ContractOrigin;
+  pane?: PaneId;
+  term: ContractTerm;
+  /** A date read from the document counts only once a person has confirmed it. */
+  confirmed: boolean;
+  price: PriceTerms;
+  /** The offer of the same decision with the next sum over the same term. */
+  secondOffer?: PriceTerms;
+  /** A termination drafted and waiting for its signature. */
+  terminationDrafted?: boolean;
+}
+
+/** The heating maintenance's decision container, a stamped host once it is let run on. */
+export const heatingSheet = 'vt-heizung-blatt';
+
+/** The pane shown on arrival. */
+export const firstPane: PaneId = 'vt-heizung';
+
+const contracts: readonly Contract[] = [
+  {
+    key: 'staircase',
+    origin: 'existing',
+    term: { start: '2019-01-01', end: '2026-12-31', notice: { count: 3, unit: 'months' } },
+    confirmed: true,
+    price: { per: 'month', cents: 109500, rule: 'plain' },
+  },
+  {
+    key: 'liftOld',
+    origin: 'existing',
+    pane: 'vt-aufzug',
+    // "two months before the end of the year", as the date of 31.10. it has always shown
+    term: { start: '2021-01-01', end: '2026-12-31', notice: { count: 2, unit: 'months' } },
+    confirmed: true,
+    price: { per: 'month', cents: 43200, rule: 'plain' },
+    terminationDrafted: true,
+  },
+  {
+    key: 'heating',
+    origin: 'decided',
+    pane: 'vt-heizung',
+    term: { start: '2025-01-01', end: '2026-12-31', notice: { count: 6, unit: 'weeks' } },
+    confirmed: true,
+    price: { per: 'year', cents: 138000, rule: 'yearlySteps' },
+    secondOffer: { per: 'year', cents: 156000, rule: 'fixed' },
+  },
+  {
+    key: 'insurance',
+    origin: 'existing',
+    term: { start: '2024-03-01', end: '2027-02-28', notice: { count: 3, unit: 'months' } },
+    confirmed: false,
+    price: { per: 'year', cents: 469800, rule: 'plain' },
+  },
+  {
+    key: 'smoke',
+    origin: 'decided',
+    pane: 'vt-rauch',
+    term: { start: '2025-06-01', end: '2028-05-31', notice: { count: 3, unit: 'months' } },
+    confirmed: true,
+    price: { per: 'year', cents: 53760, rule: 'fixed' },
+    secondOffer: { per: 'year', cents: 47360, rule: 'fixed' },
+  },
+  {
+    key: 'liftNew',
+    origin: 'decided',
+    pane: 'vt-aufzug-neu',
+    term: { start: '2027-01-01', end: '2028-12-31', notice: { count: 3, unit: 'months' } },
+    confirmed: true,
+    price: { per: 'month', cents: 36000, rule: 'fixed' },
+    secondOffer: { per: 'month', cents: 40500, rule: 'fixed' },
+  },
+];
+
+/** Calendar months from the first day of the start's month to the last day of the end's. */
+export function termMonths(term: Pick<ContractTerm, 'start' | 'end'>): number {
+  const start = parseIsoDay(term.start);
+  const end = parseIsoDay(term.end);
+  return end.year * 12 + end.month - (start.year * 12 + start.month) + 1;
+}
+
+export type PriceStepSource = 'offer' | 'agreed' | 'computed';
+
+export interface PriceStep {
+  year: number;
+  /** The year the contract would add by running on. */
+  onExtension: boolean;
+  source: PriceStepSource;
+  cents: number;
+}
+
+/**
+ * One price per year of the term and of the year it would run on: the first from the offer,
+ * each further one 3 % above the year before. A step the contract agrees is `agreed`; the
+ * extension's is only computed.
+ */
+export function priceSteps(term: ContractTerm, firstYearCents: number): PriceStep[] {
+  const first = parseIsoDay(term.start).year;
+  const years = termMonths(term) / 12;
+  const steps: PriceStep[] = [];
+  let cents = firstYearCents;
+  for (let index = 0; index <= years; index += 1) {
+    if (index > 0) cents = priceStepCents(cents);
+    const onExtension = index === years;
+    const source = index === 0 ? 'offer' : onExtension ? 'computed' : 'agreed';
+    steps.push({ year: first + index, onExtension, source, cents });
+  }
+  return steps;
+}
+
+/** The prices of the term added up: year by year where the price steps, else price times time. */
+export function sumOverTerm(term: ContractTerm, price: PriceTerms): number {
+  const months = termMonths(term);
+  if (price.rule === 'yearlySteps') {
+    return priceSteps(term, price.cents)
+      .filter((step) => !step.onExtension)
+      .reduce((sum, step) => sum + step.cents, 0);
+  }
+  if (price.per === 'month') return termCents(price.cents, months);
+  if (months % 12 !== 0) throw new RangeError(`A yearly price over ${months} months.`);
+  return price.cents * (months / 12);
+}
+
+const todayYear = parseIsoDay(fixedToday).year;
+
+/** What the price column shows: this year's price, and how many yearly prices the term has had. */
+function currentPrice(contract: Contract): { current: number; steps: number } {
+  if (contract.price.rule !== 'yearlySteps') return { current: contract.price.cents, steps: 0 };
+  const sofar = priceSteps(contract.term, contract.price.cents).filter(
+    (step) => !step.onExtension && step.year <= todayYear,
+  );
+  return { current: sofar.at(-1)?.cents ?? contract.price.cents, steps: sofar.length };
+}
+
+export interface SecondOfferFigures {
+  offer: PriceTerms;
+  months: number;
+  thisCents: number;
+  otherCents: number;
+  gap: Gap;
+}
+
+export type DateState = 'missed' | 'unconfirmed' | 'drafted' | 'due';
+
+export interface DueFigures {
+  due: DueDate & { date: string };
+  light: DueLight;
+  rings: boolean;
+  state: DateState;
+  /** Report days of the assistant, earliest first. */
+  reports: string[];
+}
+
+export interface ContractRowFigures {
+  key: ContractKey;
+  origin: ContractOrigin;
+  pane?: PaneId;
+  term: ContractTerm;
+  notice: DueFigures;
+  price: PriceTerms & { current: number; steps: number };
+  second?: SecondOfferFigures;
+}
+
+export function dueFigures(
+  key: ContractKey,
+  term: ContractTerm,
+  confirmed: boolean,
+  drafted = false,
+): DueFigures {
+  const due = { kind: 'notice', subject: key, date: terminateBy(term), confirmed } as const;
+  const light = dueLight(due);
+  const state: DateState =
+    light.s === 'unk'
+      ? 'unconfirmed'
+      : light.s === 'stop'
+        ? 'missed'
+        : drafted && light.s === 'wait'
+          ? 'drafted'
+          : 'due';
+  // A drafted termination waits for its signature: that is what calls for attention now.
+  return { due, light, rings: state === 'drafted', state, reports: reportDays(due) };
+}
+
+function rowFigures(contract: Contract): ContractRowFigures {
+  const { key, origin, pane, term, confirmed, price, secondOffer } = contract;
+  const row: ContractRowFigures = {
+    key,
+    origin,
+    term,
+    notice: dueFigures(key, term, confirmed, contract.terminationDrafted),
+    price: { ...price, ...currentPrice(contract) },
+  };
+  if (pane !== undefined) row.pane = pane;
+  if (secondOffer !== undefined) {
+    const thisCents = sumOverTerm(term, price);
+    const otherCents = sumOverTerm(term, secondOffer);
+    row.second = {
+      offer: secondOffer,
+      months: termMonths(term),
+      thisCents,
+      otherCents,
+      gap: gapCents(thisCents, otherCents),
+    };
+  }
+  return row;
+}
+
+/** The running contracts by terminate-by date, so a missed one stands first. */
+export const contractRows: readonly ContractRowFigures[] = orderContracts(
+  contracts.map((contract) => ({
+    ...rowFigures(contract),
+    terminateBy: terminateBy(contract.term),
+  })),
+);
+
+export function contractRow(key: ContractKey): ContractRowFigures {
+  const row = contractRows.find((candidate) => candidate.key === key);
+  if (!row) throw new RangeError(`No contract "${key}".`);
+  return row;
+}
+
+/** A decided row's second offer; only decided rows have one. */
+export function secondOf(row: ContractRowFigures): SecondOfferFigures {
+  if (!row.second) throw new RangeError(`The contract "${row.key}" was never compared.`);
+  return row.second;
+}
+
+export type StepWhen = 'past' | 'today' | 'ahead';
+
+/** Where a day of the assistant's reports stands against today. */
+export function stepWhen(day: string, today: string = fixedToday): StepWhen {
+  return day < today ? 'past' : day === today ? 'today' : 'ahead';
+}
+
+const heating = contractRow('heating');
+
+/** Let run on: the same notice before an end twelve months later. */
+export const heatingExtended = {
+  term: extendTerm(heating.term),
+  notice: dueFigures('heating', extendTerm(heating.term), true),
+} as const;
+
+/** Price steps of the heating maintenance, with the year it would run on. */
+export const heatingSteps = priceSteps(heating.term, heating.price.cents);
+
+/** The gaps of the decided rows with their signs, added up; existing contracts never count. */
+export const footGap: Gap = (() => {
+  const decided = contractRows.flatMap((row) => (row.second ? [row.second] : []));
+  return gapCents(
+    decided.reduce((sum, second) => sum + second.thisCents, 0),
+    decided.reduce((sum, second) => sum + second.otherCents, 0),
+  );
+})();
+
+const notices = contractRows.map((row) => row.notice.due);
+
+/** The head's counts before and after the heating contract is let run on. */
+export const headCounts = {
+  before: countDue(notices),
+  after: countDue(
+    notices.map((due) => (due.subject === 'heating' ? heatingExtended.notice.due : due)),
+  ),
+} as const;
+
+/** Decided contracts whose terminate-by date is near: each one to compare again. */
+export const compareAgainCount = contractRows.filter(
+  (row) => row.origin === 'decided' && row.notice.light.s === 'wait',
+).length;
+
+/** The old lift's termination: drafted on 2.10., reported until it is sent. */
+export const liftDraftDay = '2026-10-02';
+export const liftDraftReports = draftedTerminationReportDays(
+  contractRow('liftOld').notice.due.date,
+);
