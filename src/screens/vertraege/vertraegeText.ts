@@ -567,7 +567,7 @@ export const vertraegeTable = {
       title: 'Wird zur Zeile',
       sub: 'Entschieden, noch kein Vertrag',
       van: {
-        title: 'Leasing Hausmeister-Transporter',
+        title: 'Leasing Hausmeisterfahrzeug',
         meta: `${vanDealer}. Wartet auf die zweite Freigabe`,
         val: '36 Monate',
       },
@@ -663,7 +663,7 @@ export const vertraegeTable = {
         'Stand 18.11.2024: der Vergleich, wie er am Tag der Entscheidung aussah, mit denselben Zellen, Textstellen und Zahlen.',
     },
     lift: {
-      small: 'Mehrfamilienhaus Zülpicher Straße 118, Bestandsvertrag seit 2021',
+      small: 'Wohnhaus Zülpicher Straße 118, Bestandsvertrag seit 2021',
       h2: 'Aufzugswartung, alter Vertrag',
       sub: `Aufzugwerk West. Nie in ${appName} verglichen; ab ${liftNewFigures.start} ersetzt durch ${newLiftFirm}.`,
       sign: {
@@ -699,7 +699,7 @@ export const vertraegeTable = {
       noteBy: `Begründung von ${owner.short} in der Grundlagenakte, 5.5.2025`,
     },
     liftNew: {
-      small: `Mehrfamilienhaus Zülpicher Straße 118, Nachweiscode ${liftDecisionCode}`,
+      small: `Wohnhaus Zülpicher Straße 118, Nachweiscode ${liftDecisionCode}`,
       h2: 'Aufzugswartung ab 2027',
       sub: `${newLiftFirm}. Entschieden am 28.9.2026, Zusage bestätigt am 2.10.`,
       sign: {
@@ -793,7 +793,7 @@ export const vertraegeTable = {
       title: 'Satır olacak',
       sub: 'Karara bağlandı, henüz sözleşme yok',
       van: {
-        title: 'Kapıcı minibüsünün kiralanması',
+        title: 'Kapıcı aracı kiralaması',
         meta: `${vanDealer}. İkinci onayı bekliyor`,
         val: '36 ay',
       },
@@ -868,8 +868,8 @@ export const vertraegeTable = {
         year: (year: number, onExtension: boolean) =>
           onExtension ? `${year}, uzatmada` : `${year}`,
         offer: '21.10.2024 tarihli tekliften',
-        agreed: 'artı %3, § 5’te kararlaştırıldı',
-        computed: 'artı %3, kodla hesaplandı',
+        agreed: 'artı 3 %, § 5’te kararlaştırıldı',
+        computed: 'artı 3 %, kodla hesaplandı',
       },
       second: {
         title: 'İkinci teklife göre',
