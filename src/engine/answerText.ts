@@ -1,5 +1,6 @@
 import { type MessageTable, messages } from '../lang/messages';
 import { people } from '../repository/people';
+import { heatingFirm } from '../repository/sampleRequest';
 
 export interface MentionEntry {
   label: string;
@@ -56,7 +57,6 @@ export interface AnswerText {
 }
 
 /** The heating firm of the running maintenance contract at Severinstraße 40. */
-export const heatingFirm = 'Wärmetechnik Saalbach GmbH';
 
 // The stored decimal form, so the figure takes the interface locale's form like any other.
 const germanSeconds = (seconds: number) => seconds.toFixed(1).replace('.', ',');

@@ -9,8 +9,8 @@ import {
   staircaseDecisionCode,
   staircaseMinutesCode,
 } from '../repository/proofCodes';
+import { requestVendors, thermotecFirm } from '../repository/sampleRequest';
 import {
-  heatingVendors,
   liftVendorContact,
   offerAddresses,
   roofer,
@@ -39,7 +39,6 @@ interface Letter {
 
 /** Until the request editor's sync pass runs, the sheet shows the editor's start: three ticked. */
 const anfrageCount = () => <span key="count" data-bulk-count="anf" />;
-const shownAtStart = 3;
 
 function Items({ items }: { items: readonly string[] }) {
   return (
@@ -65,9 +64,9 @@ function letterOf(kind: PreviewKind, message: string | undefined): Letter {
           <>
             <p className="quote">{t.anfrage.body(owner.name)}</p>
             <ol className="num">
-              {heatingVendors.map((vendor, index) => (
-                <li key={vendor.firm} id={`pv-anf-${index + 1}`} hidden={index >= shownAtStart}>
-                  {t.anfrage.line(vendor.firm, vendor.address)}
+              {requestVendors.map((vendor, index) => (
+                <li key={vendor.firm} id={`pv-anf-${index + 1}`} hidden={!vendor.chosen}>
+                  {t.anfrage.line(vendor.firm, vendor.offerAddress)}
                 </li>
               ))}
             </ol>
@@ -211,7 +210,7 @@ function letterOf(kind: PreviewKind, message: string | undefined): Letter {
       };
     case 'papier':
       return {
-        from: [t.to(`${thermotecContact.name}, ${heatingVendors[1].firm}`), t.from(officeName)],
+        from: [t.to(`${thermotecContact.name}, ${thermotecFirm}`), t.from(officeName)],
         title: t.papier.title,
         body: <p className="quote">{t.papier.body(thermotecContact.surname, owner.name)}</p>,
         foot: t.papier.foot,

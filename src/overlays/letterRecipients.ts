@@ -1,5 +1,3 @@
-import { heatingFirm } from '../engine/answerText';
-
 /**
  * The vendors and contacts the sample letters go to. The office's own people come from the
  * workspace; these are outside it and appear only in the letters.
@@ -13,14 +11,6 @@ const contact = (name: string): LetterContact => ({
   name,
   surname: name.split(' ').at(-1) ?? name,
 });
-
-/** The request editor's four heating vendors in its order; the first three are ticked at start. */
-export const heatingVendors = [
-  { firm: heatingFirm, address: 'angebote@waermetechnik-saalbach.de' },
-  { firm: 'Thermotec Rhein GmbH', address: 'anfragen@thermotec-rhein.de' },
-  { firm: 'Gebäudetechnik Lorenz GmbH', address: 'info@gebaeudetechnik-lorenz.de' },
-  { firm: 'Kesselbau Hartung GmbH', address: 'vertrieb@kesselbau-hartung.de' },
-] as const;
 
 export const stundenblattFirm = 'Stundenblatt GmbH';
 export const stundenblattContact = contact('Markus Feldmann');

@@ -82,15 +82,19 @@ export interface Request {
 export const officeCity = 'Köln';
 
 /** The heating vendors of the office's directory in the editor's order; three are chosen. */
+/** The firm of today's heating contract, first of the vendors asked again. */
+export const heatingFirm = 'Wärmetechnik Saalbach GmbH';
+export const thermotecFirm = 'Thermotec Rhein GmbH';
+
 export const requestVendors: readonly VendorChoice[] = [
   {
-    firm: 'Wärmetechnik Saalbach GmbH',
+    firm: heatingFirm,
     light: 'ok',
     chosen: true,
     offerAddress: 'angebote@waermetechnik-saalbach.de',
   },
   {
-    firm: 'Thermotec Rhein GmbH',
+    firm: thermotecFirm,
     light: 'wait',
     chosen: true,
     offerAddress: 'anfragen@thermotec-rhein.de',

@@ -1,10 +1,10 @@
-import { heatingFirm } from '../../engine/answerText';
 import { appName } from '../../lang/catalog';
 import { daysBetween } from '../../lang/days';
 import { type MessageTable, messages } from '../../lang/messages';
 import { roofingFirm } from '../../overlays/letterRecipients';
 import { extensionMonths } from '../../repository/deadlineRules';
 import { people } from '../../repository/people';
+import { heatingFirm } from '../../repository/sampleRequest';
 import {
   datedOf,
   glanzfixEnd,

@@ -1,4 +1,3 @@
-import { heatingFirm } from '../../engine/answerText';
 import { evidenceClassTable } from '../../engine/decisionModel';
 import { appName } from '../../lang/catalog';
 import { daysBetween, daysFromToday } from '../../lang/days';
@@ -12,6 +11,7 @@ import {
   liftDecisionCode,
   smokeDetectorDecisionCode,
 } from '../../repository/proofCodes';
+import { heatingFirm } from '../../repository/sampleRequest';
 import {
   type ContractKey,
   contractRow,
