@@ -1,4 +1,5 @@
 import { addDays, fixedToday, parseIsoDay } from '../../lang/days';
+import { contractTerms } from '../../repository/contractTerms';
 import {
   bindingEnd,
   type ContractTerm,
@@ -22,11 +23,10 @@ export type DeadlineKey =
 
 /** The current staircase contract, the old lift contract and the heating maintenance. */
 const terms = {
-  glanzfix: { start: '2019-01-01', end: '2026-12-31', notice: { count: 3, unit: 'months' } },
-  // "two months before the end of the year": terminated by 31.10., else it renews on 1.1.
-  lift: { start: '2021-01-01', end: '2026-12-31', notice: { count: 2, unit: 'months' } },
-  heating: { start: '2025-01-01', end: '2026-12-31', notice: { count: 6, unit: 'weeks' } },
-} as const satisfies Record<string, ContractTerm>;
+  glanzfix: contractTerms.staircase,
+  lift: contractTerms.liftOld,
+  heating: contractTerms.heating,
+};
 
 /** The offers whose binding periods run out, with their dates. */
 export const offers = {

@@ -1,4 +1,5 @@
 import { fixedToday, parseIsoDay } from '../../lang/days';
+import { contractTerms } from '../../repository/contractTerms';
 import {
   type ContractTerm,
   countDue,
@@ -12,6 +13,7 @@ import {
   terminateBy,
 } from '../../repository/deadlineRules';
 import { type Gap, gapCents, priceStepCents, termCents } from '../../repository/money';
+import { monthlyNetCents } from '../../repository/staircaseOffers';
 
 export type ContractKey = 'staircase' | 'liftOld' | 'heating' | 'insurance' | 'smoke' | 'liftNew';
 export type PaneId = 'vt-heizung' | 'vt-aufzug' | 'vt-rauch' | 'vt-aufzug-neu';
@@ -50,16 +52,15 @@ const contracts: readonly Contract[] = [
   {
     key: 'staircase',
     origin: 'existing',
-    term: { start: '2019-01-01', end: '2026-12-31', notice: { count: 3, unit: 'months' } },
+    term: contractTerms.staircase,
     confirmed: true,
-    price: { per: 'month', cents: 109500, rule: 'plain' },
+    price: { per: 'month', cents: monthlyNetCents.b, rule: 'plain' },
   },
   {
     key: 'liftOld',
     origin: 'existing',
     pane: 'vt-aufzug',
-    // "two months before the end of the year", as the date of 31.10. it has always shown
-    term: { start: '2021-01-01', end: '2026-12-31', notice: { count: 2, unit: 'months' } },
+    term: contractTerms.liftOld,
     confirmed: true,
     price: { per: 'month', cents: 43200, rule: 'plain' },
     terminationDrafted: true,
@@ -68,7 +69,7 @@ const contracts: readonly Contract[] = [
     key: 'heating',
     origin: 'decided',
     pane: 'vt-heizung',
-    term: { start: '2025-01-01', end: '2026-12-31', notice: { count: 6, unit: 'weeks' } },
+    term: contractTerms.heating,
     confirmed: true,
     price: { per: 'year', cents: 138000, rule: 'yearlySteps' },
     secondOffer: { per: 'year', cents: 156000, rule: 'fixed' },
@@ -76,7 +77,7 @@ const contracts: readonly Contract[] = [
   {
     key: 'insurance',
     origin: 'existing',
-    term: { start: '2024-03-01', end: '2027-02-28', notice: { count: 3, unit: 'months' } },
+    term: contractTerms.insurance,
     confirmed: false,
     price: { per: 'year', cents: 469800, rule: 'plain' },
   },
@@ -84,7 +85,7 @@ const contracts: readonly Contract[] = [
     key: 'smoke',
     origin: 'decided',
     pane: 'vt-rauch',
-    term: { start: '2025-06-01', end: '2028-05-31', notice: { count: 3, unit: 'months' } },
+    term: contractTerms.smoke,
     confirmed: true,
     price: { per: 'year', cents: 53760, rule: 'fixed' },
     secondOffer: { per: 'year', cents: 47360, rule: 'fixed' },
@@ -93,7 +94,7 @@ const contracts: readonly Contract[] = [
     key: 'liftNew',
     origin: 'decided',
     pane: 'vt-aufzug-neu',
-    term: { start: '2027-01-01', end: '2028-12-31', notice: { count: 3, unit: 'months' } },
+    term: contractTerms.liftNew,
     confirmed: true,
     price: { per: 'month', cents: 36000, rule: 'fixed' },
     secondOffer: { per: 'month', cents: 40500, rule: 'fixed' },
