@@ -2,7 +2,6 @@ import { addDays, fixedToday, parseIsoDay } from '../../lang/days';
 import { contractTerms } from '../../repository/contractTerms';
 import {
   bindingEnd,
-  type ContractTerm,
   countDue,
   type DueDate,
   type DueLight,
