@@ -1,16 +1,62 @@
 import { DeskScreen } from '../../frames/DeskScreen';
-import { screenInfo } from '../../shell/screenRegistry';
+import { MainHead } from '../../frames/MainHead';
+import { Button } from '../../kit/Button';
+import { LinkButton } from '../../kit/LinkButton';
+import { Stepper } from '../../kit/Stepper';
+import { RichText } from '../../lang/RichText';
+import type { PreviewKind } from '../../overlays/previewPayload';
+import { people } from '../../repository/people';
+import { AwardPanels } from './AwardPanels';
+import { LetterBoard } from './LetterBoard';
+import { LetterPanes } from './LetterPanes';
+import { lettersToSend } from './zusageFigures';
+import { zusageText as text } from './zusageText';
 
-const { title } = screenInfo('zusage');
+const crumbs = [
+  { label: text.comparisons, to: '/vergleiche' },
+  { label: text.lift, to: '/zusage' },
+  { label: text.here },
+];
 
+const present = [people.manager, people.accountant].map(({ initials, name }) => ({
+  initials,
+  name,
+}));
+
+/** The first letter still to go is the rejection; its preview is the way out. */
+const firstPreview: PreviewKind = 'absage';
+
+function Actions() {
+  return (
+    <>
+      <LinkButton icon="i-calendar" to="/fristen">
+        {text.deadlines}
+      </LinkButton>
+      <Button variant="primary" icon="i-eye" data-open="ov-preview" data-pv={firstPreview}>
+        <RichText text={text.send(lettersToSend)} tags={[<span key="count" className="n" />]} />
+      </Button>
+    </>
+  );
+}
+
+/**
+ * The letters of a decided comparison: the award, the rejections and the old contract's end.
+ * Static markup; the engine switches the inspector's letter, and nothing leaves from here.
+ */
 export default function ZusageScreen() {
   return (
-    <DeskScreen id="zusage" rail="vergleiche" crumbs={[{ label: title }]}>
-      <div className="main-head">
-        <div>
-          <h1>{title}</h1>
-        </div>
-      </div>
+    <DeskScreen
+      id="zusage"
+      rail="vergleiche"
+      crumbs={crumbs}
+      present={present}
+      inspector={<LetterPanes />}
+      inspectorLabel={text.insp}
+    >
+      <MainHead title={text.h1} sub={text.sub} actions={<Actions />} />
+      <Stepper current={6} />
+      <LetterBoard />
+      <AwardPanels />
     </DeskScreen>
   );
 }
