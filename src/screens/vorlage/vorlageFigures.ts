@@ -1,0 +1,46 @@
+import { staircaseBasisRecord } from '../../engine/decisionModel';
+import { storedEuros, vatBasisPoints } from '../../repository/money';
+import {
+  monthlyNetCents,
+  type StaircaseColumn,
+  specialCleaningHourCents,
+  staircaseColumns,
+  termMonths,
+} from '../../repository/staircaseOffers';
+import { staircaseCosts } from '../../repository/termCosts';
+
+export { termMonths };
+
+/** The offers in the board's order, never by price; the current contract stands apart. */
+export const offerColumns = staircaseColumns.filter(
+  (column): column is Exclude<StaircaseColumn, 'b'> => column !== 'b',
+);
+export type OfferColumn = (typeof offerColumns)[number];
+
+/** The vendors' firm names, written alike in every language. */
+export const firmNames: Readonly<Record<OfferColumn, string>> = {
+  r: 'Rheinblank Gebäudereinigung',
+  s: 'Sauberhaus Köln GmbH',
+  p: 'PuraClean Services',
+};
+
+/** Net and gross over the term in whole cents, per column: the table's amount columns. */
+export const draftCents = Object.fromEntries(
+  staircaseColumns.map((column) => [
+    column,
+    { net: staircaseCosts[column].total, gross: staircaseCosts[column].gross },
+  ]),
+) as Readonly<Record<StaircaseColumn, { net: number; gross: number }>>;
+
+/** The request's requirements, each checked in every column of the board. */
+export const requirementCount = 9;
+export const cellCount = requirementCount * staircaseColumns.length;
+
+export const vatPercent = vatBasisPoints / 100;
+
+/** The proposal names the chosen offer's monthly price, as its reasoning was recorded. */
+export const proposedMonthly = storedEuros(monthlyNetCents.s);
+
+export const basementHour = storedEuros(specialCleaningHourCents);
+
+export const { proofCode, version } = staircaseBasisRecord;
