@@ -53,3 +53,12 @@ export function clockText(minutes: number): string {
   const m = ((minutes % 1440) + 1440) % 1440;
   return `${twoDigits(Math.floor(m / 60))}:${twoDigits(m % 60)}`;
 }
+
+/**
+ * A day in the German form the message tables store ("19.11.2026", or "19.11." without the
+ * year); resolving a table turns it into the interface language's form.
+ */
+export function storedDay(day: string, withYear = true): string {
+  const { year, month, date } = parseIsoDay(day);
+  return withYear ? `${date}.${month}.${year}` : `${date}.${month}.`;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { daysBetween, fixedToday } from '../lang/days';
+import { daysBetween, fixedToday, storedDay } from '../lang/days';
 import {
   askedDocuments,
   chosenVendors,
@@ -12,7 +12,6 @@ import {
   readDeadlineField,
   requiredCount,
   sampleRequest,
-  storedDay,
   termEnd,
   termYears,
   type ViewDeadline,

@@ -4,7 +4,7 @@
  * words live in the request editor's message table; here are its figures, days and rules.
  */
 import type { LightState } from '../contract/markup';
-import { addDays, daysBetween, fixedToday, parseIsoDay } from '../lang/days';
+import { addDays, daysBetween, fixedToday, parseIsoDay, storedDay } from '../lang/days';
 import { addMonths, type ContractTerm, terminateBy } from './deadlineRules';
 import type { PersonRole } from './people';
 
@@ -184,12 +184,6 @@ export const requestSummaries: readonly RequestSummary[] = [
     leadsTo: '/rilo',
   },
 ];
-
-/** A day in the German form the message tables store ("23.10.2026"); without year "13.10.". */
-export function storedDay(day: string, withYear = true): string {
-  const { year, month, date } = parseIsoDay(day);
-  return withYear ? `${date}.${month}.${year}` : `${date}.${month}.`;
-}
 
 export const yearOf = (day: string) => parseIsoDay(day).year;
 

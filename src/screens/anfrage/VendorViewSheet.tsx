@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
+import { storedDay } from '../../lang/days';
 import { RichText } from '../../lang/RichText';
 import { letterLink } from '../../overlays/publicAddress';
 import { officeName } from '../../repository/people';
@@ -6,7 +7,6 @@ import {
   officeCity,
   type RequestEdits,
   sampleRequest,
-  storedDay,
   type VendorView,
   type ViewDeadline,
   vendorView,

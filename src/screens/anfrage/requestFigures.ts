@@ -1,3 +1,4 @@
+import { storedDay } from '../../lang/days';
 import { formatWeekday } from '../../lang/formatters';
 import { localise } from '../../lang/messages';
 import { people } from '../../repository/people';
@@ -7,7 +8,6 @@ import {
   originCounts,
   requestSummaries,
   sampleRequest,
-  storedDay,
   termEnd,
   termYears,
   yearOf,

@@ -5,9 +5,10 @@ import { Icon } from '../../kit/Icon';
 import { Plate } from '../../kit/Plate';
 import { ProductMark } from '../../kit/ProductMark';
 import { appName } from '../../lang/catalog';
+import { storedDay } from '../../lang/days';
 import { followUpQuestions } from '../../repository/followUpQuestions';
 import { officeName } from '../../repository/people';
-import { officeCity, storedDay } from '../../repository/sampleRequest';
+import { officeCity } from '../../repository/sampleRequest';
 import { sampleLink, validUntil } from './answerLink';
 import { antwortseiteText } from './antwortseiteText';
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { storedDay } from '../../lang/days';
 import {
   billedUsers,
   bindingDay,
   licence,
   licenceCents,
   offerFigures,
-  storedDay,
   validityDays,
 } from './offerFigures';
 import { enclosedCount, offerDocuments, readingCounts, readLines } from './readLines';

@@ -1,4 +1,4 @@
-import { parseIsoDay } from '../../lang/days';
+import { storedDay } from '../../lang/days';
 import { bindingEnd, type Period } from '../../repository/deadlineRules';
 import { storedEuros, termCents } from '../../repository/money';
 
@@ -29,12 +29,6 @@ export function validityDays(period: Period): number {
     throw new RangeError('A validity in months has no fixed number of days.');
   }
   return period.unit === 'weeks' ? period.count * 7 : period.count;
-}
-
-/** A day in the stored German form of the message tables ("30.10.2026"). */
-export function storedDay(day: string): string {
-  const { year, month, date } = parseIsoDay(day);
-  return `${date}.${month}.${year}`;
 }
 
 export const bindingDay = bindingEnd(offerDay, validity);

@@ -120,8 +120,3 @@ export function storedShortDay(day: string): string {
   const { year, month, date } = parseIsoDay(day);
   return year === thisYear ? `${date}.${month}.` : `${date}.${month}.${year}`;
 }
-
-export function storedDate(day: string): string {
-  const { year, month, date } = parseIsoDay(day);
-  return `${date}.${month}.${year}`;
-}

@@ -1,18 +1,11 @@
 import { appName } from '../../lang/catalog';
-import { daysBetween } from '../../lang/days';
+import { daysBetween, storedDay } from '../../lang/days';
 import { type MessageTable, messages } from '../../lang/messages';
 import { roofingFirm } from '../../overlays/letterRecipients';
 import { extensionMonths } from '../../repository/deadlineRules';
 import { people } from '../../repository/people';
 import { heatingFirm } from '../../repository/sampleRequest';
-import {
-  datedOf,
-  glanzfixEnd,
-  offers,
-  rooferEstimate,
-  storedDate,
-  storedShortDay,
-} from './deadlineItems';
+import { datedOf, glanzfixEnd, offers, rooferEstimate, storedShortDay } from './deadlineItems';
 
 type Stored = (value: string) => string;
 
@@ -62,14 +55,14 @@ const meeting = storedShortDay(datedOf('meeting').date);
 const rheinblankDay = storedShortDay(offers.rheinblank.day);
 const rheinblankDays = offers.rheinblank.bound.count;
 const lift = datedOf('lift');
-const liftRenews = storedDate(lift.date);
+const liftRenews = storedDay(lift.date);
 const liftBy = storedShortDay(lift.expires ?? lift.date);
 const heatingBy = storedShortDay(datedOf('heating').date);
 const sauberhaus = datedOf('sauberhaus');
-const sauberhausEnd = storedDate(sauberhaus.date);
+const sauberhausEnd = storedDay(sauberhaus.date);
 const sauberhausDay = storedShortDay(offers.sauberhaus.day);
 const sauberhausDays = daysBetween(offers.sauberhaus.day, sauberhaus.date);
-const glanzfixUntil = storedDate(glanzfixEnd);
+const glanzfixUntil = storedDay(glanzfixEnd);
 
 export const fristenTable = {
   en: {

@@ -1,17 +1,17 @@
 import { stateGlyphs } from '../../contract/interaction';
 import { Chip } from '../../kit/Chip';
 import { Light } from '../../kit/Light';
+import { storedDay } from '../../lang/days';
 import { formatCents } from '../../lang/formatters';
 import { localise } from '../../lang/messages';
 import { type ContractTerm, dayPhrase } from '../../repository/deadlineRules';
 import type { ContractOrigin, ContractRowFigures, DueFigures } from './contractFigures';
-import { storedDate } from './storedForms';
 import { vertraegeText } from './vertraegeText';
 
 const t = vertraegeText;
 
 /** A day as the interface language writes it. */
-export const shownDate = (day: string) => localise(storedDate(day));
+export const shownDate = (day: string) => localise(storedDay(day));
 
 export function TermCell({
   origin,
@@ -22,10 +22,10 @@ export function TermCell({
   term: ContractTerm;
   meta?: string;
 }) {
-  const end = storedDate(term.end);
+  const end = storedDay(term.end);
   return (
     <>
-      {origin === 'existing' ? t.term.until(end) : t.term.span(storedDate(term.start), end)}
+      {origin === 'existing' ? t.term.until(end) : t.term.span(storedDay(term.start), end)}
       {meta === undefined ? null : <span className="meta">{meta}</span>}
     </>
   );
@@ -49,7 +49,7 @@ export function DateCell({ notice }: { notice: DueFigures }) {
   return (
     <>
       <Light s={light.s} size="s" rings={rings} glyph={ownGlyph} />{' '}
-      {due.confirmed ? shownDate(due.date) : t.date.unconfirmedDay(storedDate(due.date))}
+      {due.confirmed ? shownDate(due.date) : t.date.unconfirmedDay(storedDay(due.date))}
       <span className="meta">{dateMeta(notice)}</span>
     </>
   );

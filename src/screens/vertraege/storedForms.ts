@@ -5,12 +5,6 @@ import type { GapDirection } from '../../repository/money';
 
 const thisYear = parseIsoDay(fixedToday).year;
 
-/** A day in the stored German form of the message tables ("19.11.2026"). */
-export function storedDate(day: string): string {
-  const { year, month, date } = parseIsoDay(day);
-  return `${date}.${month}.${year}`;
-}
-
 /** A day of this year without its year ("19.11."), any other with it. */
 export function storedShortDay(day: string): string {
   const { year, month, date } = parseIsoDay(day);

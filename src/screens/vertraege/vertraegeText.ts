@@ -1,6 +1,6 @@
 import { evidenceClassTable } from '../../engine/decisionModel';
 import { appName } from '../../lang/catalog';
-import { daysBetween, daysFromToday } from '../../lang/days';
+import { daysBetween, daysFromToday, storedDay } from '../../lang/days';
 import { type MessageTable, messages } from '../../lang/messages';
 import { extensionMonths, nearDays } from '../../repository/deadlineRules';
 import { storedEuros } from '../../repository/money';
@@ -19,7 +19,7 @@ import {
   type PriceStepSource,
   secondOf,
 } from './contractFigures';
-import { type DirectionWords, phraseIn, storedDate, storedShortDay } from './storedForms';
+import { type DirectionWords, phraseIn, storedShortDay } from './storedForms';
 
 /** The firm that maintains the lift of Zülpicher Straße 118 from 2027. */
 export const newLiftFirm = 'Aufzüge Brenner GmbH';
@@ -189,13 +189,13 @@ const noticeDays = daysBetween(heatingDue, heating.term.end);
 const [heatingFirstReport = heatingDue] = heating.notice.reports;
 const extendedDue = heatingExtended.notice.due.date;
 const heatingFigures = {
-  by: storedDate(heatingDue),
+  by: storedDay(heatingDue),
   byShort: storedShortDay(heatingDue),
-  end: storedDate(heating.term.end),
+  end: storedDay(heating.term.end),
   days: daysFromToday(heatingDue),
-  firstReport: storedDate(heatingFirstReport),
-  extendedEnd: storedDate(heatingExtended.term.end),
-  extendedBy: storedDate(extendedDue),
+  firstReport: storedDay(heatingFirstReport),
+  extendedEnd: storedDay(heatingExtended.term.end),
+  extendedBy: storedDay(extendedDue),
   thisSum: storedEuros(heatingSecond.thisCents),
   otherSum: storedEuros(heatingSecond.otherCents),
   gap: storedEuros(heatingSecond.gap.cents),
@@ -218,9 +218,9 @@ const [smokeFirstReport = smokeDue] = smoke.notice.reports;
 const smokeFigures = {
   by: storedShortDay(smokeDue),
   days: daysFromToday(smokeDue),
-  firstReport: storedDate(smokeFirstReport),
+  firstReport: storedDay(smokeFirstReport),
   price: storedEuros(smoke.price.current),
-  end: storedDate(smoke.term.end),
+  end: storedDay(smoke.term.end),
   secondYear: storedEuros(smokeSecond.offer.cents),
   gap: storedEuros(smokeSecond.gap.cents),
   direction: smokeSecond.gap.direction,
@@ -233,7 +233,7 @@ const liftNewSecond = secondOf(liftNew);
 const liftNewFigures = {
   by: storedShortDay(liftNewDue),
   days: daysFromToday(liftNewDue),
-  start: storedDate(liftNew.term.start),
+  start: storedDay(liftNew.term.start),
   endYear: liftNew.term.end.slice(0, 4),
   price: storedEuros(liftNew.price.current),
   sum: storedEuros(liftNewSecond.thisCents),

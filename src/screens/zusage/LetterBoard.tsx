@@ -1,6 +1,7 @@
 import { Board } from '../../kit/Board';
 import { BoardRow } from '../../kit/BoardRow';
 import { BoardRows } from '../../kit/BoardRows';
+import { storedDay } from '../../lang/days';
 import { RichText } from '../../lang/RichText';
 import { extensionMonths } from '../../repository/deadlineRules';
 import { liftDecisionCode } from '../../repository/proofCodes';
@@ -12,7 +13,6 @@ import {
   firstLetter,
   type LetterPane,
   letterRows,
-  storedDay,
   terminateByDay,
 } from './zusageFigures';
 import { zusageText } from './zusageText';

@@ -6,6 +6,7 @@ import { LinkButton } from '../../kit/LinkButton';
 import { LockedFigure } from '../../kit/LockedFigure';
 import { Plate } from '../../kit/Plate';
 import { Sign } from '../../kit/Sign';
+import { storedDay } from '../../lang/days';
 import { RichText } from '../../lang/RichText';
 import { liftVendorContact, offerAddresses } from '../../overlays/letterRecipients';
 import type { PreviewKind } from '../../overlays/previewPayload';
@@ -20,7 +21,6 @@ import {
   firstLetter,
   type LetterPane,
   provenConditions,
-  storedDay,
   terminateByDay,
   terminationDue,
 } from './zusageFigures';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { storedDay } from '../../lang/days';
 import { daysToGo, dueLight } from '../../repository/deadlineRules';
 import {
   awardTotal,
@@ -7,7 +8,6 @@ import {
   letterRows,
   lettersToSend,
   rejectionDue,
-  storedDay,
   terminationDue,
 } from './zusageFigures';
 

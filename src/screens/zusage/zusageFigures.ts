@@ -1,5 +1,4 @@
 import type { LightState } from '../../contract/markup';
-import { parseIsoDay } from '../../lang/days';
 import { type DueDate, dayPhrase, daysToGo, dueLight } from '../../repository/deadlineRules';
 import { storedEuros, termCents } from '../../repository/money';
 
@@ -71,12 +70,6 @@ export const letterRows: readonly (LetterRow & { rings: boolean })[] = rows.map(
 
 /** Letters still to preview and send: every one that is not done. */
 export const lettersToSend = letterRows.filter((row) => row.s !== 'ok').length;
-
-/** A day in the stored German form of the message tables: "12.10.2026", or "12.10.". */
-export function storedDay(day: string, withYear = true): string {
-  const { year, month, date } = parseIsoDay(day);
-  return withYear ? `${date}.${month}.${year}` : `${date}.${month}.`;
-}
 
 /** "in 7 days" from today, in the interface language. */
 export function duePhrase(due: DueDate): string {
