@@ -21,3 +21,10 @@ export const termMonths = 36;
  * says; the hours are not stated, so it stays an open item beside the total.
  */
 export const specialCleaningHourCents = 4800;
+
+/** The three vendors' firm names, written alike in every language. */
+export const staircaseFirms: Readonly<Record<Exclude<StaircaseColumn, 'b'>, string>> = {
+  r: 'Rheinblank Gebäudereinigung',
+  s: 'Sauberhaus Köln GmbH',
+  p: 'PuraClean Services',
+};

@@ -3,6 +3,7 @@ import { storedEuros, vatBasisPoints } from '../../repository/money';
 import {
   type StaircaseColumn,
   staircaseColumns,
+  staircaseFirms,
   termMonths,
 } from '../../repository/staircaseOffers';
 import { staircaseCosts } from '../../repository/termCosts';
@@ -15,12 +16,8 @@ export const offerColumns = staircaseColumns.filter(
 );
 export type OfferColumn = (typeof offerColumns)[number];
 
-/** The vendors' firm names, written alike in every language. */
-export const firmNames: Readonly<Record<OfferColumn, string>> = {
-  r: 'Rheinblank Gebäudereinigung',
-  s: 'Sauberhaus Köln GmbH',
-  p: 'PuraClean Services',
-};
+/** The vendors' firm names, as every screen writes them. */
+export const firmNames = staircaseFirms;
 
 /** Net over the term in whole cents; the gross amounts stand in the resolution draft. */
 export const netCents = Object.fromEntries(

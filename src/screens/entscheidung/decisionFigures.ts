@@ -5,6 +5,8 @@ import {
   type StaircaseColumn,
   specialCleaningHourCents,
   staircaseColumns,
+  staircaseFirms,
+  staircaseFirms,
   termMonths,
 } from '../../repository/staircaseOffers';
 
@@ -14,12 +16,8 @@ export { termMonths };
 export const offerKeys = staircaseColumns;
 export type OfferKey = StaircaseColumn;
 
-/** The vendors' firm names, written alike in every language. */
-export const firmNames: Readonly<Record<Exclude<OfferKey, 'b'>, string>> = {
-  r: 'Rheinblank Gebäudereinigung',
-  s: 'Sauberhaus Köln GmbH',
-  p: 'PuraClean Services',
-};
+/** The vendors' firm names, as every screen writes them. */
+export const firmNames = staircaseFirms;
 
 export function offerTotalCents(offer: OfferKey): number {
   return termCents(monthlyNetCents[offer], termMonths);

@@ -5,6 +5,7 @@ import {
   type StaircaseColumn,
   specialCleaningHourCents,
   staircaseColumns,
+  staircaseFirms,
   termMonths,
 } from '../../repository/staircaseOffers';
 import { staircaseCosts } from '../../repository/termCosts';
@@ -17,12 +18,8 @@ export const offerColumns = staircaseColumns.filter(
 );
 export type OfferColumn = (typeof offerColumns)[number];
 
-/** The vendors' firm names, written alike in every language. */
-export const firmNames: Readonly<Record<OfferColumn, string>> = {
-  r: 'Rheinblank Gebäudereinigung',
-  s: 'Sauberhaus Köln GmbH',
-  p: 'PuraClean Services',
-};
+/** The vendors' firm names, as every screen writes them. */
+export const firmNames = staircaseFirms;
 
 /** Net and gross over the term in whole cents, per column: the table's amount columns. */
 export const draftCents = Object.fromEntries(
