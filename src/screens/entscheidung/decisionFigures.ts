@@ -6,7 +6,6 @@ import {
   specialCleaningHourCents,
   staircaseColumns,
   staircaseFirms,
-  staircaseFirms,
   termMonths,
 } from '../../repository/staircaseOffers';
 
