@@ -197,6 +197,35 @@ describe('recording the current item with a stamp', () => {
     expect([bridge.toast.mock.calls, readRound().shown]).toEqual([[['Hold to record']], [first]]);
   });
 
+  it.each(['j', 'k'])('an open "Stamp it?" goes when %s shows another item', (pressed) => {
+    const { key } = setup();
+    key('1');
+    const ok = shownAnswer('ok');
+    key(pressed);
+    expect([
+      readRound().shown,
+      document.querySelectorAll('.stamp-ask').length,
+      ok.getAttribute('aria-expanded'),
+    ]).toEqual([[pressed === 'j' ? second : third], 0, 'false']);
+    key(pressed === 'j' ? 'k' : 'j');
+    expect([readRound().shown, document.querySelectorAll('.stamp-ask').length]).toEqual([
+      [first],
+      0,
+    ]);
+  });
+
+  it('key 1 asks nothing once the round is finished', () => {
+    const { key } = setup();
+    key('2');
+    key('3');
+    key('4');
+    key('1');
+    expect([readRound().end, screen.queryByRole('group', { name: 'Stamp it?' })]).toEqual([
+      true,
+      null,
+    ]);
+  });
+
   it('a click without a press, as assistive technology sends it, asks first', () => {
     const { bridge } = setup();
     fireEvent.click(shownAnswer('ok'));

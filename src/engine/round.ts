@@ -8,13 +8,14 @@ import {
   attr,
   closestFromEvent,
   first,
+  inHiddenElement,
   inVisibleHost,
   overlayOpen,
   setText,
   setTextTicking,
 } from './helpers';
 import { takePress } from './pressMarks';
-import { askStampConfirm } from './stampConfirm';
+import { askStampConfirm, closeStampConfirm, stampConfirmButton } from './stampConfirm';
 
 /** One slot per item, empty or the answer word, and the index of the current item. */
 interface RoundModel {
@@ -59,6 +60,9 @@ export function renderRound(round: Element): void {
   for (const count of all(has.roundHanded, round)) setText(count, String(handed));
   for (const end of all(has.roundEnd, round)) end.hidden = !allDone;
   for (const body of all(has.roundBody, round)) body.hidden = allDone;
+  // "Stamp it?" asks about the item on show; once another item shows, the question is gone.
+  const asking = stampConfirmButton();
+  if (asking && round.contains(asking) && inHiddenElement(asking)) closeStampConfirm();
 }
 
 export function renderAllRounds(): void {

@@ -13,6 +13,11 @@ let plateNumber = 0;
 
 const isDisabled = (button: HTMLElement) => (button as HTMLButtonElement).disabled === true;
 
+/** The hold button whose plate is open now, if any. */
+export function stampConfirmButton(): HTMLElement | null {
+  return open?.button ?? null;
+}
+
 /** Removes the open plate; the focus stays where it is. */
 export function closeStampConfirm(): void {
   if (!open) return;
