@@ -2,6 +2,7 @@ import { evidenceClassTable } from '../../engine/decisionModel';
 import { appName } from '../../lang/catalog';
 import { type MessageTable, messages } from '../../lang/messages';
 import { people } from '../../repository/people';
+import { vanDealer } from '../../repository/sampleFirms';
 import { roundFigures as f } from './roundFigures';
 
 /** A static row of an item's card: a bold title, a meta line and an optional value. */
@@ -57,7 +58,7 @@ export interface RundeTexts {
 }
 
 const { director, accountant, guest } = people;
-const carDealership = 'Autohaus Brenner';
+const carDealership = vanDealer;
 
 const evidence = (language: 'en' | 'de' | 'tr', evidenceClass: 'A' | 'B') =>
   evidenceClassTable[language].name(evidenceClass);

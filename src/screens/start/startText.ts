@@ -3,6 +3,7 @@ import { appName } from '../../lang/catalog';
 import { type MessageTable, messages } from '../../lang/messages';
 import { brokerSurname, officeName, people } from '../../repository/people';
 import { leasingDecisionCode, liftDecisionCode } from '../../repository/proofCodes';
+import { chosenLiftFirm, vanDealer } from '../../repository/sampleFirms';
 import { type StaircaseColumn, termMonths } from '../../repository/staircaseOffers';
 import { startFigures as f, staircaseTotals } from './startFigures';
 import type { ForYouKey, OthersKey, PaneId, StageKey, StartCounts } from './startRows';
@@ -118,8 +119,8 @@ const { owner, manager, director, accountant, technical, member } = people;
 const surname = owner.name.split(' ').at(-1) ?? owner.name;
 
 /** Firms outside the workspace that only the start page and the round name. */
-const carDealership = 'Autohaus Brenner';
-const liftVendor = 'Liftservice Wagner GmbH';
+const carDealership = vanDealer;
+const liftVendor = chosenLiftFirm;
 const cleaningContact = 'Anja Krämer';
 
 const classA = {

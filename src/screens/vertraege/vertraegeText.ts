@@ -11,6 +11,7 @@ import {
   liftDecisionCode,
   smokeDetectorDecisionCode,
 } from '../../repository/proofCodes';
+import { chosenLiftFirm, vanDealer } from '../../repository/sampleFirms';
 import { heatingFirm } from '../../repository/sampleRequest';
 import {
   type ContractKey,
@@ -22,9 +23,9 @@ import {
 import { type DirectionWords, phraseIn, storedShortDay } from './storedForms';
 
 /** The firm that maintains the lift of Zülpicher Straße 118 from 2027. */
-export const newLiftFirm = 'Aufzüge Brenner GmbH';
+export const newLiftFirm = chosenLiftFirm;
 /** The dealership the caretaker's van is leased from. */
-export const vanDealer = 'Autohaus Brenner';
+
 /** The second offers of the heating and the new lift maintenance, by the names their rows show. */
 export const secondOfferFirms = { heating: 'Thermotec Rhein', liftNew: 'Rhein-Aufzug Technik' };
 const smokeFirm = 'Brandwacht Köln GmbH';

@@ -2,7 +2,8 @@ import { Icon } from '../../kit/Icon';
 import { Panel } from '../../kit/Panel';
 import { Plate } from '../../kit/Plate';
 import { PlateList } from '../../kit/PlateList';
-import { awardConditions, chosenLiftFirm } from './zusageFigures';
+import { chosenLiftFirm } from '../../repository/sampleFirms';
+import { awardConditions } from './zusageFigures';
 import { zusageText } from './zusageText';
 
 const { conditions, never } = zusageText;

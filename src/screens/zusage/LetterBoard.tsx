@@ -5,10 +5,10 @@ import { storedDay } from '../../lang/days';
 import { RichText } from '../../lang/RichText';
 import { extensionMonths } from '../../repository/deadlineRules';
 import { liftDecisionCode } from '../../repository/proofCodes';
+import { chosenLiftFirm } from '../../repository/sampleFirms';
 import {
   awardConfirmedOn,
   bindingEndsOn,
-  chosenLiftFirm,
   duePhrase,
   firstLetter,
   type LetterPane,

@@ -11,13 +11,13 @@ import { RichText } from '../../lang/RichText';
 import { liftVendorContact, offerAddresses } from '../../overlays/letterRecipients';
 import type { PreviewKind } from '../../overlays/previewPayload';
 import { dueLight } from '../../repository/deadlineRules';
+import { chosenLiftFirm } from '../../repository/sampleFirms';
 import {
   award,
   awardConditions,
   awardConfirmedOn,
   awardTotal,
   bindingEndsOn,
-  chosenLiftFirm,
   firstLetter,
   type LetterPane,
   provenConditions,

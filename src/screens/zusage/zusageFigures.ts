@@ -7,7 +7,6 @@ export const letterPanes = ['z-auftrag', 'z-rhein', 'z-bestand'] as const;
 export type LetterPane = (typeof letterPanes)[number];
 
 /** The vendor chosen on 28.9.; the sample names it the same wherever its award shows. */
-export const chosenLiftFirm = 'Aufzüge Brenner GmbH';
 
 /** The day the award was confirmed by the order confirmation. */
 export const awardConfirmedOn = '2026-10-02';
