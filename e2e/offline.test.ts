@@ -11,6 +11,9 @@ async function openOffline(page: Page, { server }: { server: boolean }) {
   );
   await open(page, '/offline');
   await page.waitForSelector('.stage > [data-screen="offline"] .phone');
+  // The engine and the overlays load once the page is drawn; going offline waits for them.
+  await page.waitForFunction(() => document.documentElement.dataset.engine === 'on');
+  await page.waitForLoadState('networkidle');
 }
 
 const noticeHeading = (page: Page) => page.locator('.notice h2').textContent();

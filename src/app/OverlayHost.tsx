@@ -8,7 +8,10 @@ type OverlayComponent = ComponentType<OverlayProps>;
 const loads = new Map<OverlayId, Promise<{ default: OverlayComponent }>>();
 const loaded = new Map<OverlayId, OverlayComponent>();
 
-/** One fetch per overlay and page, whether warmed ahead or asked for by an opening. */
+/**
+ * One fetch per overlay and page, whether warmed ahead or asked for by an opening. A failed load
+ * is forgotten, so a warm-up that met no network leaves the first opening its own try.
+ */
 function loadOverlay(id: OverlayId) {
   let load = loads.get(id);
   if (!load) {
@@ -16,7 +19,7 @@ function loadOverlay(id: OverlayId) {
     loads.set(id, load);
     load.then(
       (module) => loaded.set(id, module.default),
-      () => {},
+      () => loads.delete(id),
     );
   }
   return load;

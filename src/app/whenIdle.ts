@@ -1,13 +1,28 @@
+const waiting = new Set<() => void>();
+let scheduled = false;
+
+function runWaiting() {
+  scheduled = false;
+  const work = [...waiting];
+  waiting.clear();
+  for (const run of work) run();
+}
+
 /**
  * Runs `work` once the browser has drawn and has nothing else to do, so loads that the current
- * screen does not need never compete with it. Gives the cancel.
+ * screen does not need never compete with it. Work asked for before that moment runs together,
+ * so its loads go out at once. Gives the cancel.
  */
 export function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
+  waiting.add(work);
+  if (!scheduled) {
+    scheduled = true;
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(runWaiting, { timeout: 2000 });
+    // Browsers without idle callbacks: soon after the current frame.
+    else setTimeout(runWaiting, 50);
   }
-  // Browsers without idle callbacks: soon after the current frame.
-  const timer = setTimeout(work, 50);
-  return () => clearTimeout(timer);
+  return () => {
+    waiting.delete(work);
+  };
 }
