@@ -11,6 +11,10 @@ import { router } from './router';
 const root = document.getElementById('root');
 if (!root) throw new Error('The host page index.html has no #root element.');
 
+// The address's route resolves while React draws its first pass, so that pass already holds
+// the screen; the router provider sees the load under way and starts no second one.
+router.load().catch(console.error);
+
 createRoot(root).render(
   <StrictMode>
     <QueryClientProvider client={queryClient}>
