@@ -89,18 +89,20 @@ describe('addresses without a screen', () => {
 });
 
 describe('preloading on intent', () => {
+  // The start page's screen comes with the host page, so the link leads to another screen.
   test('pointing at a link fetches its screen once, before the click', async ({ page }) => {
-    await open(page, '/nowhere');
+    await open(page, '/start');
+    await shows(page, 'start');
     const fetched: string[] = [];
     page.on('request', (request) => {
       if (/\/assets\/Screen-[^/]*\.js$/.test(request.url())) fetched.push(request.url());
     });
-    const link = page.getByRole('link', { name: 'Open start page' });
+    const link = page.locator(`${visibleEntry} .rail nav a[href="/eingang"]`);
     await link.hover();
     await expect.poll(() => fetched.length).toBe(1);
-    expect([address(page), await visibleEntries(page)]).toEqual(['/nowhere', []]);
+    expect([address(page), await visibleEntries(page)]).toEqual(['/start', [['start', 'start']]]);
     await link.click();
-    await shows(page, 'start');
+    await shows(page, 'eingang');
     expect(fetched.length).toBe(1);
   });
 });

@@ -1,0 +1,54 @@
+import { describe } from 'vitest';
+import { expect, open, test } from './harness';
+
+interface FirstScreen {
+  /** When the start page's heading entered the document. */
+  heading: number;
+  /** When the application module's top-level code had run. */
+  moduleRun: number;
+  /** The scripts requested before the heading, with the moment of each request. */
+  scripts: [string, number][];
+  /** Whether the loading placeholder was ever in the document. */
+  loadingShown: boolean;
+}
+
+describe('the first screen', () => {
+  test('asks for all of its scripts while the application module is still running, and never shows the loading placeholder', async ({
+    context,
+    page,
+  }) => {
+    await context.addInitScript(() => {
+      const seen = { heading: -1, loadingShown: false };
+      (window as unknown as { firstScreen: typeof seen }).firstScreen = seen;
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-screen-loading]')) seen.loadingShown = true;
+        if (seen.heading < 0 && document.querySelector('[data-screen="start"] h1')) {
+          seen.heading = performance.now();
+        }
+      });
+      observer.observe(document, { subtree: true, childList: true });
+    });
+    await open(page, '/start');
+    await page.locator('[data-screen="start"] h1').waitFor();
+    // The engine and the overlays load later, once the page is idle.
+    await page.waitForFunction(() => document.documentElement.dataset.engine === 'on');
+    const seen = await page.evaluate((): FirstScreen => {
+      const { heading, loadingShown } = (
+        window as unknown as { firstScreen: { heading: number; loadingShown: boolean } }
+      ).firstScreen;
+      const moduleRun = performance.getEntriesByName('app-module-run')[0]?.startTime ?? -1;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < heading)
+        .map((entry): [string, number] => [new URL(entry.name).pathname, entry.startTime]);
+      return { heading, moduleRun, scripts, loadingShown };
+    });
+    const late = seen.scripts.filter(([, start]) => start >= seen.moduleRun);
+    expect({
+      ran: seen.moduleRun > 0,
+      loadingShown: seen.loadingShown,
+      late,
+      screens: seen.scripts.filter(([path]) => /\/Screen-[^/]*\.js$/.test(path)).length,
+    }).toEqual({ ran: true, loadingShown: false, late: [], screens: 1 });
+  });
+});
