@@ -24,7 +24,7 @@ function focused(page: Page) {
 
 describe('screen frames', () => {
   test.for([
-    ['/start', 'start', 'screen desk', 'Start – Brisolo Kanto'],
+    ['/start', 'start', 'screen desk with-inspector', 'Start – Brisolo Kanto'],
     ['/runde', 'runde', 'screen focus', 'The round – Brisolo Kanto'],
     ['/telefon', 'telefon', 'screen field', 'Comparison on the phone – Brisolo Kanto'],
     ['/antwortseite', 'antwortseite', 'screen public', 'Answer page for vendors – Brisolo Kanto'],
@@ -67,7 +67,7 @@ describe('screen frames', () => {
 
     await page.goBack();
     await page.waitForSelector(`${visible} [data-screen="start"]`);
-    await expect.poll(() => focused(page)).toEqual(['H1', 'Start', true]);
+    await expect.poll(() => focused(page)).toEqual(['H1', 'Monday, 5 October', true]);
     expect(await page.locator('#inhalt').count()).toBe(1);
   });
 

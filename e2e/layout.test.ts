@@ -95,7 +95,7 @@ describe('the rail by window width', () => {
 });
 
 describe('the desk by window width', () => {
-  // The start page is a desk with the clip tab and no inspector.
+  // The list of comparisons is a desk with the clip tab and no inspector.
   test.for([
     [1440, 60],
     [1000, 60],
@@ -105,7 +105,7 @@ describe('the desk by window width', () => {
   ] as const)(
     'at %i px the main column keeps %i px at the right',
     async ([width, room], { page }) => {
-      await openAt(page, width, '/start');
+      await openAt(page, width, '/vergleiche');
       await page.waitForSelector(`${shown} .clip-tab`, { state: 'attached' });
       const padding = await page
         .locator(`${shown} .main`)
@@ -117,7 +117,7 @@ describe('the desk by window width', () => {
   test.for([1440, 1000, 800, 400])(
     'at %i px an empty desk fits the window',
     async (width, { page }) => {
-      await openAt(page, width, '/start');
+      await openAt(page, width, '/vergleiche');
       // The frame alone: rail, top bar and a main column with nothing in it.
       await page.locator(`${shown} .main`).evaluate((main) => main.replaceChildren());
       expect(await pageOverflow(page)).toEqual({ x: 0, y: 0 });

@@ -83,7 +83,7 @@ describe('addresses without a screen', () => {
       expect([
         address(page),
         await page.locator('main.stage h1:visible').allTextContents(),
-      ]).toEqual(['/start', ['Start']]);
+      ]).toEqual(['/start', ['Monday, 5 October']]);
     },
   );
 });
@@ -172,6 +172,6 @@ describe('keeping screens alive', () => {
     expect([
       await visibleEntries(page),
       await page.locator('main.stage h1:visible').allTextContents(),
-    ]).toEqual([[['start', 'start']], ['Start']]);
+    ]).toEqual([[['start', 'start']], ['Monday, 5 October']]);
   });
 });
