@@ -99,6 +99,6 @@ describe('ScreenHost', () => {
         ['fristen', true],
       ],
     ]);
-    expect(screen.getAllByRole('heading', { name: 'Start' })).toHaveLength(1);
+    expect(screen.getAllByRole('heading', { name: 'Monday, 5 October', level: 1 })).toHaveLength(1);
   });
 });

@@ -136,8 +136,8 @@ const sameEverywhere = new Set([
     [person.name, person.short, 'org' in person ? person.org : ''].join(' ').match(/\p{L}+/gu),
   ),
   ...['Brisolo', 'Kanto', 'Mirel', 'Ostra', 'Pello'],
-  ...['Rheinblank', 'Sauberhaus', 'PuraClean', 'Severinstraße'],
-  ...['Ctrl', 'Esc', 'Enter', 'A', 'J', 'K', 'W', 'Z', 'KB', 'MB', 'kB', 's'],
+  ...['Rheinblank', 'Sauberhaus', 'PuraClean', 'Severinstraße', 'Zülpicher', 'Straße', 'WEG'],
+  ...['Ctrl', 'Esc', 'Enter', 'A', 'J', 'K', 'W', 'Z', 'KB', 'MB', 'kB', 's', 'PDF'],
 ]);
 const sameIn = {
   de: new Set(['Auto', 'Offline', 'online', 'Server', 'Start', 'System', 'Team']),
