@@ -11,7 +11,8 @@ const sender = `${officeName}, Köln`;
 
 function OffersTable() {
   return (
-    <div className="tablewrap">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls sideways on a narrow window and holds nothing focusable, so the keyboard reaches it itself
+    <section className="tablewrap" aria-label={text.title} tabIndex={0}>
       <table>
         <thead>
           <tr>
@@ -47,7 +48,7 @@ function OffersTable() {
           </tr>
         </tfoot>
       </table>
-    </div>
+    </section>
   );
 }
 
