@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { parseSpriteMarkup } from './parseSpriteMarkup';
+import { buildSpriteMarkup, parseSpriteMarkup } from './parseSpriteMarkup';
 
 type Tree = { type: string; key: string | null; props: Record<string, unknown>; children: Tree[] };
 
@@ -44,12 +44,31 @@ describe('parseSpriteMarkup', () => {
     expect(parseSpriteMarkup('')).toEqual([]);
   });
 
+  it('builds the same elements with DOM methods, with the attributes as written', () => {
+    const markup =
+      '<g class="w-look" clip-path="url(#w-eyeclip)"><path d="M1 1h2" stroke-width="2.2"/></g><circle r="1"/>';
+    const built = buildSpriteMarkup(markup, document);
+    expect(
+      built.map((element) => [
+        element.namespaceURI,
+        element.outerHTML.replaceAll(' xmlns="http://www.w3.org/2000/svg"', ''),
+      ]),
+    ).toEqual([
+      [
+        'http://www.w3.org/2000/svg',
+        '<g class="w-look" clip-path="url(#w-eyeclip)"><path d="M1 1h2" stroke-width="2.2"></path></g>',
+      ],
+      ['http://www.w3.org/2000/svg', '<circle r="1"></circle>'],
+    ]);
+  });
+
   it.each([
     ['<g><path d="M0 0"/>', "The kit's sprite leaves an element open."],
     ['</g>', "The kit's sprite does not close <g> where it opens it."],
     ['<rect x="1"></g>', "The kit's sprite does not close <g> where it opens it."],
     ['<g><rect x="1"></g></rect>', "The kit's sprite does not close <g> where it opens it."],
-  ])('rejects the damaged markup %s', (markup, message) => {
+  ])('rejects the damaged markup %s, as React elements and as DOM', (markup, message) => {
     expect(() => parseSpriteMarkup(markup)).toThrow(new Error(message));
+    expect(() => buildSpriteMarkup(markup, document)).toThrow(new Error(message));
   });
 });

@@ -1,25 +1,27 @@
 import { createElement, type ReactElement } from 'react';
 import { attributeToPropName } from './attributeToPropName';
 
-type OpenElement = { tag: string; props: Record<string, string>; children: ReactElement[] };
+type Attributes = [name: string, value: string][];
+type Build<T> = (tag: string, attributes: Attributes, children: T[], index: number) => T;
+type OpenElement<T> = { tag: string; attributes: Attributes; index: number; children: T[] };
 
 const tagPattern = /<(\/?)([A-Za-z][\w-]*)((?:\s+[\w:-]+="[^"]*")*)\s*(\/?)>/g;
 const attributePattern = /\s+([\w:-]+)="([^"]*)"/g;
 
 /**
- * Builds the sprite's markup into React elements. The page's Trusted Types policy forbids
- * handing markup text to the document, so the sprite cannot be set as inner HTML.
+ * Reads the sprite's markup tag by tag and hands each finished element to `build`, with its
+ * running number (from 1 on every call). The page's Trusted Types policy forbids handing markup
+ * text to the document, so the sprite is built element by element.
  */
-export function parseSpriteMarkup(markup: string): ReactElement[] {
-  const result: ReactElement[] = [];
-  const stack: OpenElement[] = [];
-  let nextKey = 1;
-  const append = (element: ReactElement) => {
+function scanSpriteMarkup<T>(markup: string, build: Build<T>): T[] {
+  const result: T[] = [];
+  const stack: OpenElement<T>[] = [];
+  let nextIndex = 1;
+  const append = (element: T) => {
     const parent = stack.at(-1);
     if (parent) parent.children.push(element);
     else result.push(element);
   };
-  const build = ({ tag, props, children }: OpenElement) => createElement(tag, props, ...children);
 
   for (const [, closing, tag = '', attributes = '', selfClosing] of markup.matchAll(tagPattern)) {
     if (closing) {
@@ -27,18 +29,42 @@ export function parseSpriteMarkup(markup: string): ReactElement[] {
       if (open?.tag !== tag) {
         throw new Error(`The kit's sprite does not close <${tag}> where it opens it.`);
       }
-      append(build(open));
+      append(build(open.tag, open.attributes, open.children, open.index));
       continue;
     }
-    const props: Record<string, string> = { key: String(nextKey) };
-    nextKey += 1;
-    for (const [, name = '', value = ''] of attributes.matchAll(attributePattern)) {
-      props[attributeToPropName(name)] = value;
-    }
-    const element = { tag, props, children: [] };
-    if (selfClosing) append(build(element));
+    const element: OpenElement<T> = {
+      tag,
+      attributes: [...attributes.matchAll(attributePattern)].map(
+        ([, name = '', value = '']): [string, string] => [name, value],
+      ),
+      index: nextIndex,
+      children: [],
+    };
+    nextIndex += 1;
+    if (selfClosing) append(build(element.tag, element.attributes, [], element.index));
     else stack.push(element);
   }
   if (stack.length > 0) throw new Error("The kit's sprite leaves an element open.");
   return result;
+}
+
+/** The sprite's markup as React elements, keyed by their running number. */
+export function parseSpriteMarkup(markup: string): ReactElement[] {
+  return scanSpriteMarkup<ReactElement>(markup, (tag, attributes, children, index) => {
+    const props: Record<string, string> = { key: String(index) };
+    for (const [name, value] of attributes) props[attributeToPropName(name)] = value;
+    return createElement(tag, props, ...children);
+  });
+}
+
+const svgNamespace = 'http://www.w3.org/2000/svg';
+
+/** The sprite's markup as SVG elements of `document`, built with DOM methods alone. */
+export function buildSpriteMarkup(markup: string, document: Document): SVGElement[] {
+  return scanSpriteMarkup<SVGElement>(markup, (tag, attributes, children) => {
+    const element = document.createElementNS(svgNamespace, tag) as SVGElement;
+    for (const [name, value] of attributes) element.setAttribute(name, value);
+    element.append(...children);
+    return element;
+  });
 }
