@@ -3,48 +3,9 @@ import { createElement } from 'react';
 import { describe } from 'vitest';
 import { DeskAsk } from '../src/testing/askFixture';
 import { CallAtTheBoard } from '../src/testing/conversationFixture';
-import { expect, open, type Problems, test } from './harness';
+import { expect, test } from './harness';
 import { type Markup, markupOf } from './kitMarkup';
-
-/**
- * No screen carries this markup yet, so each test builds a small screen of its own in the real
- * app, with DOM methods only: the screens of the screen host are hidden and a shown host is
- * added beside them, as the host shows one screen at a time.
- */
-async function mount(page: Page, problems: Problems, markup: Markup[]) {
-  // The version probe finds no server behind the static files; the browser logs its 404.
-  problems.allow(/404/);
-  await open(page, '/start');
-  await page.waitForSelector('html[data-engine="on"]', { state: 'attached' });
-  await page.waitForSelector('[data-screen-host]:not([hidden]) [data-screen]');
-  await page.evaluate((given: unknown) => {
-    const trees = given as Markup[];
-    const build = (node: Markup | string): Node => {
-      if (typeof node === 'string') return document.createTextNode(node);
-      const [tag, attributes = {}, ...children] = node;
-      const element =
-        tag === 'svg' || tag === 'use'
-          ? document.createElementNS('http://www.w3.org/2000/svg', tag)
-          : document.createElement(tag);
-      for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
-      for (const child of children) element.append(build(child));
-      return element;
-    };
-    for (const host of document.querySelectorAll<HTMLElement>('[data-screen-host]')) {
-      host.hidden = true;
-    }
-    const host = document.createElement('div');
-    host.setAttribute('data-screen-host', 'fixture');
-    host.id = 'fixture-host';
-    const screen = document.createElement('section');
-    screen.className = 'screen';
-    screen.setAttribute('data-screen', 'fixture');
-    screen.id = 'fixture';
-    screen.append(...trees.map(build));
-    host.append(screen);
-    (document.querySelector('main.stage') ?? document.body).append(host);
-  }, markup as unknown);
-}
+import { mountFixture } from './mountMarkup';
 
 /** Opening an overlay runs the engine's sync pass, as a screen's arrival would. */
 async function syncByOverlay(page: Page) {
@@ -65,7 +26,7 @@ describe('the mention list', () => {
     page,
     problems,
   }) => {
-    await mount(page, problems, markupOf(createElement(DeskAsk)));
+    await mountFixture(page, problems, markupOf(createElement(DeskAsk)));
     // a text box until the engine first hears it, a combobox from then on
     const input = page.locator('form[data-ask] input');
     const placement = () =>
@@ -136,7 +97,7 @@ describe('a call timer', () => {
     page,
     problems,
   }) => {
-    await mount(page, problems, [
+    await mountFixture(page, problems, [
       ...markupOf(createElement(CallAtTheBoard, { elapsed: '125' })),
       overlayOpener,
     ]);

@@ -2,49 +2,9 @@ import type { Page } from 'playwright-core';
 import { createElement } from 'react';
 import { describe } from 'vitest';
 import { DecisionFixture } from '../src/testing/decisionFixture';
-import { expect, open, type Problems, test } from './harness';
+import { expect, test } from './harness';
 import { type Markup, markupOf } from './kitMarkup';
-
-/**
- * No screen carries the engine's markup yet, so each test builds a small screen of its own, with
- * DOM methods only, in the real app: it hides the screens of the screen host and adds a shown
- * host beside them. The engine, the page's security policy and the browser's own pointer and
- * key handling are the real ones.
- */
-async function mount(page: Page, problems: Problems, markup: Markup[]) {
-  // The version probe finds no server behind the static files; the browser logs its 404.
-  problems.allow(/404/);
-  await open(page, '/start');
-  await page.waitForSelector('html[data-engine="on"]', { state: 'attached' });
-  await page.waitForSelector('[data-screen-host]:not([hidden]) [data-screen]');
-  // The markup tree crosses into the page as plain data; its recursive type stays on this side.
-  await page.evaluate((given: unknown) => {
-    const trees = given as Markup[];
-    const build = (node: Markup | string): Node => {
-      if (typeof node === 'string') return document.createTextNode(node);
-      const [tag, attributes = {}, ...children] = node;
-      const element =
-        tag === 'svg' || tag === 'use'
-          ? document.createElementNS('http://www.w3.org/2000/svg', tag)
-          : document.createElement(tag);
-      for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
-      for (const child of children) element.append(build(child));
-      return element;
-    };
-    for (const host of document.querySelectorAll<HTMLElement>('[data-screen-host]')) {
-      host.hidden = true;
-    }
-    const host = document.createElement('div');
-    host.setAttribute('data-screen-host', 'fixture');
-    const screen = document.createElement('section');
-    screen.className = 'screen';
-    screen.setAttribute('data-screen', 'fixture');
-    screen.id = 'fixture';
-    screen.append(...trees.map(build));
-    host.append(screen);
-    (document.querySelector('main.stage') ?? document.body).append(host);
-  }, markup as unknown);
-}
+import { mountFixture } from './mountMarkup';
 
 // The decision container as the kit draws it, and a place away from its buttons.
 const decision: Markup[] = [
@@ -80,7 +40,7 @@ describe('holding to stamp with a real pointer', () => {
     page,
     problems,
   }) => {
-    await mount(page, problems, decision);
+    await mountFixture(page, problems, decision);
     const button = await centreOf(page, okButton);
     const away = await centreOf(page, '#away');
 
@@ -105,7 +65,7 @@ describe('holding to stamp with a real pointer', () => {
   });
 
   test('a short press says the hint and stamps nothing', async ({ page, problems }) => {
-    await mount(page, problems, decision);
+    await mountFixture(page, problems, decision);
     const button = await centreOf(page, okButton);
     await page.mouse.move(button.x, button.y);
     await page.mouse.down();
@@ -121,7 +81,7 @@ describe('stamping from the keyboard', () => {
     page,
     problems,
   }) => {
-    await mount(page, problems, decision);
+    await mountFixture(page, problems, decision);
     await page.focus(okButton);
     await page.keyboard.press('Enter');
     const asked = await page.evaluate(() => ({
@@ -144,7 +104,7 @@ describe('stamping from the keyboard', () => {
     page,
     problems,
   }) => {
-    await mount(page, problems, decision);
+    await mountFixture(page, problems, decision);
     await page.focus(okButton);
     await page.keyboard.down('Enter');
     for (let repeat = 0; repeat < 6; repeat += 1) await page.keyboard.down('Enter');
@@ -166,7 +126,7 @@ describe('row keys', () => {
     page,
     problems,
   }) => {
-    await mount(page, problems, [
+    await mountFixture(page, problems, [
       ['button', { type: 'button', class: 'np' }, 'Row 1'],
       ['button', { type: 'button', class: 'np', id: 'undrawn' }, 'Not drawn'],
       ['div', { hidden: '' }, ['button', { type: 'button', class: 'np' }, 'Hidden row']],
@@ -190,7 +150,7 @@ describe('every family under the page security policy', () => {
     page,
     problems,
   }) => {
-    await mount(page, problems, [
+    await mountFixture(page, problems, [
       ['button', { type: 'button', id: 'say', 'data-say': 'Said' }, 'Say'],
       [
         'button',

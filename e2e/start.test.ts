@@ -3,7 +3,8 @@ import { createElement } from 'react';
 import { describe } from 'vitest';
 import { SlipFixture } from '../src/testing/slipFixture';
 import { expect, open, test } from './harness';
-import { type Markup, markupOf } from './kitMarkup';
+import { markupOf } from './kitMarkup';
+import { appendMarkup } from './mountMarkup';
 
 const shown = '[data-screen-host]:not([hidden])';
 
@@ -82,26 +83,10 @@ describe('the start page', () => {
       });
     expect(await slipRow()).toEqual(['wait', true, '2 of 5']);
     // The assistant's desk runs the slip; its markup is mounted beside the page here.
-    await page.evaluate(
-      (given: unknown) => {
-        const build = (node: Markup | string): Node => {
-          if (typeof node === 'string') return document.createTextNode(node);
-          const [tag, attributes = {}, ...children] = node;
-          const element =
-            tag === 'svg' || tag === 'use'
-              ? document.createElementNS('http://www.w3.org/2000/svg', tag)
-              : document.createElement(tag);
-          for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
-          for (const child of children) element.append(build(child));
-          return element;
-        };
-        const slip = document.createElement('div');
-        slip.id = 'slip-fixture';
-        slip.append(...(given as Markup[]).map(build));
-        document.body.append(slip);
-      },
-      markupOf(createElement(SlipFixture)) as unknown,
-    );
+    await appendMarkup(page, markupOf(createElement(SlipFixture)), {
+      id: 'slip-fixture',
+      as: 'block',
+    });
     await page.locator('#slip-fixture button', { hasText: 'Request a legible version' }).click();
     await expect.poll(slipRow, { timeout: 6000 }).toEqual(['ok', false, 'done']);
   });
