@@ -23,6 +23,8 @@ export async function setup(project: TestProject) {
     execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
       cwd: projectRoot,
       stdio: 'inherit',
+      // Vitest sets NODE_ENV to test, which would give React's development build.
+      env: { ...process.env, NODE_ENV: 'production' },
     });
   }
   const running = createServer(createApp({ root: dist }));

@@ -22,8 +22,14 @@ export const termMonths = 36;
  */
 export const specialCleaningHourCents = 4800;
 
+/** The three offers in the board's order, never by price; the current contract stands apart. */
+export const staircaseOfferColumns = staircaseColumns.filter(
+  (column): column is Exclude<StaircaseColumn, 'b'> => column !== 'b',
+);
+export type StaircaseOfferColumn = (typeof staircaseOfferColumns)[number];
+
 /** The three vendors' firm names, written alike in every language. */
-export const staircaseFirms: Readonly<Record<Exclude<StaircaseColumn, 'b'>, string>> = {
+export const staircaseFirms: Readonly<Record<StaircaseOfferColumn, string>> = {
   r: 'Rheinblank Gebäudereinigung',
   s: 'Sauberhaus Köln GmbH',
   p: 'PuraClean Services',

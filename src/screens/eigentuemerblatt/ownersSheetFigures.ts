@@ -2,19 +2,18 @@ import { staircaseBasisRecord } from '../../engine/decisionModel';
 import { storedEuros, vatBasisPoints } from '../../repository/money';
 import {
   type StaircaseColumn,
+  type StaircaseOfferColumn,
   staircaseColumns,
   staircaseFirms,
+  staircaseOfferColumns,
   termMonths,
 } from '../../repository/staircaseOffers';
 import { staircaseCosts } from '../../repository/termCosts';
 
 export { termMonths };
 
-/** The offers in the board's order, never by price; the current contract only compares. */
-export const offerColumns = staircaseColumns.filter(
-  (column): column is Exclude<StaircaseColumn, 'b'> => column !== 'b',
-);
-export type OfferColumn = (typeof offerColumns)[number];
+export const offerColumns = staircaseOfferColumns;
+export type OfferColumn = StaircaseOfferColumn;
 
 /** The vendors' firm names, as every screen writes them. */
 export const firmNames = staircaseFirms;
