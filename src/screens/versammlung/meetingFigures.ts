@@ -1,19 +1,18 @@
 import { storedEuros } from '../../repository/money';
 import {
   type StaircaseColumn,
+  type StaircaseOfferColumn,
   specialCleaningHourCents,
   staircaseColumns,
+  staircaseOfferColumns,
   termMonths,
 } from '../../repository/staircaseOffers';
 import { staircaseCosts } from '../../repository/termCosts';
 
 export { termMonths };
 
-/** The offers in the board's order, never by price; the current contract only compares. */
-export const offerColumns = staircaseColumns.filter(
-  (column): column is Exclude<StaircaseColumn, 'b'> => column !== 'b',
-);
-export type OfferColumn = (typeof offerColumns)[number];
+export const offerColumns = staircaseOfferColumns;
+export type OfferColumn = StaircaseOfferColumn;
 
 export const netCents = Object.fromEntries(
   staircaseColumns.map((column) => [column, staircaseCosts[column].total]),
