@@ -40,7 +40,7 @@ interface Markup {
 
 /** Puts markup built with DOM methods at the end of the shown screen. */
 function mount(page: Page, markup: Markup) {
-  return page.evaluate((spec) => {
+  return page.evaluate((entry) => {
     const make = ({ tag, className, text, kids = [] }: Markup): HTMLElement => {
       const element = document.createElement(tag);
       if (className) element.className = className;
@@ -51,7 +51,7 @@ function mount(page: Page, markup: Markup) {
     const screen = [...document.querySelectorAll('section.screen')].find((section) =>
       section.checkVisibility(),
     );
-    (screen?.querySelector('.main') ?? screen)?.append(make(spec));
+    (screen?.querySelector('.main') ?? screen)?.append(make(entry));
   }, markup);
 }
 

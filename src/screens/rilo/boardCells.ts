@@ -54,9 +54,9 @@ export function termCents(column: BoardColumn): number {
 }
 
 /** A stated cell's state, or a suggestion as its suggested state and band. */
-type CellSpec = StatedState | readonly [SuggestedState, Band];
+type CellStateEntry = StatedState | readonly [SuggestedState, Band];
 
-const cellSpecs: Readonly<Record<CellId, CellSpec>> = {
+const cellStates: Readonly<Record<CellId, CellStateEntry>> = {
   'c-b1': 'ok',
   'c-r1': 'ok',
   'c-s1': 'ok',
@@ -108,10 +108,10 @@ export const selectedCell: CellId = 'c-r2';
 function boardCell(column: ColumnKey, row: RowNumber): BoardCell {
   const id: CellId = `c-${column}${row}`;
   const place = { id, column, row, pane: ownPanes[id] ?? 'p-cell' };
-  const spec = cellSpecs[id];
-  return typeof spec === 'string'
-    ? { ...place, state: spec }
-    : { ...place, state: 'sug', suggested: spec[0], band: spec[1] };
+  const entry = cellStates[id];
+  return typeof entry === 'string'
+    ? { ...place, state: entry }
+    : { ...place, state: 'sug', suggested: entry[0], band: entry[1] };
 }
 
 /** All 36 cells in document order: row by row, each row from b to p. */
