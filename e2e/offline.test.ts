@@ -76,6 +76,36 @@ describe('offline page', () => {
     );
   });
 
-  // Needs a take-over while offline, which only the engine on a real board can make.
-  test.todo('with one entry waiting the language panel refuses and says why');
+  test('with one entry waiting the language panel refuses and says why', async ({
+    page,
+    problems,
+  }) => {
+    problems.allow(/404/);
+    // Both screens load while online; the board is reached inside the app, so nothing reloads.
+    await open(page, '/offline');
+    await page.waitForSelector('html[data-engine="on"]', { state: 'attached' });
+    await page.evaluate(() => {
+      history.pushState(null, '', '/rilo');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.waitForSelector('[data-screen-host="rilo"]:not([hidden]) .tgrid');
+    await page.context().setOffline(true);
+    await page
+      .locator('[data-pane-id="p-cell"]')
+      .getByRole('button', { name: 'Take over' })
+      .click();
+    await page.evaluate(() => history.back());
+    await page.waitForSelector('.stage > [data-screen="offline"] .phone');
+    await page.getByRole('button', { name: 'Deutsch' }).click();
+    await expect
+      .poll(() => page.locator('.toast[data-kit] [data-toast-text]').allTextContents())
+      .toContain(
+        '1 confirmation is waiting for the network. The language can be changed once it has been sent.',
+      );
+    expect([
+      new URL(page.url()).searchParams.get('lang'),
+      await page.evaluate(() => document.documentElement.lang),
+    ]).toEqual([null, 'en']);
+    await page.context().setOffline(false);
+  });
 });
