@@ -9,9 +9,9 @@ import { AllRequests } from './AllRequests';
 import { anfrageText } from './anfrageText';
 import { DeadlinePanels } from './DeadlinePanels';
 import { ItemsBoard } from './ItemsBoard';
-import { RequestInspector } from './RequestInspector';
 import { requestFigures } from './requestFigures';
 import { VendorsBoard } from './VendorsBoard';
+import { VendorViewColumn } from './VendorViewColumn';
 
 const t = anfrageText;
 const crumbs = [{ label: t.crumbs.requests, to: '/anfrage' }, { label: t.crumbs.here }];
@@ -61,7 +61,7 @@ export default function AnfrageScreen() {
       rail="anfrage"
       crumbs={crumbs}
       present={present}
-      inspector={<RequestInspector />}
+      inspector={<VendorViewColumn />}
       inspectorLabel={t.inspector.title}
     >
       <RequestHead />

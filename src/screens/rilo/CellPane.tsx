@@ -8,12 +8,12 @@ import { LinkButton } from '../../kit/LinkButton';
 import { MarkedText } from '../../kit/MarkedText';
 import { cellById, columnByKey, type SuggestedCell, selectedCell } from './boardCells';
 import { requirementName } from './cellWords';
-import { inspectorText } from './inspectorText';
+import { evidenceText } from './evidenceText';
 import { MonthlyPriceText } from './MonthlyPriceText';
 import { riloText } from './riloText';
 
 const { field } = boardMarkup;
-const { states, tech } = inspectorText;
+const { states, tech } = evidenceText;
 const choices = ['ok', 'stop', 'unk', 'wait'] as const;
 /** The same for every cell; the file name stands in the monospaced face. */
 const technicalRows = [
@@ -66,8 +66,8 @@ export function CellPane() {
           <span className="small" data-f={field.source}>
             {texts.src}
           </span>
-          <Button sm variant="quiet" icon="i-eye" data-say={inspectorText.sourceSaid}>
-            {inspectorText.source}
+          <Button sm variant="quiet" icon="i-eye" data-say={evidenceText.sourceSaid}>
+            {evidenceText.source}
           </Button>
         </div>
       </div>
@@ -88,7 +88,7 @@ export function CellPane() {
             </span>
           </span>
         </div>
-        <p className="small">{inspectorText.choose}</p>
+        <p className="small">{evidenceText.choose}</p>
         {/* The engine presses the choices of a `div.seg`; a fieldset would bring its own frame. */}
         {/* biome-ignore lint/a11y/useSemanticElements: see above */}
         <div className="seg quad" role="group" aria-label={states.label}>
@@ -106,16 +106,16 @@ export function CellPane() {
         </div>
         <div className="actions">
           <Button sm icon="i-check" data-accept={engineText.cellConfirmed(word)}>
-            {inspectorText.takeOver}
+            {evidenceText.takeOver}
           </Button>
           <LinkButton sm variant="quiet" to="/fragen">
-            {inspectorText.ask}
+            {evidenceText.ask}
           </LinkButton>
           <Button sm variant="quiet" data-open="ov-receipt">
-            {inspectorText.receipt}
+            {evidenceText.receipt}
           </Button>
           <LinkButton sm variant="quiet" to="/gespraeche">
-            {inspectorText.talk}
+            {evidenceText.talk}
           </LinkButton>
         </div>
       </div>
@@ -125,14 +125,14 @@ export function CellPane() {
           <b data-f={field.doneWord}>{engineText.state.ok}</b>
         </div>
         <p className="small muted" data-f={field.who}>
-          {inspectorText.doneWho}
+          {evidenceText.doneWho}
         </p>
         <div className="actions">
-          <Button sm data-say={inspectorText.changeSaid}>
-            {inspectorText.change}
+          <Button sm data-say={evidenceText.changeSaid}>
+            {evidenceText.change}
           </Button>
           <LinkButton sm variant="quiet" to="/fragen">
-            {inspectorText.ask}
+            {evidenceText.ask}
           </LinkButton>
         </div>
       </div>

@@ -8,11 +8,11 @@ import { Passage } from '../../kit/Passage';
 import { Plate } from '../../kit/Plate';
 import { type CellId, cellById, columnByKey, type PaneId } from './boardCells';
 import { cellWord, requirementName } from './cellWords';
-import { inspectorText } from './inspectorText';
+import { evidenceText } from './evidenceText';
 import { MonthlyPriceText } from './MonthlyPriceText';
 import { riloText } from './riloText';
 
-const { offers, s2, s8, r7, p3 } = inspectorText;
+const { offers, s2, s8, r7, p3 } = evidenceText;
 const { cells } = riloText;
 
 interface FixedPaneProps {
@@ -63,10 +63,10 @@ function WindowsNotStated() {
       <p className="small">{s2.note}</p>
       <div className="actions">
         <LinkButton sm to="/fragen">
-          {inspectorText.viewAsk}
+          {evidenceText.viewAsk}
         </LinkButton>
         <LinkButton sm variant="quiet" to="/kosten">
-          {inspectorText.openItems}
+          {evidenceText.openItems}
         </LinkButton>
       </div>
     </FixedPane>
@@ -93,7 +93,7 @@ function SilentRenewal() {
       <p className="plate-note">{s8.watch}</p>
       <div className="actions">
         <LinkButton sm to="/fragen">
-          {inspectorText.viewAsk}
+          {evidenceText.viewAsk}
         </LinkButton>
       </div>
     </FixedPane>
@@ -112,10 +112,10 @@ function PriceIndexUnclear() {
       <p className="small">{r7.note}</p>
       <div className="actions">
         <LinkButton sm icon="i-chat" to="/gespraeche">
-          {inspectorText.openTalk}
+          {evidenceText.openTalk}
         </LinkButton>
         <LinkButton sm variant="quiet" to="/kosten">
-          {inspectorText.scenario}
+          {evidenceText.scenario}
         </LinkButton>
       </div>
     </FixedPane>
@@ -141,7 +141,7 @@ function SpecialCleaningAnswered() {
       <p className="small">{p3.note}</p>
       <div className="actions">
         <LinkButton sm to="/kosten">
-          {inspectorText.openItems}
+          {evidenceText.openItems}
         </LinkButton>
       </div>
     </FixedPane>

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { people } from '../../repository/people';
 import { renderInShell } from '../../testing/renderInShell';
 import { boardCells } from './boardCells';
-import { inspectorTable } from './inspectorText';
+import { evidenceTable } from './evidenceText';
 import { riloTable } from './riloText';
 import RiloScreen from './Screen';
 
@@ -458,8 +458,8 @@ describe('the board tables', () => {
   it.each([
     ['riloTable', 'de', riloTable],
     ['riloTable', 'tr', riloTable],
-    ['inspectorTable', 'de', inspectorTable],
-    ['inspectorTable', 'tr', inspectorTable],
+    ['evidenceTable', 'de', evidenceTable],
+    ['evidenceTable', 'tr', evidenceTable],
   ] as const)(
     '%s in %s has the keys of English in its order, each text with the same tags and passage marks',
     (_name, language, table) => {

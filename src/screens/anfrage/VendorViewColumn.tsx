@@ -10,7 +10,7 @@ const effects = [
 ] as const;
 
 /** The vendor's page beside the editor, and what never reaches it. */
-export function RequestInspector() {
+export function VendorViewColumn() {
   return (
     <>
       <h2>{t.title}</h2>

@@ -6,7 +6,7 @@ interface TechnicalRow {
   dd: string;
 }
 
-export interface InspectorTexts {
+export interface EvidenceTexts {
   /** The document line of a fixed pane per offer; `<0/>` is the monthly net price. */
   offers: { r: string; s: string; p: string };
   source: string;
@@ -49,7 +49,7 @@ export interface InspectorTexts {
 
 const owner = people.owner.short;
 
-export const inspectorTable = {
+export const evidenceTable = {
   en: {
     offers: {
       r: 'Rheinblank, offer 24.9., <0/> monthly',
@@ -251,6 +251,6 @@ export const inspectorTable = {
       note: 'Saat sayısı belirtilmemiş. Süre boyunca maliyette özel temizlik sıfır değil, açık kalem olarak kalır.',
     },
   },
-} satisfies MessageTable<InspectorTexts>;
+} satisfies MessageTable<EvidenceTexts>;
 
-export const inspectorText: InspectorTexts = messages(inspectorTable);
+export const evidenceText: EvidenceTexts = messages(evidenceTable);
