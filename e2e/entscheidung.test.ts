@@ -93,6 +93,10 @@ describe('the decision page', () => {
     await expect
       .poll(async () => ({ ...(await decision(page)), toast: null }))
       .toEqual({ ...recorded, toast: null });
+    // The arrival fades the screen in; contrast is measured once it stands still.
+    await page.waitForSelector(
+      '[data-screen="entscheidung"]:not(.is-arriving) .stamp:not(.is-landing)',
+    );
     await expectNoSeriousAxeViolations(page);
   });
 
