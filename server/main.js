@@ -1,8 +1,12 @@
 import { createServer } from 'node:http';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createApp } from './createApp.js';
 
-const root = fileURLToPath(new URL('../dist', import.meta.url));
+// DIST serves another build folder, e.g. one made with `vite build --outDir`.
+const root = process.env.DIST
+  ? resolve(process.env.DIST)
+  : fileURLToPath(new URL('../dist', import.meta.url));
 const port = Number(process.env.PORT ?? 4173);
 const host = process.env.HOST ?? '127.0.0.1';
 
