@@ -354,3 +354,19 @@ export const boardMarkup = {
 export const screenOf = (id: string) => withValue(data.screen, id);
 export const paneOf = (id: string) => withValue(data.paneId, id);
 export const fieldOf = (name: string) => withValue(data.f, name);
+
+type MarkValue = string | number | boolean | undefined;
+
+/**
+ * Engine attributes for an element, named by their keys in `data`, so markup never spells an
+ * attribute itself: `<button {...marks({ say: text, open: 'receipt' })}>`. `true` writes an empty
+ * attribute (a marker); `false` and `undefined` leave it out.
+ */
+export function marks(values: { readonly [K in DataKey]?: MarkValue }): Record<string, string> {
+  const written: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values) as [DataKey, MarkValue][]) {
+    if (value === undefined || value === false) continue;
+    written[data[key]] = value === true ? '' : String(value);
+  }
+  return written;
+}
