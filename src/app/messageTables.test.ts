@@ -204,7 +204,7 @@ describe('message tables', () => {
         'lang/copy.ts shellCopyTable',
         'lang/kitCopy.ts kitCopyTable',
         'lang/catalog.ts messageCatalogs',
-        'engine/engineText.ts engineTextTable',
+        'lang/engineText.ts engineTextTable',
       ]),
     );
   });

@@ -1,8 +1,8 @@
 import { cls, data, dot, has } from '../contract/markup';
+import { engineText } from '../lang/engineText';
 import { answerReceipt } from './answerReceipt';
 import { answerText } from './answerText';
 import { bridge } from './bridge';
-import { engineText } from './engineText';
 import { all, attr, first, makeIcon } from './helpers';
 
 /**

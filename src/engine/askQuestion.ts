@@ -1,8 +1,8 @@
 import { cls, data, dot, has } from '../contract/markup';
+import { engineText } from '../lang/engineText';
 import { ensureLadderLine, setLadderTime, setRung } from './answerLadder';
 import { fillAnswer, hideAnswer, renderAnswerFoot, showUnanswered } from './answerPanel';
 import { answerText } from './answerText';
-import { engineText } from './engineText';
 import { all, attr, byId, closestFromEvent, first, scopeOf, setText } from './helpers';
 
 /** When each rung of a question that no rule answers reports back. */

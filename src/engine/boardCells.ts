@@ -1,6 +1,6 @@
 import { boardMarkup, cls, data, dot, fieldOf, has, paneOf, screenOf } from '../contract/markup';
+import { engineText } from '../lang/engineText';
 import { people } from '../repository/people';
-import { engineText } from './engineText';
 import { all, attr, byId, first, setLight, setText } from './helpers';
 import { markAccepted, markPending, undoTakeOver } from './suggestionUnits';
 

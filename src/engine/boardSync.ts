@@ -1,4 +1,5 @@
 import { boardMarkup, cls, data, dot, fieldOf, has, screenOf } from '../contract/markup';
+import { engineText } from '../lang/engineText';
 import {
   boardCell,
   boardScreen,
@@ -12,7 +13,6 @@ import {
 } from './boardCells';
 import { cellMark, noteConfirmed, noteUndone } from './cellMarks';
 import { refillPaneFor } from './cellPane';
-import { engineText } from './engineText';
 import { all, attr, first, setGlyph, setLight, setText, setTextTicking } from './helpers';
 import { cellOfUnit } from './suggestionCells';
 import type { SuggestionDetail } from './suggestionEvents';

@@ -1,6 +1,6 @@
 import { boardMarkup, cls, data, dot, fieldOf, has } from '../contract/markup';
+import { engineText } from '../lang/engineText';
 import { boardCell, cellLight, cellPane, cellPlace, cellState, stateWord } from './boardCells';
-import { engineText } from './engineText';
 import { all, attr, closestFromEvent, first, setLight, setText } from './helpers';
 import { renderPassage } from './passage';
 import { markPending, undoTakeOver } from './suggestionUnits';

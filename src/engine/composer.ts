@@ -1,7 +1,7 @@
 import { cls, data, dot, has } from '../contract/markup';
+import { engineText } from '../lang/engineText';
 import { people } from '../repository/people';
 import { bridge } from './bridge';
-import { engineText } from './engineText';
 import { attr, byId, closestFromEvent, first, setText } from './helpers';
 
 /** The colleague types for this long before the one scripted reply appears. */
@@ -127,5 +127,5 @@ export function onRecipientClick(event: MouseEvent): void {
   const recipient = toGuest ? engineText.toGuest : engineText.toTeam;
   setText(first(has.sendLabel, form), recipient.label);
   const field = first<HTMLTextAreaElement>('textarea', form);
-  if (field) field.placeholder = recipient.hint;
+  if (field) field.placeholder = recipient.hint(people.guest.name);
 }

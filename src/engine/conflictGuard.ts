@@ -1,5 +1,5 @@
 import { cls, data, dot, has } from '../contract/markup';
-import { engineText } from './engineText';
+import { engineText } from '../lang/engineText';
 import { engineToast } from './engineToast';
 import { all, closestFromEvent, first } from './helpers';
 import { takePress } from './pressMarks';

@@ -1,7 +1,5 @@
-import { engineText } from './engineText';
-
-/** The value of `data-decide`. */
-export type DecisionAnswer = 'ok' | 'stop' | 'later';
+import { engineText } from '../lang/engineText';
+import type { DecisionAnswer } from '../repository/decisionModel';
 
 export interface DecisionRow {
   /** The state the sign and the stamp take. */

@@ -1,5 +1,5 @@
 import { cls, data, dot, has, withValue } from '../contract/markup';
-import { engineText } from './engineText';
+import { engineText } from '../lang/engineText';
 import { attr, closestFromEvent, first, toInt } from './helpers';
 
 /** A vote counts once more; the result button then says the tally of its panel. */

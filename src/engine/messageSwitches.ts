@@ -1,7 +1,7 @@
 import { cls, data, dot, has } from '../contract/markup';
+import { engineText } from '../lang/engineText';
 import { uiLanguage } from '../lang/lang';
 import { bridge } from './bridge';
-import { engineText } from './engineText';
 import { engineToast } from './engineToast';
 import { attr, byId, closestFromEvent, first } from './helpers';
 

@@ -1,7 +1,7 @@
 import { cls, data, dot, has, withValue } from '../contract/markup';
+import { engineText } from '../lang/engineText';
 import { kitCopy } from '../lang/kitCopy';
 import { bridge } from './bridge';
-import { engineText } from './engineText';
 import { engineToast } from './engineToast';
 import { drawerId } from './face';
 import { all, attr, closestFromEvent, first, setTextTicking, toInt } from './helpers';

@@ -1,5 +1,5 @@
 import { cls, data, dot, fieldOf, has } from '../contract/markup';
-import { engineText } from './engineText';
+import { engineText } from '../lang/engineText';
 import { all, attr, byId, closestFromEvent, first, setText } from './helpers';
 import { renderPassage } from './passage';
 

@@ -1,7 +1,7 @@
 import { isTyping } from '../contract/interaction';
 import { boardMarkup, cls, data, fieldOf, has, paneOf } from '../contract/markup';
+import { engineText } from '../lang/engineText';
 import { reviewScreen, stateWord } from './boardCells';
-import { engineText } from './engineText';
 import { all, attr, closestFromEvent, first, inVisibleHost, overlayOpen, setText } from './helpers';
 import { renderPassage } from './passage';
 

@@ -1,8 +1,8 @@
 import { isTyping } from '../contract/interaction';
 import { data, has } from '../contract/markup';
+import { engineText } from '../lang/engineText';
 import { kitCopy } from '../lang/kitCopy';
 import { bridge } from './bridge';
-import { engineText } from './engineText';
 import {
   all,
   attr,

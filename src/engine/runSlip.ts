@@ -1,6 +1,6 @@
 import { cls, data, dot, has } from '../contract/markup';
+import { engineText } from '../lang/engineText';
 import { bridge } from './bridge';
-import { engineText } from './engineText';
 import { all, attr, closestFromEvent, first, setLight, setText } from './helpers';
 
 /** How long each remaining step runs once the person has answered. */

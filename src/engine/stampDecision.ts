@@ -1,8 +1,9 @@
 import { cls, data, dot, has } from '../contract/markup';
 import { prefersReducedMotion } from '../kit/prefersReducedMotion';
+import { engineText } from '../lang/engineText';
+import type { DecisionAnswer } from '../repository/decisionModel';
 import { bridge } from './bridge';
-import { type DecisionAnswer, decisionAnswer, decisionTable } from './decisionTable';
-import { engineText } from './engineText';
+import { decisionAnswer, decisionTable } from './decisionTable';
 import { engineToast } from './engineToast';
 import { all, attr, first, replayClass, setGlyph, setLight, setText } from './helpers';
 import { applyStampedHosts, stampedHosts } from './stampedHosts';

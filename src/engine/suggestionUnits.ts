@@ -1,5 +1,5 @@
 import { cls, data, dot, has } from '../contract/markup';
-import { engineText } from './engineText';
+import { engineText } from '../lang/engineText';
 import { all, attr, setGlyph } from './helpers';
 
 const spark = '#i-spark';

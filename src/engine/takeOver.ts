@@ -1,7 +1,7 @@
 import { cls, data, has } from '../contract/markup';
+import { engineText } from '../lang/engineText';
 import { bridge } from './bridge';
 import { cellMark, unmarkedUnits } from './cellMarks';
-import { engineText } from './engineText';
 import { engineToast } from './engineToast';
 import { all, attr, closestFromEvent, scopeOf, setTextTicking } from './helpers';
 import { cellOfUnit, markCellsPending, notePaneTakeOver, paneShows } from './suggestionCells';

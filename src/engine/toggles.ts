@@ -1,5 +1,5 @@
 import { data, has } from '../contract/markup';
-import { engineText } from './engineText';
+import { engineText } from '../lang/engineText';
 import { engineToast } from './engineToast';
 import { all, attr, closestFromEvent, first, scopeOf } from './helpers';
 

@@ -1,5 +1,4 @@
 import type { LightState } from '../contract/markup';
-import { staircaseBasisRecord, stampWords, wordSet } from '../engine/decisionModel';
 import { Button } from '../kit/Button';
 import { Dialog } from '../kit/Dialog';
 import { HoldHint } from '../kit/HoldHint';
@@ -12,6 +11,7 @@ import { Sign } from '../kit/Sign';
 import { Stamp } from '../kit/Stamp';
 import { kitCopy } from '../lang/kitCopy';
 import { RichText } from '../lang/RichText';
+import { staircaseBasisRecord, stampWords, wordSet } from '../repository/decisionModel';
 import { officeName, people } from '../repository/people';
 import type { OverlayProps } from '../shell/OverlayContext';
 import { decisionOverlayText as text } from './decisionOverlayText';

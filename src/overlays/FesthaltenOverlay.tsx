@@ -1,5 +1,4 @@
 import type { LightState } from '../contract/markup';
-import { stampWords } from '../engine/decisionModel';
 import { Button } from '../kit/Button';
 import { Dialog } from '../kit/Dialog';
 import { HoldHint } from '../kit/HoldHint';
@@ -10,6 +9,7 @@ import { PlateList } from '../kit/PlateList';
 import { Sign } from '../kit/Sign';
 import { Stamp } from '../kit/Stamp';
 import { kitCopy } from '../lang/kitCopy';
+import { stampWords } from '../repository/decisionModel';
 import { officeName, people } from '../repository/people';
 import type { OverlayProps } from '../shell/OverlayContext';
 import { festhaltenOverlayText as text } from './festhaltenOverlayText';

@@ -1,8 +1,8 @@
-import { engineText } from '../engine/engineText';
 import { Button } from '../kit/Button';
 import { IconButton } from '../kit/IconButton';
 import { Light } from '../kit/Light';
 import { OverlayFrame } from '../kit/OverlayFrame';
+import { engineText } from '../lang/engineText';
 import { kitCopy } from '../lang/kitCopy';
 import { RichText } from '../lang/RichText';
 import { sameRecord, useSliceSelect } from '../repository/hooks';

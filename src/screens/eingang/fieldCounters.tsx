@@ -1,5 +1,5 @@
-import { engineText } from '../../engine/engineText';
 import { Chip } from '../../kit/Chip';
+import { engineText } from '../../lang/engineText';
 import { readingCounts, readLines } from './readLines';
 
 /**

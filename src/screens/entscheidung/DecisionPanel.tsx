@@ -1,4 +1,3 @@
-import { stampWords, wordSet } from '../../engine/decisionModel';
 import { Button } from '../../kit/Button';
 import { HoldHint } from '../../kit/HoldHint';
 import { LinkButton } from '../../kit/LinkButton';
@@ -6,6 +5,7 @@ import { Sign } from '../../kit/Sign';
 import { Stamp } from '../../kit/Stamp';
 import { kitCopy } from '../../lang/kitCopy';
 import { RichText } from '../../lang/RichText';
+import { stampWords, wordSet } from '../../repository/decisionModel';
 import { officeName, people } from '../../repository/people';
 import { DecisionBasis } from './DecisionBasis';
 import { entscheidungText } from './entscheidungText';

@@ -1,5 +1,5 @@
-import type { HistoryEntry } from '../../engine/decisionModel';
 import { Light } from '../../kit/Light';
+import type { HistoryEntry } from '../../repository/decisionModel';
 import { historyKeys, historyLights } from './decisionFigures';
 import { entscheidungText } from './entscheidungText';
 

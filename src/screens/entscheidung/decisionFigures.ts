@@ -1,4 +1,4 @@
-import type { AuthorityObject, HistoryEntry } from '../../engine/decisionModel';
+import type { AuthorityObject, HistoryEntry } from '../../repository/decisionModel';
 import { grossCents, termCents } from '../../repository/money';
 import {
   monthlyNetCents,

@@ -1,10 +1,10 @@
+import { appName } from '../../lang/catalog';
+import { type MessageTable, messages } from '../../lang/messages';
 import {
   authorityLimits,
   evidenceClassTable,
   staircaseBasisRecord,
-} from '../../engine/decisionModel';
-import { appName } from '../../lang/catalog';
-import { type MessageTable, messages } from '../../lang/messages';
+} from '../../repository/decisionModel';
 import { storedEuros } from '../../repository/money';
 import { people } from '../../repository/people';
 import {

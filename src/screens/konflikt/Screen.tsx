@@ -1,10 +1,10 @@
 import { cls } from '../../contract/markup';
-import { stampWords, wordSet } from '../../engine/decisionModel';
 import { DeskScreen } from '../../frames/DeskScreen';
 import { Button } from '../../kit/Button';
 import { Light } from '../../kit/Light';
 import { Stamp } from '../../kit/Stamp';
 import { RichText } from '../../lang/RichText';
+import { stampWords, wordSet } from '../../repository/decisionModel';
 import { konfliktText as text } from './konfliktText';
 
 // Only the approval is offered here; the word set still names all three answers.

@@ -1,8 +1,8 @@
 import { boardMarkup, cls } from '../../contract/markup';
-import { engineText } from '../../engine/engineText';
 import { Button } from '../../kit/Button';
 import { LinkButton } from '../../kit/LinkButton';
 import { MarkedText } from '../../kit/MarkedText';
+import { engineText } from '../../lang/engineText';
 import { prueflisteText } from './prueflisteText';
 import { reviewRows } from './reviewRows';
 

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { engineTextTable } from '../../engine/engineText';
+import { engineTextTable } from '../../lang/engineText';
 import { messagesIn } from '../../lang/messages';
 import { renderInShell } from '../../testing/renderInShell';
 import { prueflisteTable } from './prueflisteText';

@@ -1,7 +1,7 @@
 import { cls } from '../../contract/markup';
-import { engineText } from '../../engine/engineText';
 import { joinClasses } from '../../kit/joinClasses';
 import { RouteLink } from '../../kit/RouteLink';
+import { engineText } from '../../lang/engineText';
 import { formatCents } from '../../lang/formatters';
 import { RichText } from '../../lang/RichText';
 import {

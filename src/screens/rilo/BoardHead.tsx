@@ -1,6 +1,6 @@
-import { engineText } from '../../engine/engineText';
 import { Chip } from '../../kit/Chip';
 import { Presence } from '../../kit/Presence';
+import { engineText } from '../../lang/engineText';
 import { people } from '../../repository/people';
 import { boardCells } from './boardCells';
 import { confirmedLine, suggestionChip } from './boardCounts';

@@ -1,11 +1,11 @@
 import { boardMarkup, cls } from '../../contract/markup';
-import { engineText } from '../../engine/engineText';
 import { Button } from '../../kit/Button';
 import { Icon } from '../../kit/Icon';
 import { KeyValueList } from '../../kit/KeyValueList';
 import { Light } from '../../kit/Light';
 import { LinkButton } from '../../kit/LinkButton';
 import { MarkedText } from '../../kit/MarkedText';
+import { engineText } from '../../lang/engineText';
 import { cellById, columnByKey, type SuggestedCell, selectedCell } from './boardCells';
 import { requirementName } from './cellWords';
 import { evidenceText } from './evidenceText';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { cls } from '../../contract/markup';
-import { engineText } from '../../engine/engineText';
 import { Chip } from '../../kit/Chip';
 import { Light } from '../../kit/Light';
 import { LinkButton } from '../../kit/LinkButton';
 import { Passage } from '../../kit/Passage';
 import { Plate } from '../../kit/Plate';
+import { engineText } from '../../lang/engineText';
 import { type CellId, cellById, columnByKey, type PaneId } from './boardCells';
 import { cellWord, requirementName } from './cellWords';
 import { evidenceText } from './evidenceText';

@@ -1,8 +1,8 @@
 import { cls } from '../../contract/markup';
-import { engineText } from '../../engine/engineText';
 import { BandMeter } from '../../kit/BandMeter';
 import { joinClasses } from '../../kit/joinClasses';
 import { Light } from '../../kit/Light';
+import { engineText } from '../../lang/engineText';
 import { uiLanguage } from '../../lang/lang';
 import { type BoardCell, selectedCell } from './boardCells';
 import { cellLabel, cellWord, requirementName } from './cellWords';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { engineTextTable } from '../../engine/engineText';
+import { engineTextTable } from '../../lang/engineText';
 import { messagesIn } from '../../lang/messages';
 import { type BoardCell, boardCells, type CellId, columnKeys } from './boardCells';
 import { columnTally, confirmedLine, openSuggestionCount, suggestionChip } from './boardCounts';

@@ -1,4 +1,4 @@
-import type { EngineText } from '../../engine/engineText';
+import type { EngineText } from '../../lang/engineText';
 
 /** The engine's counter texts, so the first markup reads as its recount will write it. */
 export type CountText = Pick<

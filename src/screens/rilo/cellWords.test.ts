@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { engineTextTable } from '../../engine/engineText';
+import { engineTextTable } from '../../lang/engineText';
 import { messagesIn } from '../../lang/messages';
 import { boardCells, type CellId } from './boardCells';
 import { cellLabel, cellWord, requirementName } from './cellWords';

@@ -1,4 +1,4 @@
-import type { EngineText } from '../../engine/engineText';
+import type { EngineText } from '../../lang/engineText';
 import { localeTags, type UiLanguage } from '../../lang/lang';
 import { numberedTagPattern } from '../../lang/parseNumberedTags';
 import type { BoardCell } from './boardCells';

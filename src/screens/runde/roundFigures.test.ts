@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { needsFourEyes } from '../../engine/decisionModel';
+import { needsFourEyes } from '../../repository/decisionModel';
 import { yearlyMonthlyCents } from '../../repository/termCosts';
 import { leasing, leasingTotalCents, roundFigures } from './roundFigures';
 

@@ -1,6 +1,6 @@
-import { authorityLimits } from '../../engine/decisionModel';
 import { storedDay } from '../../lang/days';
 import { type ContractTerm, terminateBy } from '../../repository/deadlineRules';
+import { authorityLimits } from '../../repository/decisionModel';
 import { storedEuros, termCents } from '../../repository/money';
 import { monthlyNetCents } from '../../repository/staircaseOffers';
 import { indexedTermCents } from '../../repository/termCosts';

@@ -1,6 +1,6 @@
-import { evidenceClassTable } from '../../engine/decisionModel';
 import { appName } from '../../lang/catalog';
 import { type MessageTable, messages } from '../../lang/messages';
+import { evidenceClassTable } from '../../repository/decisionModel';
 import { people } from '../../repository/people';
 import { vanDealer } from '../../repository/sampleFirms';
 import { roundFigures as f } from './roundFigures';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { needsFourEyes } from '../../engine/decisionModel';
+import { needsFourEyes } from '../../repository/decisionModel';
 import { leasing, leasingTotalCents, staircaseTotals, startFigures } from './startFigures';
 import { comparisonRows, startCounts } from './startRows';
 

@@ -1,6 +1,6 @@
-import { authorityLimits } from '../../engine/decisionModel';
 import { addDays, storedDay } from '../../lang/days';
 import { addMonths, type ContractTerm, terminateBy } from '../../repository/deadlineRules';
+import { authorityLimits } from '../../repository/decisionModel';
 import { storedEuros, termCents } from '../../repository/money';
 import {
   monthlyNetCents,

@@ -1,6 +1,6 @@
-import { evidenceClassTable } from '../../engine/decisionModel';
 import { appName } from '../../lang/catalog';
 import { type MessageTable, messages } from '../../lang/messages';
+import { evidenceClassTable } from '../../repository/decisionModel';
 import { brokerSurname, officeName, people } from '../../repository/people';
 import { leasingDecisionCode, liftDecisionCode } from '../../repository/proofCodes';
 import { chosenLiftFirm, vanDealer } from '../../repository/sampleFirms';

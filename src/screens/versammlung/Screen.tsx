@@ -1,4 +1,3 @@
-import { engineText } from '../../engine/engineText';
 import { FieldScreen } from '../../frames/FieldScreen';
 import { PhoneAppBar } from '../../frames/PhoneAppBar';
 import { PhoneFrame } from '../../frames/PhoneFrame';
@@ -9,6 +8,7 @@ import { Light } from '../../kit/Light';
 import { Panel } from '../../kit/Panel';
 import { RouteLink } from '../../kit/RouteLink';
 import { Sign } from '../../kit/Sign';
+import { engineText } from '../../lang/engineText';
 import { formatCents } from '../../lang/formatters';
 import { kitCopy } from '../../lang/kitCopy';
 import { RichText } from '../../lang/RichText';

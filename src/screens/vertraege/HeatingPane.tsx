@@ -1,4 +1,3 @@
-import { stampWords } from '../../engine/decisionModel';
 import { Button } from '../../kit/Button';
 import { HoldHint } from '../../kit/HoldHint';
 import { KeyValueList } from '../../kit/KeyValueList';
@@ -9,6 +8,7 @@ import { daysFromToday } from '../../lang/days';
 import { formatCents } from '../../lang/formatters';
 import { kitCopy } from '../../lang/kitCopy';
 import { RichText } from '../../lang/RichText';
+import { stampWords } from '../../repository/decisionModel';
 import { officeName, people } from '../../repository/people';
 import {
   contractRow,

@@ -1,8 +1,8 @@
-import { evidenceClassTable } from '../../engine/decisionModel';
 import { appName } from '../../lang/catalog';
 import { daysBetween, daysFromToday, storedDay } from '../../lang/days';
 import { type MessageTable, messages } from '../../lang/messages';
 import { extensionMonths, nearDays } from '../../repository/deadlineRules';
+import { evidenceClassTable } from '../../repository/decisionModel';
 import { storedEuros } from '../../repository/money';
 import { brokerSurname, people } from '../../repository/people';
 import {

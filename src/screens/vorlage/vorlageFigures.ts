@@ -1,4 +1,4 @@
-import { staircaseBasisRecord } from '../../engine/decisionModel';
+import { staircaseBasisRecord } from '../../repository/decisionModel';
 import { storedEuros, vatBasisPoints } from '../../repository/money';
 import {
   monthlyNetCents,

@@ -1,6 +1,6 @@
-import { evidenceClassTable } from '../../engine/decisionModel';
 import { appName } from '../../lang/catalog';
 import { type MessageTable, messages } from '../../lang/messages';
+import { evidenceClassTable } from '../../repository/decisionModel';
 import { people } from '../../repository/people';
 
 type Firm = (firm: string) => string;

@@ -4,8 +4,10 @@
  * Stamping itself is `stampDecision`; nothing here touches markup.
  */
 import { type MessageTable, messages } from '../lang/messages';
-import { type ProofCode, staircaseDecisionCode } from '../repository/proofCodes';
-import type { DecisionAnswer } from './decisionTable';
+import { type ProofCode, staircaseDecisionCode } from './proofCodes';
+
+/** The value of `data-decide`. */
+export type DecisionAnswer = 'ok' | 'stop' | 'later';
 
 /** The three words of a container's `data-words`, or of a carrier's buttons one by one. */
 export type WordSet = Readonly<Record<DecisionAnswer, string>>;

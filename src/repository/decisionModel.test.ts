@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { messagesIn } from '../lang/messages';
-import { staircaseDecisionCode } from '../repository/proofCodes';
 import {
   needsFourEyes,
   staircaseBasisRecord,
@@ -8,6 +7,7 @@ import {
   withLaterEntry,
   wordSet,
 } from './decisionModel';
+import { staircaseDecisionCode } from './proofCodes';
 
 describe('four eyes against the authority limits', () => {
   it.each([

@@ -1,10 +1,10 @@
-import { type MessageTable, messages } from '../lang/messages';
-import { people } from '../repository/people';
+import { type MessageTable, messages } from './messages';
 
 type ByAnswer = { ok: string; stop: string; later: string };
 type ByState = { ok: string; stop: string; unk: string; wait: string };
 type ByBand = { 3: string; 2: string; 1: string };
-type Recipient = { label: string; hint: string };
+/** The hint names the guest, who is given by the caller. */
+type Recipient = { label: string; hint: (guest: string) => string };
 
 /** Every text the engine writes into markup or says in a toast. */
 export interface EngineText {
@@ -82,9 +82,6 @@ export interface EngineText {
   followOff: string;
 }
 
-// The guest of the sample conversation, named by the composer's two hints.
-const guest = people.guest.name;
-
 export const engineTextTable = {
   en: {
     decisionWord: { ok: 'Approved', stop: 'Rejected', later: 'Deferred' },
@@ -153,9 +150,9 @@ export const engineTextTable = {
     me: 'You',
     toGuest: {
       label: 'Preview and send',
-      hint: `Message to ${guest}. You see the preview first.`,
+      hint: (guest) => `Message to ${guest}. You see the preview first.`,
     },
-    toTeam: { label: 'Send', hint: `Note to the team. ${guest} does not see it.` },
+    toTeam: { label: 'Send', hint: (guest) => `Note to the team. ${guest} does not see it.` },
     youName: 'You',
     sent: 'sent',
     read: 'read',
@@ -239,9 +236,9 @@ export const engineTextTable = {
     me: 'Sie',
     toGuest: {
       label: 'Vorschau und senden',
-      hint: `Nachricht an ${guest}. Sie sehen zuerst die Vorschau.`,
+      hint: (guest) => `Nachricht an ${guest}. Sie sehen zuerst die Vorschau.`,
     },
-    toTeam: { label: 'Senden', hint: `Notiz an das Team. ${guest} sieht sie nicht.` },
+    toTeam: { label: 'Senden', hint: (guest) => `Notiz an das Team. ${guest} sieht sie nicht.` },
     youName: 'Sie',
     sent: 'gesendet',
     read: 'gelesen',
@@ -319,9 +316,9 @@ export const engineTextTable = {
     me: 'Siz',
     toGuest: {
       label: 'Önizleyin ve gönderin',
-      hint: `${guest} için mesaj. Önce önizlemeyi görürsünüz.`,
+      hint: (guest) => `${guest} için mesaj. Önce önizlemeyi görürsünüz.`,
     },
-    toTeam: { label: 'Gönderin', hint: `Ekibe not. ${guest} bunu görmez.` },
+    toTeam: { label: 'Gönderin', hint: (guest) => `Ekibe not. ${guest} bunu görmez.` },
     youName: 'Siz',
     sent: 'gönderildi',
     read: 'okundu',
