@@ -1,5 +1,5 @@
 // Speed of the built app against a bare React page, in headless Chromium with the CPU slowed 4x.
-// Builds dist/ and bench/dist-floor/ (unless --no-build), prints a table, writes
+// Builds bench/dist-app/ and bench/dist-floor/ (unless --no-build), prints a table, writes
 // bench/results.json and exits with 1 when a target is missed.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -10,11 +10,12 @@ import { chromium } from 'playwright-core';
 import { createApp } from '../server/createApp.js';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
-const appDist = join(projectRoot, 'dist');
+// Its own build folder, so a bench never replaces the build that browser tests serve.
+const appDist = join(projectRoot, 'bench', 'dist-app');
 const floorDist = join(projectRoot, 'bench', 'dist-floor');
 const resultsFile = join(projectRoot, 'bench', 'results.json');
 
-const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const cpuSlowdown = 4;
 const startHeading = '[data-screen="start"] h1';
 const floorHeading = 'h1';
@@ -97,11 +98,11 @@ function pageProbe(heading) {
   let pending = null;
   window.__bench = {
     marks,
-    /** The JavaScript bodies (as sent, compressed) that had arrived by the given moment. */
-    scriptBytesBy(moment) {
+    /** The bodies (as sent, compressed) of one kind of file that had arrived by the given moment. */
+    bytesBy(moment, pattern) {
       return performance
         .getEntriesByType('resource')
-        .filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname))
+        .filter((entry) => new RegExp(pattern).test(new URL(entry.name).pathname))
         .filter((entry) => entry.responseEnd <= moment)
         .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
     },
@@ -153,11 +154,13 @@ async function firstScreen(page, url, engine) {
     { timeout: 60_000 },
   );
   return page.evaluate(() => {
-    const { marks, scriptBytesBy } = window.__bench;
+    const { marks, bytesBy } = window.__bench;
     return {
       heading: marks.heading,
       engine: marks.engine,
-      scriptBytes: scriptBytesBy(marks.heading),
+      scriptBytes: bytesBy(marks.heading, '\\.m?js$'),
+      styleBytes: bytesBy(marks.heading, '\\.css$'),
+      fontBytes: bytesBy(marks.heading, '\\.woff2?$'),
     };
   });
 }
@@ -179,71 +182,111 @@ async function hidden(page, selector) {
 const railLink = (to) => `[data-screen-host]:not([hidden]) aside.rail nav a[href="${to}"]`;
 const screenHeading = (id) => `[data-screen-host="${id}"] [data-screen="${id}"] h1`;
 
-async function appRun(browser, base, ids) {
-  const { context, page, cdp } = await newPage(browser, startHeading);
+/**
+ * A person's press, as raw input events on the element's centre: the position is taken before the
+ * timer is armed, so no test driver's own checks run inside the timed interval.
+ */
+async function pressAt(page, selector) {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`Nothing to press at ${selector}.`);
+  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Overlays opened by key, each timed from the keydown to the painted frame that shows it. */
+async function overlayOpenings(page) {
+  const firstOverlay = await timed(page, 'keydown', '#ov-keys', () => page.keyboard.press('?'));
+  await page.keyboard.press('Escape');
+  await hidden(page, '#ov-keys');
+  const commandBar = await timed(page, 'keydown', '#ov-cmd', () =>
+    page.keyboard.press('Control+k'),
+  );
+  await page.keyboard.press('Control+k');
+  await hidden(page, '#ov-cmd');
+  const commandBarAgain = await timed(page, 'keydown', '#ov-cmd', () =>
+    page.keyboard.press('Control+k'),
+  );
+  await page.keyboard.press('Control+k');
+  await hidden(page, '#ov-cmd');
+  return { firstOverlay, commandBar, commandBarAgain };
+}
+
+/** The median of four switches between the start page and the list of comparisons. */
+async function switches(page) {
+  const times = [];
+  for (const [to, id] of [
+    ['/start', 'start'],
+    ['/vergleiche', 'vergleiche'],
+    ['/start', 'start'],
+    ['/vergleiche', 'vergleiche'],
+  ]) {
+    const act = await pressAt(page, railLink(to));
+    times.push(await timed(page, 'pointerdown', screenHeading(id), act));
+  }
+  return median(times);
+}
+
+async function visitEvery(page, ids) {
+  for (const id of [...ids, 'start']) {
+    await page.evaluate((path) => history.pushState({}, '', path), `/${id}`);
+    await page.waitForFunction(
+      (screen) =>
+        [...document.querySelectorAll(`[data-screen="${screen}"]`)].some((element) =>
+          element.checkVisibility(),
+        ),
+      id,
+      { timeout: 30_000 },
+    );
+  }
+  await page.waitForLoadState('networkidle');
+}
+
+/** With two screens alive: the first screen, its overlays and switches, then a repeat visit. */
+async function twoAliveRun(browser, base) {
+  const { context, page } = await newPage(browser, startHeading);
   try {
     const first = await firstScreen(page, `${base}/start`, true);
     await page.waitForLoadState('networkidle');
     await page.locator(startHeading).click();
-
-    const keys = await timed(page, 'keydown', '#ov-keys', () => page.keyboard.press('?'));
-    await page.keyboard.press('Escape');
-    await hidden(page, '#ov-keys');
-
-    const commandBar = await timed(page, 'keydown', '#ov-cmd', () =>
-      page.keyboard.press('Control+k'),
-    );
-    await page.keyboard.press('Control+k');
-    await hidden(page, '#ov-cmd');
-    const commandBarAgain = await timed(page, 'keydown', '#ov-cmd', () =>
-      page.keyboard.press('Control+k'),
-    );
-    await page.keyboard.press('Control+k');
-    await hidden(page, '#ov-cmd');
-
+    const overlays = await overlayOpenings(page);
     // The first visit loads the list of comparisons; the switches after it only show and hide.
     await page.locator(railLink('/vergleiche')).click();
     await page.locator(screenHeading('vergleiche')).waitFor();
-    const switches = [];
-    for (const [to, id] of [
-      ['/start', 'start'],
-      ['/vergleiche', 'vergleiche'],
-      ['/start', 'start'],
-      ['/vergleiche', 'vergleiche'],
-    ]) {
-      switches.push(
-        await timed(page, 'pointerdown', screenHeading(id), () =>
-          page.locator(railLink(to)).click(),
-        ),
-      );
-    }
+    const switchScreens = await switches(page);
 
-    // Memory does not depend on the CPU's speed; the tour runs at full speed.
+    // A repeat visit: the worker holds every file, the HTTP cache is warm.
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const repeat = await firstScreen(page, `${base}/start`, true);
+    return {
+      ...first,
+      ...overlays,
+      switchScreens,
+      repeatHeading: repeat.heading,
+      repeatEngine: repeat.engine,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** With every screen visited and kept alive: overlays first opened, switches, the heap. */
+async function everyAliveRun(browser, base, ids) {
+  const { context, page, cdp } = await newPage(browser, startHeading);
+  try {
+    await firstScreen(page, `${base}/start`, true);
+    // The tour runs at full speed; only the interactions after it are slowed.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    for (const id of [...ids, 'start']) {
-      await page.evaluate((path) => history.pushState({}, '', path), `/${id}`);
-      await page.waitForFunction(
-        (screen) =>
-          [...document.querySelectorAll(`[data-screen="${screen}"]`)].some((element) =>
-            element.checkVisibility(),
-          ),
-        id,
-        { timeout: 30_000 },
-      );
-    }
-    await page.waitForLoadState('networkidle');
+    await visitEvery(page, ids);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.locator(startHeading).click();
+    const overlays = await overlayOpenings(page);
+    const switchScreens = await switches(page);
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-
     return {
-      scriptBytes: first.scriptBytes,
-      heading: first.heading,
-      engine: first.engine,
-      switchScreens: median(switches),
-      commandBar,
-      commandBarAgain,
-      firstOverlay: keys,
+      allSwitchScreens: switchScreens,
+      allCommandBar: overlays.commandBar,
+      allFirstOverlay: overlays.firstOverlay,
       heap: usedSize / mb,
     };
   } finally {
@@ -255,7 +298,8 @@ async function floorRun(browser, base) {
   const { context, page } = await newPage(browser, floorHeading);
   try {
     const first = await firstScreen(page, `${base}/`, false);
-    return { scriptBytes: first.scriptBytes, heading: first.heading };
+    // The bare page works as soon as it shows: its heading is its engine on as well.
+    return { ...first, engine: first.heading, repeatHeading: first.heading };
   } finally {
     await context.close();
   }
@@ -267,27 +311,44 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+const kB = 1 / 1000;
 const figures = [
   {
     key: 'scriptBytes',
     label: 'JS before the first heading (compressed)',
     unit: 'kB',
-    scale: 1 / 1000,
+    scale: kB,
     floorRatio: 2,
   },
+  { key: 'styleBytes', label: 'CSS before the first heading (compressed)', unit: 'kB', scale: kB },
+  { key: 'fontBytes', label: 'Fonts before the first heading', unit: 'kB', scale: kB },
   { key: 'heading', label: 'Time to the first heading', unit: 'ms', floorRatio: 2.5 },
-  { key: 'engine', label: 'Time to the engine on', unit: 'ms' },
-  { key: 'switchScreens', label: 'Switch between two visited screens', unit: 'ms', under: 50 },
-  { key: 'commandBar', label: 'Open the command bar (first time)', unit: 'ms', under: 50 },
-  { key: 'commandBarAgain', label: 'Open the command bar again', unit: 'ms' },
-  { key: 'firstOverlay', label: 'Open the first overlay (keyboard help)', unit: 'ms', under: 50 },
+  { key: 'engine', label: 'Time to the engine on', unit: 'ms', floorRatio: 3 },
+  { key: 'repeatHeading', label: 'Repeat visit: time to the first heading', unit: 'ms' },
+  { key: 'switchScreens', label: 'Switch, two screens alive', unit: 'ms', under: 50 },
+  { key: 'allSwitchScreens', label: 'Switch, every screen alive', unit: 'ms', under: 50 },
+  { key: 'commandBar', label: 'Command bar, first opening, two alive', unit: 'ms', under: 50 },
+  {
+    key: 'allCommandBar',
+    label: 'Command bar, first opening, every screen alive',
+    unit: 'ms',
+    under: 50,
+  },
+  { key: 'commandBarAgain', label: 'Command bar, second opening', unit: 'ms' },
+  { key: 'firstOverlay', label: 'Keyboard help, first opening, two alive', unit: 'ms', under: 50 },
+  {
+    key: 'allFirstOverlay',
+    label: 'Keyboard help, first opening, every screen alive',
+    unit: 'ms',
+    under: 50,
+  },
   { key: 'heap', label: 'JS heap after visiting every screen', unit: 'MB', under: 60 },
 ];
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
     console.log('Building the app and the floor page…');
-    build([]);
+    build(['--outDir', appDist, '--emptyOutDir']);
     build(['--config', 'bench/floor/vite.config.ts']);
   }
   const ids = screenIds();
@@ -310,7 +371,10 @@ async function main() {
     for (let run = 1; run <= runs; run += 1) {
       process.stdout.write(`Run ${run} of ${runs}…\n`);
       floorRuns.push(await floorRun(browser, floor.base));
-      appRuns.push(await appRun(browser, app.base, ids));
+      appRuns.push({
+        ...(await twoAliveRun(browser, app.base)),
+        ...(await everyAliveRun(browser, app.base, ids)),
+      });
     }
   } finally {
     await browser.close();
@@ -353,7 +417,9 @@ async function main() {
   const format = (value) => (value === null ? '' : value.toFixed(1));
   const table = rows.map((row) => ({
     figure: row.label,
+    min: format(Math.min(...row.runs)),
     median: `${format(row.value)} ${row.unit}`,
+    max: format(Math.max(...row.runs)),
     floor: row.floor === null ? '' : `${format(row.floor)} ${row.unit}`,
     ratio: row.ratio === null ? '' : `${row.ratio.toFixed(2)}×`,
     target: row.target ?? '',
