@@ -1,18 +1,7 @@
 import { data, dot, has } from '../contract/markup';
+import type { WhyPayload } from '../shell/whyPayload';
 import { bridge } from './bridge';
 import { attr, closestFromEvent, first } from './helpers';
-
-/** What the light explanation shows; `head` and `sub` only when the carrier gives them. */
-export interface WhyPayload {
-  s: string;
-  title: string;
-  rule: string;
-  src: string;
-  since: string;
-  next: string;
-  head?: string;
-  sub?: string;
-}
 
 export function whyPayload(carrier: Element): WhyPayload {
   const payload: WhyPayload = {

@@ -1,10 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stampedHosts } from '../engine/stampedHosts';
 import { officeName, people } from '../repository/people';
 import { readDecision } from '../testing/decisionFixture';
-import { lastToast, startTestEngine } from '../testing/testEngine';
+import { lastToast, stampedHosts, startTestEngine } from '../testing/testEngine';
 import { renderWithRouter } from '../testing/testRouter';
 import DecisionOverlay from './DecisionOverlay';
 

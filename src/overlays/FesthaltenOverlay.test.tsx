@@ -1,13 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stampedHosts } from '../engine/stampedHosts';
 import { Chip } from '../kit/Chip';
 import { syncEngine } from '../kit/engineSync';
 import { Plate } from '../kit/Plate';
 import { Sign } from '../kit/Sign';
 import { readDecision } from '../testing/decisionFixture';
-import { lastToast, startTestEngine } from '../testing/testEngine';
+import { lastToast, stampedHosts, startTestEngine } from '../testing/testEngine';
 import FesthaltenOverlay from './FesthaltenOverlay';
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { WhyPayload } from '../engine/lightExplanation';
+import type { WhyPayload } from '../shell/whyPayload';
 import { renderScreen, startTestEngine } from '../testing/testEngine';
 import Why from './Why';
 

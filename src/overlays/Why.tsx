@@ -1,11 +1,11 @@
 import { glyphOf } from '../contract/interaction';
 import type { DecisionState } from '../contract/markup';
-import type { WhyPayload } from '../engine/lightExplanation';
 import { Dialog, DialogHead } from '../kit/Dialog';
 import { Light } from '../kit/Light';
 import { OverlayFrame } from '../kit/OverlayFrame';
 import { shellCopy } from '../lang/copy';
 import type { OverlayProps } from '../shell/OverlayContext';
+import type { WhyPayload } from '../shell/whyPayload';
 
 const copy = shellCopy.overlays.why;
 const rows = ['rule', 'src', 'since', 'next'] as const;

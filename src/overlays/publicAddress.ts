@@ -1,4 +1,4 @@
-import { sameOriginPath } from '../engine/navigation';
+import { sameOriginPath } from '../shell/sameOriginPath';
 
 // Settings of the build (VITE_…); the defaults are the sample deployment's.
 const env = import.meta.env;

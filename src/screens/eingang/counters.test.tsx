@@ -11,7 +11,7 @@ async function inboxIn(language: string) {
   const [{ default: EingangScreen }, { renderInShell }, { recountInbox }] = await Promise.all([
     import('./Screen'),
     import('../../testing/renderInShell'),
-    import('../../engine/boardSync'),
+    import('../../testing/testEngine'),
   ]);
   await renderInShell(<EingangScreen />, { at: '/eingang' });
   return recountInbox;

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { stampedHosts } from '../../engine/stampedHosts';
 import { syncEngine } from '../../kit/engineSync';
 import { renderInShell } from '../../testing/renderInShell';
-import { startTestEngine } from '../../testing/testEngine';
+import { stampedHosts, startTestEngine } from '../../testing/testEngine';
 import FristenScreen from './Screen';
 
 afterEach(() => {

@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showReviewDetail } from '../../engine/reviewList';
 import { renderInShell } from '../../testing/renderInShell';
 import { readRow } from '../../testing/suggestionFixture';
 import { lastToast, startTestEngine } from '../../testing/testEngine';
@@ -54,7 +53,7 @@ describe('the review list with the engine', () => {
   it('starts as the engine draws it: selecting the first row and recounting change nothing', async () => {
     const { row, handle } = await setup();
     const drawn = document.querySelector('[data-screen="pruefliste"]')?.innerHTML;
-    showReviewDetail(row(0), false);
+    fireEvent.click(row(0));
     handle.sync();
     expect(document.querySelector('[data-screen="pruefliste"]')?.innerHTML).toBe(drawn);
   });

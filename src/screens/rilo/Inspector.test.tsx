@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fillCellPane } from '../../engine/cellPane';
 import { people } from '../../repository/people';
 import { renderInShell } from '../../testing/renderInShell';
 import { lastToast, startTestEngine } from '../../testing/testEngine';
@@ -107,7 +106,7 @@ describe('the board inspector', () => {
     });
     const first = cellPane.outerHTML;
     const text = cellPane.textContent;
-    fillCellPane(cell('c-r2'));
+    fireEvent.click(cell('c-r2'));
     expect(cellPane.textContent).toBe(text);
     expect(cellPane.outerHTML).toBe(first);
   });

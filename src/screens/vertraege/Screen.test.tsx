@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stampedHosts } from '../../engine/stampedHosts';
 import { syncEngine } from '../../kit/engineSync';
 import { heatingRunOnCode } from '../../repository/proofCodes';
 import { readDecision } from '../../testing/decisionFixture';
 import { renderInShell } from '../../testing/renderInShell';
-import { lastToast, startTestEngine } from '../../testing/testEngine';
+import { lastToast, stampedHosts, startTestEngine } from '../../testing/testEngine';
 import VertraegeScreen from './Screen';
 
 afterEach(() => {
