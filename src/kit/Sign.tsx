@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cls, type DecisionState } from '../contract/markup';
+import { cls, type DecisionState, marks } from '../contract/markup';
 import { joinClasses } from './joinClasses';
 import { Light } from './Light';
 
@@ -23,7 +23,7 @@ export function Sign({ s, amount, sm, word, by, byAfter, className }: SignProps)
       )}
       <span className={cls.word}>{word}</span>
       {by === undefined ? null : (
-        <span className={cls.by} data-by-after={byAfter}>
+        <span className={cls.by} {...marks({ byAfter })}>
           {by}
         </span>
       )}

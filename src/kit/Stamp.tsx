@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cls, type DecisionState } from '../contract/markup';
+import { cls, type DecisionState, marks } from '../contract/markup';
 import { joinClasses } from './joinClasses';
 
 type StampProps = {
@@ -17,7 +17,7 @@ export function Stamp({ s = 'sign', seal, name, detail, code, landing, hidden }:
   return (
     <div className={joinClasses(cls.stamp, landing && cls.isLanding)} data-s={s} hidden={hidden}>
       {/* The engine writes the answer's word into the seal when it stamps. */}
-      <span className={cls.seal} data-stamp-word="">
+      <span className={cls.seal} {...marks({ stampWord: true })}>
         {typeof seal === 'string' ? (
           seal
         ) : (
