@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { cls, dot, has } from '../contract/markup';
+import { dot, has, marks } from '../contract/markup';
+import {
+  AfterActions,
+  AnswerButton,
+  DecideBlock,
+  DecisionBlock,
+  ReasonField,
+} from '../kit/DecisionBlock';
 import { Sign } from '../kit/Sign';
 import { Stamp } from '../kit/Stamp';
 import { people } from '../repository/people';
@@ -24,7 +31,7 @@ export function DecisionFixture({
   children,
 }: DecisionFixtureProps) {
   return (
-    <div className={className} data-decision="" data-words={words} id={id}>
+    <DecisionBlock className={className} words={words} id={id}>
       <Sign
         s="wait"
         word="Waiting"
@@ -37,28 +44,21 @@ export function DecisionFixture({
       <input type="checkbox" aria-label="Condition" />
       <textarea aria-label="Note" />
       {children}
-      <div className={cls.decide}>
-        <button type="button" data-decide="ok" data-hold={hold} data-word={okWord}>
+      <DecideBlock>
+        <AnswerButton answer="ok" hold={hold} word={okWord}>
           Record
-        </button>
-        <button type="button" data-decide="stop">
-          Discard
-        </button>
-        <button type="button" data-decide="later">
-          Defer
-        </button>
-        <button type="button" data-decide="maybe">
+        </AnswerButton>
+        <AnswerButton answer="stop">Discard</AnswerButton>
+        <AnswerButton answer="later">Defer</AnswerButton>
+        {/* An answer outside the decision table. */}
+        <button type="button" {...marks({ decide: 'maybe' })}>
           Odd
         </button>
-      </div>
-      <div data-reason="" hidden>
-        <textarea aria-label="Reason" />
-      </div>
+      </DecideBlock>
+      <ReasonField id="fixture-reason" label="Reason" />
       <Stamp s="later" seal="Seal" name={people.owner.name} detail="5.10.2026, 09:14" hidden />
-      <div data-after="" hidden>
-        Export resolution draft
-      </div>
-    </div>
+      <AfterActions>Export resolution draft</AfterActions>
+    </DecisionBlock>
   );
 }
 

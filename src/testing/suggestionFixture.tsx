@@ -1,8 +1,13 @@
-import { cls, type LightState } from '../contract/markup';
-import { BoardRow } from '../kit/BoardRow';
+import { cls, type LightState, marks } from '../contract/markup';
 import { BoardRows } from '../kit/BoardRows';
-import { Button } from '../kit/Button';
-import { Light } from '../kit/Light';
+import { EngineCount } from '../kit/EngineCount';
+import {
+  SuggestionRow as KitSuggestionRow,
+  SuggestionLight,
+  SuggestionWord,
+  TakeOverAllButton,
+  TakeOverButton,
+} from '../kit/Suggestion';
 
 export interface SuggestionRowProps {
   cell: string;
@@ -25,24 +30,21 @@ export function SuggestionRow({
   sugWord,
 }: SuggestionRowProps) {
   return (
-    <BoardRow
-      as="div"
-      data-suggest=""
-      data-cell={cell}
-      data-o={offer}
-      data-v={v}
+    <KitSuggestionRow
+      offer={offer}
+      {...marks({ cell, v })}
       tabIndex={-1}
       title={title}
-      lightNode={<Light s="sug" data-to={to} />}
+      lightNode={<SuggestionLight to={to} />}
       state={
-        <span className="state" data-sug-word={sugWord ?? ''}>
+        <SuggestionWord className="state" confirmed={sugWord}>
           Suggestion: included
-        </span>
+        </SuggestionWord>
       }
       acts={
-        <Button sm data-accept={accept ?? ''}>
+        <TakeOverButton sm said={accept}>
           Take over
-        </Button>
+        </TakeOverButton>
       }
     />
   );
@@ -52,10 +54,10 @@ export function SuggestionRow({
 export function SuggestionQueue({ rows }: { rows: readonly SuggestionRowProps[] }) {
   return (
     <>
-      <Button variant="primary" data-accept-all="">
-        Take over all <span data-accept-count="">{rows.length}</span>
-      </Button>
-      <BoardRows data-queue="">
+      <TakeOverAllButton variant="primary">
+        Take over all <EngineCount of="acceptCount">{rows.length}</EngineCount>
+      </TakeOverAllButton>
+      <BoardRows {...marks({ queue: true })}>
         {rows.map((row) => (
           <SuggestionRow key={row.cell} {...row} />
         ))}
