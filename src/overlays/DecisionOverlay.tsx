@@ -1,7 +1,12 @@
 import type { LightState } from '../contract/markup';
 import { Button } from '../kit/Button';
-import { Dialog } from '../kit/Dialog';
-import { HoldHint } from '../kit/HoldHint';
+import {
+  AfterActions,
+  AnswerButton,
+  DecideBlock,
+  DecisionBlock,
+  ReasonField,
+} from '../kit/DecisionBlock';
 import { Icon } from '../kit/Icon';
 import { OverlayFrame } from '../kit/OverlayFrame';
 import { Plate } from '../kit/Plate';
@@ -9,7 +14,6 @@ import { PlateList } from '../kit/PlateList';
 import { RouteLink } from '../kit/RouteLink';
 import { Sign } from '../kit/Sign';
 import { Stamp } from '../kit/Stamp';
-import { kitCopy } from '../lang/kitCopy';
 import { RichText } from '../lang/RichText';
 import { staircaseBasisRecord, stampWords, wordSet } from '../repository/decisionModel';
 import { officeName, people } from '../repository/people';
@@ -42,7 +46,7 @@ function SectionHead({ title, note }: { title: string; note: string }) {
 export default function DecisionOverlay({ open, onClose }: OverlayProps) {
   return (
     <OverlayFrame id="ov-decision" labelledBy="h-decision" open={open} onClose={onClose}>
-      <Dialog wide data-decision="" data-words={wordSet(words)}>
+      <DecisionBlock sheet words={wordSet(words)}>
         <SheetHead id="h-decision" title={text.title} sub={text.sub} />
         <div className="signs">
           <Sign s="wait" word={text.waiting} by={text.waitingBy} />
@@ -98,37 +102,27 @@ export default function DecisionOverlay({ open, onClose }: OverlayProps) {
           <label htmlFor="ovd-why">{text.reasoningLabel}</label>
           <textarea id="ovd-why" className="in" defaultValue={text.reasoning} />
         </div>
-        <div className="decide">
-          <div className="row between">
-            <span className="small">
-              <RichText text={text.decider} tags={[<b key="name" />]} />
-            </span>
-            <label className="opt">
-              <input type="checkbox" defaultChecked />
-              <span className="small">{text.fourEyes}</span>
-            </label>
-          </div>
-          <div className="acts">
-            <Button
-              variant="sign"
-              icon="i-pen"
-              data-decide="ok"
-              data-word={words.ok}
-              data-hold={kitCopy.holdShort}
-            >
-              {text.record}
-            </Button>
-            <Button variant="stop" data-decide="stop">
-              {text.discard}
-            </Button>
-            <Button data-decide="later">{text.defer}</Button>
-          </div>
-          <HoldHint />
-        </div>
-        <div className="field" data-reason="" hidden>
-          <label htmlFor="ovd-reason">{text.reasonLabel}</label>
-          <textarea id="ovd-reason" className="in" />
-        </div>
+        <DecideBlock
+          lead={
+            <div className="row between">
+              <span className="small">
+                <RichText text={text.decider} tags={[<b key="name" />]} />
+              </span>
+              <label className="opt">
+                <input type="checkbox" defaultChecked />
+                <span className="small">{text.fourEyes}</span>
+              </label>
+            </div>
+          }
+          hint
+        >
+          <AnswerButton answer="ok" word={words.ok} hold>
+            {text.record}
+          </AnswerButton>
+          <AnswerButton answer="stop">{text.discard}</AnswerButton>
+          <AnswerButton answer="later">{text.defer}</AnswerButton>
+        </DecideBlock>
+        <ReasonField id="ovd-reason" label={text.reasonLabel} />
         <Stamp
           seal={words.ok}
           name={`${people.owner.name}, ${officeName}`}
@@ -136,15 +130,15 @@ export default function DecisionOverlay({ open, onClose }: OverlayProps) {
           code={text.code(proofCode, version)}
           hidden
         />
-        <div className="actions" data-after="" hidden>
+        <AfterActions>
           <Button sm variant="quiet" data-say={text.replaySay}>
             {text.replay}
           </Button>
           <Button sm data-open="ov-preview" data-pv="vorlage">
             {text.exportDraft}
           </Button>
-        </div>
-      </Dialog>
+        </AfterActions>
+      </DecisionBlock>
     </OverlayFrame>
   );
 }

@@ -1,14 +1,11 @@
 import type { LightState } from '../contract/markup';
-import { Button } from '../kit/Button';
-import { Dialog } from '../kit/Dialog';
-import { HoldHint } from '../kit/HoldHint';
+import { AnswerButton, DecideBlock, DecisionBlock } from '../kit/DecisionBlock';
 import { Icon } from '../kit/Icon';
 import { OverlayFrame } from '../kit/OverlayFrame';
 import { Plate } from '../kit/Plate';
 import { PlateList } from '../kit/PlateList';
 import { Sign } from '../kit/Sign';
 import { Stamp } from '../kit/Stamp';
-import { kitCopy } from '../lang/kitCopy';
 import { stampWords } from '../repository/decisionModel';
 import { officeName, people } from '../repository/people';
 import type { OverlayProps } from '../shell/OverlayContext';
@@ -27,7 +24,7 @@ const words = stampWords.answerRecord;
 export default function FesthaltenOverlay({ open, onClose }: OverlayProps) {
   return (
     <OverlayFrame id="ov-festhalten" labelledBy="h-festhalten" open={open} onClose={onClose}>
-      <Dialog wide data-decision="">
+      <DecisionBlock sheet>
         <SheetHead id="h-festhalten" title={text.title} sub={text.sub} />
         <div className="signs">
           <Sign sm s="wait" word={text.waiting} by={text.waitingBy} />
@@ -62,26 +59,17 @@ export default function FesthaltenOverlay({ open, onClose }: OverlayProps) {
             </li>
           ))}
         </ul>
-        <div className="decide">
-          <div className="acts">
-            <Button
-              variant="sign"
-              icon="i-pen"
-              data-decide="ok"
-              data-word={words.ok}
-              data-hold={kitCopy.holdShort}
-            >
-              {text.answers.ok}
-            </Button>
-            <Button data-decide="later" data-word={words.later}>
-              {text.answers.later}
-            </Button>
-            <Button variant="stop" data-decide="stop" data-word={words.stop}>
-              {text.answers.stop}
-            </Button>
-          </div>
-          <HoldHint />
-        </div>
+        <DecideBlock hint>
+          <AnswerButton answer="ok" word={words.ok} hold>
+            {text.answers.ok}
+          </AnswerButton>
+          <AnswerButton answer="later" word={words.later}>
+            {text.answers.later}
+          </AnswerButton>
+          <AnswerButton answer="stop" word={words.stop}>
+            {text.answers.stop}
+          </AnswerButton>
+        </DecideBlock>
         <Stamp
           seal={words.ok}
           name={`${people.owner.name}, ${officeName}`}
@@ -89,7 +77,7 @@ export default function FesthaltenOverlay({ open, onClose }: OverlayProps) {
           code={text.code}
           hidden
         />
-      </Dialog>
+      </DecisionBlock>
     </OverlayFrame>
   );
 }
