@@ -1,9 +1,14 @@
 import { Button } from '../../kit/Button';
-import { HoldHint } from '../../kit/HoldHint';
+import {
+  AfterActions,
+  AnswerButton,
+  DecideBlock,
+  DecisionBlock,
+  ReasonField,
+} from '../../kit/DecisionBlock';
 import { LinkButton } from '../../kit/LinkButton';
 import { Sign } from '../../kit/Sign';
 import { Stamp } from '../../kit/Stamp';
-import { kitCopy } from '../../lang/kitCopy';
 import { RichText } from '../../lang/RichText';
 import { stampWords, wordSet } from '../../repository/decisionModel';
 import { officeName, people } from '../../repository/people';
@@ -20,7 +25,7 @@ const words = stampWords.decision;
  */
 export function DecisionPanel() {
   return (
-    <div className="panel" data-decision="" data-words={wordSet(words)}>
+    <DecisionBlock className="panel" words={wordSet(words)}>
       <div className="signs">
         <Sign s="wait" word={text.status.word} by={text.status.by} />
         <Sign amount word={text.status.amount} by={text.status.amountBy} />
@@ -60,38 +65,35 @@ export function DecisionPanel() {
           {text.conditions.extension}
         </label>
       </div>
-      <div className="decide">
-        <div className="row between">
-          <span>
-            <RichText text={text.decider} tags={[<b key="name" />]} />
-          </span>
-          <label className="opt">
-            <input type="checkbox" defaultChecked />
-            {text.fourEyes}
-          </label>
-        </div>
-        <p className="small muted">{text.rule}</p>
-        <div className="acts">
-          <Button
-            variant="sign"
-            icon="i-pen"
-            data-decide="ok"
-            data-hold={kitCopy.holdShort}
-            data-word={words.ok}
-          >
-            {text.answers.ok}
-          </Button>
-          <Button variant="stop" data-decide="stop">
-            {text.answers.stop}
-          </Button>
-          <Button data-decide="later">{text.answers.later}</Button>
-        </div>
-        <HoldHint />
-      </div>
-      <div className="field" data-reason="" hidden>
-        <label htmlFor="ent-reason">{text.reason.label}</label>
-        <textarea id="ent-reason" className="in" rows={3} placeholder={text.reason.placeholder} />
-      </div>
+      <DecideBlock
+        lead={
+          <>
+            <div className="row between">
+              <span>
+                <RichText text={text.decider} tags={[<b key="name" />]} />
+              </span>
+              <label className="opt">
+                <input type="checkbox" defaultChecked />
+                {text.fourEyes}
+              </label>
+            </div>
+            <p className="small muted">{text.rule}</p>
+          </>
+        }
+        hint
+      >
+        <AnswerButton answer="ok" hold word={words.ok}>
+          {text.answers.ok}
+        </AnswerButton>
+        <AnswerButton answer="stop">{text.answers.stop}</AnswerButton>
+        <AnswerButton answer="later">{text.answers.later}</AnswerButton>
+      </DecideBlock>
+      <ReasonField
+        id="ent-reason"
+        label={text.reason.label}
+        rows={3}
+        placeholder={text.reason.placeholder}
+      />
       <Stamp
         seal={words.ok}
         name={`${people.owner.name}, ${officeName}`}
@@ -99,7 +101,7 @@ export function DecisionPanel() {
         code={text.stamp.code}
         hidden
       />
-      <div className="actions" data-after="" hidden>
+      <AfterActions>
         <Button variant="quiet" sm data-say={text.after.replaySay}>
           {text.after.replay}
         </Button>
@@ -112,7 +114,7 @@ export function DecisionPanel() {
         <LinkButton variant="quiet" sm to="/zusage">
           {text.after.award}
         </LinkButton>
-      </div>
-    </div>
+      </AfterActions>
+    </DecisionBlock>
   );
 }
