@@ -1,22 +1,39 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import sirv from 'sirv';
 import { securityHeaders } from './securityHeaders.js';
+import { acceptedCodings, staticFiles } from './staticFiles.js';
 
 // Files whose name does not change with their content must be asked for again on every load.
 const uncached = new Set(['/index.html', '/sw.js', '/theme-init.js', '/manifest.webmanifest']);
 
+/** @param {string} pathname */
+function cacheControl(pathname) {
+  if (uncached.has(pathname)) return 'no-cache';
+  if (pathname.startsWith('/assets/')) return 'public, max-age=31536000, immutable';
+  return 'public, max-age=3600';
+}
+
 /**
- * The content codings a request accepts, without those it refuses with q=0.
- * @param {string | undefined} header
+ * The decoded path a request names, or null when its target is no address of this site
+ * (`//x:99999/`, `http://x:99999/`, a broken percent escape).
+ * @param {string | undefined} target
  */
-function acceptedEncodings(header) {
-  const accepted = new Set();
-  for (const part of (header ?? '').split(',')) {
-    const [name = '', ...params] = part.split(';').map((item) => item.trim().toLowerCase());
-    if (name && !params.some((param) => /^q=0(\.0*)?$/.test(param))) accepted.add(name);
+function requestPath(target) {
+  try {
+    return decodeURIComponent(new URL(target ?? '/', 'http://localhost').pathname);
+  } catch {
+    return null;
   }
-  return accepted;
+}
+
+/**
+ * @param {import('node:http').ServerResponse} response
+ * @param {number} status
+ * @param {string} text
+ */
+function sendText(response, status, text) {
+  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  response.end(text);
 }
 
 /**
@@ -26,44 +43,45 @@ function acceptedEncodings(header) {
 export function createApp({ root, frameAncestors }) {
   const headers = securityHeaders({ frameAncestors });
   const hostPage = readFileSync(join(root, 'index.html'));
-  // The build writes .br and .gz copies beside it, in the order they are preferred.
-  /** @type {[string, Buffer][]} */
-  const hostPageCopies = [];
-  for (const [encoding, suffix] of Object.entries({ br: '.br', gzip: '.gz' })) {
+  // The build writes .br and .gz copies beside it.
+  /** @type {Map<string, Buffer>} */
+  const hostPageCopies = new Map();
+  for (const [coding, suffix] of Object.entries({ br: '.br', gzip: '.gz' })) {
     const file = join(root, `index.html${suffix}`);
-    if (existsSync(file)) hostPageCopies.push([encoding, readFileSync(file)]);
+    if (existsSync(file)) hostPageCopies.set(coding, readFileSync(file));
   }
-  const files = sirv(root, {
-    etag: true,
-    gzip: true,
-    brotli: true,
-    setHeaders(response, pathname) {
-      if (uncached.has(pathname)) response.setHeader('Cache-Control', 'no-cache');
-      else if (pathname.startsWith('/assets/'))
-        response.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
-      else response.setHeader('Cache-Control', 'public, max-age=3600');
-    },
-  });
+  const serveFile = staticFiles(root, cacheControl);
 
   /**
    * @param {import('node:http').IncomingMessage} request
    * @param {import('node:http').ServerResponse} response
    */
   function sendHostPage(request, response) {
-    const accepted = acceptedEncodings(request.headers['accept-encoding']);
-    const copy = hostPageCopies.find(([encoding]) => accepted.has(encoding));
+    const coding = acceptedCodings(request.headers['accept-encoding']).find(({ name }) =>
+      hostPageCopies.has(name),
+    )?.name;
     response.writeHead(200, {
       'Content-Type': 'text/html; charset=utf-8',
       'Cache-Control': 'no-cache',
       Vary: 'Accept-Encoding',
-      ...(copy ? { 'Content-Encoding': copy[0] } : {}),
+      ...(coding ? { 'Content-Encoding': coding } : {}),
     });
-    response.end(copy ? copy[1] : hostPage);
+    response.end(
+      request.method === 'HEAD' ? undefined : (hostPageCopies.get(coding ?? '') ?? hostPage),
+    );
   }
 
-  return (request, response) => {
+  /**
+   * @param {import('node:http').IncomingMessage} request
+   * @param {import('node:http').ServerResponse} response
+   */
+  async function answer(request, response) {
     for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
-    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+    const path = requestPath(request.url);
+    if (path === null) {
+      sendText(response, 400, 'Bad request');
+      return;
+    }
     // There is no live server behind the app: the version probe must find none.
     if (path === '/v1' || path.startsWith('/v1/')) {
       response.writeHead(404, { 'Content-Type': 'application/json; charset=utf-8' });
@@ -79,12 +97,17 @@ export function createApp({ root, frameAncestors }) {
       sendHostPage(request, response);
       return;
     }
-    files(request, response, () => {
-      // A missing build file must fail loudly, not parse the host page as a script.
-      if (path.startsWith('/assets/')) {
-        response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-        response.end('Not found');
-      } else sendHostPage(request, response);
+    if (await serveFile(request, response, path)) return;
+    // A missing build file must fail loudly, not parse the host page as a script.
+    if (path.startsWith('/assets/')) sendText(response, 404, 'Not found');
+    else sendHostPage(request, response);
+  }
+
+  // No fault of one request may end the server.
+  return (request, response) => {
+    answer(request, response).catch(() => {
+      if (response.headersSent) response.destroy();
+      else sendText(response, 500, 'Server error');
     });
   };
 }

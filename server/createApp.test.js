@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { createServer, get } from 'node:http';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, get, METHODS } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -12,13 +13,15 @@ import { contentSecurityPolicy } from './securityHeaders.js';
 /** @type {import('node:http').Server} */
 let server;
 let base = '';
+let port = 0;
+let root = '';
 
 const hostPage = `<!doctype html><html lang="en"><head><title>Brisolo Kanto</title></head>
 <body data-product="kanto"><div id="root"></div></body></html>`;
 const mainChunk = `export const rows = [${'"row", '.repeat(200)}];`;
 
 beforeAll(async () => {
-  const root = mkdtempSync(join(tmpdir(), 'kanto-dist-'));
+  root = mkdtempSync(join(tmpdir(), 'kanto-dist-'));
   mkdirSync(join(root, 'assets'));
   writeFileSync(join(root, 'index.html'), hostPage);
   writeFileSync(join(root, 'assets', 'main-abc123.js'), mainChunk);
@@ -29,7 +32,8 @@ beforeAll(async () => {
   server = createServer(createApp({ root }));
   await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
   const address = server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  port = typeof address === 'object' && address ? address.port : 0;
+  base = `http://127.0.0.1:${port}`;
 });
 
 afterAll(() => new Promise((resolve) => server.close(() => resolve(undefined))));
@@ -109,6 +113,13 @@ describe('compressed answers', () => {
     ['/assets/main-abc123.js', 'gzip', 'gzip', mainChunk, chunkCache],
     ['/assets/main-abc123.js', null, null, mainChunk, chunkCache],
     ['/sw.js', 'br', 'br', '', 'no-cache'],
+    ['/', 'gzip;q=0, br;q=0', null, hostPage, hostPageCache],
+    ['/assets/main-abc123.js', 'br;q=0, gzip', 'gzip', mainChunk, chunkCache],
+    ['/assets/main-abc123.js', 'gzip;q=0, br;q=0', null, mainChunk, chunkCache],
+    ['/assets/main-abc123.js', 'gzip;q=0.5, br;q=0.4', 'gzip', mainChunk, chunkCache],
+    ['/assets/main-abc123.js', 'br;q=zero, gzip;q=2', null, mainChunk, chunkCache],
+    ['/assets/main-abc123.js', '*', 'br', mainChunk, chunkCache],
+    ['/assets/main-abc123.js', 'identity', null, mainChunk, chunkCache],
   ])('GET %s accepting %s answers %s', async (path, accept, encoding, text, cache) => {
     const { headers, body } = await rawGet(path, accept ? { 'Accept-Encoding': accept } : {});
     expect(headers['content-encoding']).toBe(encoding ?? undefined);
@@ -117,5 +128,158 @@ describe('compressed answers', () => {
     expect(headers['cache-control']).toBe(cache);
     expect(headers['content-security-policy']).toBe(contentSecurityPolicy());
     expect(headers['x-content-type-options']).toBe('nosniff');
+  });
+});
+
+describe('files of the build', () => {
+  it('a stored copy asked for by its own name is sent as its bytes, not labelled as a coding', async () => {
+    const { headers, body } = await rawGet('/assets/main-abc123.js.br', {
+      'Accept-Encoding': 'identity',
+    });
+    expect([headers['content-encoding'], headers['content-type']]).toEqual([
+      undefined,
+      'application/octet-stream',
+    ]);
+    expect(body.equals(readFileSync(join(root, 'assets', 'main-abc123.js.br')))).toBe(true);
+  });
+
+  const size = Buffer.byteLength(mainChunk);
+  it.each([
+    ['bytes=-50', 206, `bytes ${size - 50}-${size - 1}/${size}`, mainChunk.slice(-50)],
+    ['bytes=0-9', 206, `bytes 0-9/${size}`, mainChunk.slice(0, 10)],
+    ['bytes=10-', 206, `bytes 10-${size - 1}/${size}`, mainChunk.slice(10)],
+    [`bytes=5-${size + 100}`, 206, `bytes 5-${size - 1}/${size}`, mainChunk.slice(5)],
+    [`bytes=-${size + 100}`, 206, `bytes 0-${size - 1}/${size}`, mainChunk],
+    ['bytes=10-5', 416, `bytes */${size}`, ''],
+    [`bytes=${size}-`, 416, `bytes */${size}`, ''],
+    ['bytes=99999999999999999999999-', 416, `bytes */${size}`, ''],
+    ['bytes=-0', 416, `bytes */${size}`, ''],
+    ['bytes=0-1, 5-6', 200, undefined, mainChunk],
+    ['bytes=-', 200, undefined, mainChunk],
+    ['lines=0-5', 200, undefined, mainChunk],
+  ])('Range %s answers %i', async (range, status, contentRange, text) => {
+    const response = await fetch(`${base}/assets/main-abc123.js`, {
+      headers: { Range: range, 'Accept-Encoding': 'identity' },
+    });
+    expect([response.status, response.headers.get('content-range') ?? undefined]).toEqual([
+      status,
+      contentRange,
+    ]);
+    expect(await response.text()).toBe(text);
+  });
+
+  it('an unchanged file answers 304 to its own tag', async () => {
+    const first = await fetch(`${base}/assets/main-abc123.js`);
+    const etag = first.headers.get('etag') ?? '';
+    const again = await fetch(`${base}/assets/main-abc123.js`, {
+      headers: { 'If-None-Match': etag },
+    });
+    expect([etag.length > 0, again.status]).toEqual([true, 304]);
+  });
+
+  it('serves a build rebuilt in place as it stands: new files appear, removed ones are gone', async () => {
+    const file = join(root, 'assets', 'late-def456.js');
+    writeFileSync(file, 'export {};');
+    const added = await fetch(`${base}/assets/late-def456.js`);
+    rmSync(file);
+    const removed = await fetch(`${base}/assets/late-def456.js`);
+    expect([added.status, await added.text(), removed.status]).toEqual([200, 'export {};', 404]);
+  });
+});
+
+/**
+ * Sends bytes as they are, for what fetch would refuse to send, and answers the status of the
+ * reply, or null when the server closes the connection without one.
+ * @param {string} text
+ * @returns {Promise<number | null>}
+ */
+function rawRequest(text) {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1');
+    /** @type {Buffer[]} */
+    const parts = [];
+    socket.on('data', (part) => parts.push(part));
+    socket.on('error', () => {});
+    socket.on('close', () => {
+      const status = /^HTTP\/1\.1 (\d{3})/.exec(Buffer.concat(parts).toString('latin1'));
+      resolve(status ? Number(status[1]) : null);
+    });
+    socket.setTimeout(5000, () => {
+      socket.destroy();
+      reject(new Error(`No end of the reply to ${JSON.stringify(text.slice(0, 60))}`));
+    });
+    socket.write(text);
+  });
+}
+
+/** @param {string} line @param {string[]} [fields] */
+const request = (line, fields = []) =>
+  [line, 'Host: 127.0.0.1', ...fields, 'Connection: close', '', ''].join('\r\n');
+
+describe('a request that goes wrong answers for itself; the server serves on', () => {
+  const asset = '/assets/main-abc123.js';
+  /** @type {[string, string, number | null][]} */
+  const methods = METHODS.filter((method) => method !== 'CONNECT').map((method) => [
+    `${method} /start`,
+    request(`${method} /start HTTP/1.1`),
+    method === 'GET' || method === 'HEAD' ? 200 : 405,
+  ]);
+  it.each(
+    /** @type {[string, string, number | null][]} */ ([
+      [
+        'a reversed range on an asset',
+        request(`GET ${asset} HTTP/1.1`, ['Range: bytes=10-5']),
+        416,
+      ],
+      ['a reversed range on sw.js', request('GET /sw.js HTTP/1.1', ['Range: bytes=10-5']), 416],
+      ['a range past the end', request(`GET ${asset} HTTP/1.1`, ['Range: bytes=99999-']), 416],
+      ['a range on the host page', request('GET /start HTTP/1.1', ['Range: bytes=10-5']), 200],
+      ['a scheme-relative address', request('GET //x:99999/ HTTP/1.1'), 400],
+      ['an absolute address with a bad port', request('GET http://x:99999/ HTTP/1.1'), 400],
+      ['an absolute address of the site', request('GET http://127.0.0.1/start HTTP/1.1'), 200],
+      ['a broken percent escape', request('GET /start%E0%A4%A HTTP/1.1'), 400],
+      ['a NUL in a file name', request('GET /assets/main%00.js HTTP/1.1'), 404],
+      ['a way out of the folder', request('GET /assets/..%2F..%2Fetc%2Fpasswd HTTP/1.1'), 404],
+      ['a dotted way out', request('GET /../../etc/passwd HTTP/1.1'), 200],
+      ['an asterisk target', request('OPTIONS * HTTP/1.1'), 405],
+      ['a huge header', request('GET /start HTTP/1.1', [`X-Big: ${'a'.repeat(20_000)}`]), 431],
+      ['a huge request line', request(`GET /${'a'.repeat(20_000)} HTTP/1.1`), 431],
+      [
+        'many headers',
+        request(
+          'GET /start HTTP/1.1',
+          Array.from({ length: 3000 }, (_, i) => `X-${i}: 1`),
+        ),
+        431,
+      ],
+      ['no request line at all', 'HELLO\r\n\r\n', 400],
+      ['a bad content length', request('POST /start HTTP/1.1', ['Content-Length: abc']), 400],
+      ['a connect', request('CONNECT 127.0.0.1:80 HTTP/1.1'), null],
+      [
+        'an upgrade',
+        request('GET /start HTTP/1.1', ['Upgrade: websocket', 'Connection: Upgrade']),
+        200,
+      ],
+      [
+        'refused codings',
+        request(`GET ${asset} HTTP/1.1`, ['Accept-Encoding: gzip;q=0, br;q=0']),
+        200,
+      ],
+      [
+        'odd weights',
+        request(`GET ${asset} HTTP/1.1`, ['Accept-Encoding: br;q=, gzip;q=-1, ;q=1']),
+        200,
+      ],
+      ...methods,
+    ]),
+  )('%s', async (_case, text, status) => {
+    expect(await rawRequest(text)).toBe(status);
+    const start = await fetch(`${base}/start`);
+    expect([
+      start.status,
+      start.headers.get('content-type'),
+      start.headers.get('content-security-policy'),
+      start.headers.get('x-content-type-options'),
+    ]).toEqual([200, 'text/html; charset=utf-8', contentSecurityPolicy(), 'nosniff']);
   });
 });
