@@ -1,6 +1,7 @@
 import { cls } from '../../contract/markup';
 import { DeskScreen } from '../../frames/DeskScreen';
 import { Button } from '../../kit/Button';
+import { AnswerButton, DecideBlock, DecisionBlock } from '../../kit/DecisionBlock';
 import { Light } from '../../kit/Light';
 import { Stamp } from '../../kit/Stamp';
 import { RichText } from '../../lang/RichText';
@@ -28,7 +29,7 @@ export default function KonfliktScreen() {
           <RichText text={text.passage} tags={[<mark key="mark" />]} />
         </div>
       </div>
-      <div className={`${cls.conflict} stack`} data-decision="" data-words={wordSet(words)}>
+      <DecisionBlock conflict className="stack" words={wordSet(words)}>
         <div className="versions">
           {versions.map((version) => (
             <div className={cls.version} key={version.id}>
@@ -47,16 +48,12 @@ export default function KonfliktScreen() {
           ))}
         </div>
         <div className="plate-note">{text.note}</div>
-        <div className={cls.decide}>
-          <div className="acts">
-            <Button variant="primary" data-decide="ok">
-              {text.take}
-            </Button>
-            <Button data-say={text.askSay}>{text.ask}</Button>
-          </div>
-        </div>
+        <DecideBlock>
+          <AnswerButton answer="ok">{text.take}</AnswerButton>
+          <Button data-say={text.askSay}>{text.ask}</Button>
+        </DecideBlock>
         <Stamp s="later" seal={words.ok} name={text.signer} detail={text.line} hidden />
-      </div>
+      </DecisionBlock>
     </DeskScreen>
   );
 }

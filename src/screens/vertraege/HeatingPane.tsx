@@ -1,12 +1,11 @@
 import { Button } from '../../kit/Button';
-import { HoldHint } from '../../kit/HoldHint';
+import { AnswerButton, DecideBlock, DecisionBlock } from '../../kit/DecisionBlock';
 import { KeyValueList } from '../../kit/KeyValueList';
 import { LinkButton } from '../../kit/LinkButton';
 import { Sign } from '../../kit/Sign';
 import { Stamp } from '../../kit/Stamp';
 import { daysFromToday } from '../../lang/days';
 import { formatCents } from '../../lang/formatters';
-import { kitCopy } from '../../lang/kitCopy';
 import { RichText } from '../../lang/RichText';
 import { stampWords } from '../../repository/decisionModel';
 import { officeName, people } from '../../repository/people';
@@ -94,7 +93,7 @@ const stepsAfter: TrailStep[] = [
 function RunOnDecision() {
   const light = heating.notice.light;
   return (
-    <div className="stack" id={heatingSheet} data-decision="">
+    <DecisionBlock className="stack" id={heatingSheet}>
       <Sign sm s={light.s} word={h.sign.word} by={h.sign.by} byAfter={h.sign.byAfter} />
       <p className="small" data-when-stamped={heatingSheet} data-stamped-hide="">
         <button
@@ -112,23 +111,13 @@ function RunOnDecision() {
       </p>
       <Trail label={h.trail.before} steps={stepsBefore} stamped="hide" />
       <Trail label={h.trail.after} steps={stepsAfter} stamped="show" />
-      <div className="decide">
-        <p>{h.decide.line}</p>
-        <div className="acts">
-          <LinkButton to="/anfrage">{h.decide.compare}</LinkButton>
-          <Button data-say={h.decide.draftSay}>{h.decide.draft}</Button>
-          <Button
-            variant="sign"
-            icon="i-pen"
-            data-decide="ok"
-            data-word={stampWords.runOn}
-            data-hold={kitCopy.holdShort}
-          >
-            {h.decide.runOn}
-          </Button>
-        </div>
-        <HoldHint>{h.decide.hint}</HoldHint>
-      </div>
+      <DecideBlock lead={<p>{h.decide.line}</p>} hint={h.decide.hint}>
+        <LinkButton to="/anfrage">{h.decide.compare}</LinkButton>
+        <Button data-say={h.decide.draftSay}>{h.decide.draft}</Button>
+        <AnswerButton answer="ok" word={stampWords.runOn} hold>
+          {h.decide.runOn}
+        </AnswerButton>
+      </DecideBlock>
       <Stamp
         seal={stampWords.runOn}
         name={`${people.owner.name}, ${officeName}`}
@@ -136,7 +125,7 @@ function RunOnDecision() {
         code={h.stamp.code}
         hidden
       />
-    </div>
+    </DecisionBlock>
   );
 }
 
