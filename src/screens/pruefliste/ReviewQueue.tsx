@@ -1,8 +1,12 @@
 import { boardMarkup, cls } from '../../contract/markup';
-import { BoardRow } from '../../kit/BoardRow';
 import { BoardRows } from '../../kit/BoardRows';
-import { Button } from '../../kit/Button';
-import { Light } from '../../kit/Light';
+import { EngineCount } from '../../kit/EngineCount';
+import {
+  SuggestionLight,
+  SuggestionRow,
+  SuggestionWord,
+  TakeOverButton,
+} from '../../kit/Suggestion';
 import { RichText } from '../../lang/RichText';
 import { prueflisteText } from './prueflisteText';
 import { metaKey, type ReviewRow, reviewRows } from './reviewRows';
@@ -18,19 +22,17 @@ const keyCaps = [<kbd key="j" />, <kbd key="k" />, <kbd key="a" />, <kbd key="un
 function ReviewQueueRow({ row, current }: { row: ReviewRow; current: boolean }) {
   const own = texts.rows[row.cell];
   const metaTags = [
-    <span key="state" className="state" data-sug-word={texts.confirmed[row.v]} />,
+    <SuggestionWord key="state" className="state" confirmed={texts.confirmed[row.v]} />,
     <span key="band" className={cls.band} data-b={row.b} aria-hidden="true" />,
     <i key="bar-1" />,
     <i key="bar-2" />,
     <i key="bar-3" />,
   ];
   return (
-    <BoardRow
-      as="div"
-      data-suggest=""
+    <SuggestionRow
+      offer={texts.offers[row.offer]}
       data-cell={row.cell}
       data-pane={boardMarkup.reviewPane}
-      data-o={texts.offers[row.offer]}
       data-r={own.r}
       data-q={own.q}
       data-src={own.src}
@@ -39,12 +41,12 @@ function ReviewQueueRow({ row, current }: { row: ReviewRow; current: boolean }) 
       tabIndex={-1}
       aria-current={current ? 'true' : 'false'}
       title={own.title}
-      lightNode={<Light s="sug" data-to={row.v === 'ok' ? undefined : row.v} />}
+      lightNode={<SuggestionLight to={row.v === 'ok' ? undefined : row.v} />}
       meta={<RichText text={texts.meta[metaKey(row)]} tags={metaTags} />}
       acts={
-        <Button sm data-accept={own.accept}>
+        <TakeOverButton sm said={own.accept}>
           {texts.takeOver}
-        </Button>
+        </TakeOverButton>
       }
     />
   );
@@ -59,9 +61,9 @@ export function ReviewQueue() {
           <span className="t">{texts.queue.title}</span>
           <small>{texts.queue.sub}</small>
         </p>
-        <p className="no" data-accept-count="">
+        <EngineCount of="acceptCount" as="p" className="no">
           {texts.queue.no}
-        </p>
+        </EngineCount>
         <p className="meta">
           <RichText text={texts.queue.keys} tags={keyCaps} />
         </p>

@@ -1,6 +1,7 @@
 import { DeskScreen } from '../../frames/DeskScreen';
-import { Button } from '../../kit/Button';
+import { EngineCount } from '../../kit/EngineCount';
 import { LinkButton } from '../../kit/LinkButton';
+import { TakeOverAllButton } from '../../kit/Suggestion';
 import { RichText } from '../../lang/RichText';
 import { prueflisteText } from './prueflisteText';
 import { ReviewDetail } from './ReviewDetail';
@@ -14,12 +15,12 @@ const crumbs = [{ label: texts.crumb, to: '/rilo' }, { label: texts.here }];
 const actions = (
   <>
     <LinkButton to="/rilo">{texts.toBoard}</LinkButton>
-    <Button variant="primary" data-accept-all="">
+    <TakeOverAllButton variant="primary">
       <RichText
         text={texts.acceptAll}
-        tags={[<span key="count" className="n" data-accept-count="" />]}
+        tags={[<EngineCount key="count" of="acceptCount" className="n" />]}
       />
-    </Button>
+    </TakeOverAllButton>
   </>
 );
 

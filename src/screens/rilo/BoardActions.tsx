@@ -1,3 +1,4 @@
+import { EngineCount } from '../../kit/EngineCount';
 import { Icon } from '../../kit/Icon';
 import { IconLink } from '../../kit/IconLink';
 import { LinkButton } from '../../kit/LinkButton';
@@ -12,9 +13,9 @@ const openSuggestions = openSuggestionCount(boardCells.map((cell) => cell.state)
 /** The text's own figure only shows translators where the count stands; the board counts it. */
 function AcceptCount() {
   return (
-    <span className="n" data-accept-count="">
+    <EngineCount of="acceptCount" className="n">
       {openSuggestions}
-    </span>
+    </EngineCount>
   );
 }
 

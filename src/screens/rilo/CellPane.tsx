@@ -5,6 +5,7 @@ import { KeyValueList } from '../../kit/KeyValueList';
 import { Light } from '../../kit/Light';
 import { LinkButton } from '../../kit/LinkButton';
 import { MarkedText } from '../../kit/MarkedText';
+import { SuggestionUnit, SuggestionWord, TakeOverButton } from '../../kit/Suggestion';
 import { engineText } from '../../lang/engineText';
 import { cellById, columnByKey, type SuggestedCell, selectedCell } from './boardCells';
 import { requirementName } from './cellWords';
@@ -71,13 +72,13 @@ export function CellPane() {
           </Button>
         </div>
       </div>
-      <div className="stack" data-suggest="" data-f={field.suggestion}>
+      <SuggestionUnit className="stack" data-f={field.suggestion}>
         <div className="row">
           <Light s="sug" />
           <span>
-            <b data-f={field.word} data-sug-word={engineText.stateConfirmed(word)}>
+            <SuggestionWord as="b" data-f={field.word} confirmed={engineText.stateConfirmed(word)}>
               {engineText.suggestion(word)}
-            </b>{' '}
+            </SuggestionWord>{' '}
             <span className="small muted" data-f={field.bandWord}>
               {engineText.bandName[cell.band]}
             </span>{' '}
@@ -105,9 +106,9 @@ export function CellPane() {
           ))}
         </div>
         <div className="actions">
-          <Button sm icon="i-check" data-accept={engineText.cellConfirmed(word)}>
+          <TakeOverButton sm icon="i-check" said={engineText.cellConfirmed(word)}>
             {evidenceText.takeOver}
-          </Button>
+          </TakeOverButton>
           <LinkButton sm variant="quiet" to="/fragen">
             {evidenceText.ask}
           </LinkButton>
@@ -118,7 +119,7 @@ export function CellPane() {
             {evidenceText.talk}
           </LinkButton>
         </div>
-      </div>
+      </SuggestionUnit>
       <div className="stack tight" data-f={field.done} hidden>
         <div className="row">
           <Light s="ok" data-f={field.light} />
