@@ -1,8 +1,15 @@
+import { marks } from '../../contract/markup';
 import { Button } from '../../kit/Button';
 import { KeyValueList } from '../../kit/KeyValueList';
 import { Light } from '../../kit/Light';
 import { Panel } from '../../kit/Panel';
 import { RouteLink } from '../../kit/RouteLink';
+import {
+  SuggestionLight,
+  SuggestionUnit,
+  SuggestionWord,
+  TakeOverButton,
+} from '../../kit/Suggestion';
 import { RichText } from '../../lang/RichText';
 import { stundenblattContact } from '../../overlays/letterRecipients';
 import { bandTags } from './bandTags';
@@ -20,26 +27,26 @@ const documents = eingangText.documents;
  */
 function BindingPlate() {
   return (
-    <div className="plate" data-s="sug" data-suggest="" data-point={bindingMark}>
-      <Light s="sug" size="s" />
+    <SuggestionUnit className="plate" {...marks({ s: 'sug', point: bindingMark })}>
+      <SuggestionLight size="s" />
       <span>
         <b>{binding.title(offerFigures.bindingDate)}</b>
         <span className="src">
           <RichText text={binding.src(offerFigures.validityDays)} tags={bandTags(2)} />
         </span>
       </span>
-      <span className="state" data-sug-word={binding.word}>
+      <SuggestionWord className="state" confirmed={binding.word}>
         {binding.state}
-      </span>
+      </SuggestionWord>
       <span className="plate-acts">
-        <Button sm data-accept={binding.accept(offerFigures.bindingDate)}>
+        <TakeOverButton sm said={binding.accept(offerFigures.bindingDate)}>
           {binding.takeOver}
-        </Button>
+        </TakeOverButton>
         <Button sm variant="quiet" data-page="3" data-mark={bindingMark}>
           {binding.show}
         </Button>
       </span>
-    </div>
+    </SuggestionUnit>
   );
 }
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { BandMeter } from '../../kit/BandMeter';
 import { Board } from '../../kit/Board';
-import { Button } from '../../kit/Button';
 import { Light } from '../../kit/Light';
 import { RouteLink } from '../../kit/RouteLink';
+import { SuggestionUnit, SuggestionWord, TakeOverButton } from '../../kit/Suggestion';
 import { RichText } from '../../lang/RichText';
 import { bandTags } from './bandTags';
 import { eingangText } from './eingangText';
@@ -63,12 +63,12 @@ function LineState({ line }: { line: ReadLine }) {
     const field = t.fields[line.key];
     return (
       <>
-        {light} <span data-sug-word={field.word}>{t.state[line.kind]}</span>{' '}
+        {light} <SuggestionWord confirmed={field.word}>{t.state[line.kind]}</SuggestionWord>{' '}
         <BandMeter b={line.band} />
         <div>
-          <Button sm data-accept={field.accept}>
+          <TakeOverButton sm said={field.accept}>
             {t.takeOver}
-          </Button>
+          </TakeOverButton>
         </div>
       </>
     );
@@ -89,8 +89,8 @@ function LineState({ line }: { line: ReadLine }) {
 
 /** One item with what was read for it; a field waits for a person, a passage is pointed at. */
 function LineRow({ line }: { line: ReadLine }) {
-  return (
-    <tr data-suggest={isField(line) ? '' : undefined} data-point={line.mark}>
+  const cells = (
+    <>
       <td className="num">{line.no}</td>
       <th scope="row">
         <RichText text={t.lines[line.key].item} tags={[detail]} />
@@ -104,7 +104,13 @@ function LineRow({ line }: { line: ReadLine }) {
       <td>
         <LineState line={line} />
       </td>
-    </tr>
+    </>
+  );
+  if (!isField(line)) return <tr data-point={line.mark}>{cells}</tr>;
+  return (
+    <SuggestionUnit as="tr" data-point={line.mark}>
+      {cells}
+    </SuggestionUnit>
   );
 }
 
