@@ -61,7 +61,9 @@ export function syncUndone({ rows, pane }: SuggestionDetail): void {
     const cell = boardCell(cellId);
     if (!cell) continue;
     restoreCell(cell);
-    if (!(pane && isPaneBlock(row))) refillPaneFor(cellId);
+    // The Undo gave the pane's own block back; a pane refilled since shows the cell as confirmed.
+    const blockShown = pane && isPaneBlock(row) && !(row as HTMLElement).hidden;
+    if (!blockShown) refillPaneFor(cellId);
   }
   recountBoard();
   recountInbox();

@@ -456,3 +456,46 @@ describe('the fixed panes', () => {
     );
   });
 });
+
+describe('the general pane around a take-over', () => {
+  /** Takes over the suggestion the pane shows now, and hands back the toast's Undo. */
+  const takeOver = (
+    part: (name: string) => HTMLElement | null,
+    bridge: ReturnType<typeof startTestEngine>['bridge'],
+    state?: string,
+  ) => {
+    const block = part('sug') as HTMLElement;
+    if (state) fireEvent.click(within(block).getByRole('button', { name: state }));
+    fireEvent.click(within(block).getByRole('button', { name: 'Take over' }));
+    return lastToast(bridge)?.[1]?.undo;
+  };
+  const offered = (part: (name: string) => HTMLElement | null) =>
+    !(part('sug')?.querySelector('[data-accept]') as HTMLElement).hidden;
+
+  it.each([
+    ['while the pane still shows the cell', []],
+    ['after another cell was chosen and then the cell again', ['c-r3', 'c-s4']],
+  ])('Undo %s gives the block and the cell their suggestion form back', async (_when, path) => {
+    const { choose, cell, part, readPane, bridge } = await setup({ engine: true });
+    choose('c-s4');
+    const undo = takeOver(part, bridge as NonNullable<typeof bridge>);
+    for (const id of path) choose(id);
+    undo?.();
+    expect([
+      cell('c-s4').querySelector('.light')?.getAttribute('data-s'),
+      readPane(),
+      offered(part),
+    ]).toEqual([
+      'sug',
+      expect.objectContaining({
+        cell: 'c-s4',
+        shown: 'sug',
+        w: 'Suggestion: included',
+        bw: 'High band',
+        pressed: ['Included'],
+        accept: 'Cell confirmed: included',
+      }),
+      true,
+    ]);
+  });
+});
