@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
 import { Button } from '../../kit/Button';
 import { IconButton } from '../../kit/IconButton';
-import { Light } from '../../kit/Light';
 import { Passage } from '../../kit/Passage';
+import {
+  SuggestionLight,
+  SuggestionUnit,
+  SuggestionWord,
+  TakeOverButton,
+} from '../../kit/Suggestion';
 import { allSuggestions, phoneCells, suggestionQueue } from './phoneComparison';
 import { passagesSheet } from './RequirementRow';
 import { telefonText as text } from './telefonText';
@@ -52,15 +57,17 @@ function QueueSheet() {
       id={queueSheet}
       heading={<h2 id={`h-${queueSheet}`}>{text.queue.head(1, allSuggestions)}</h2>}
     >
-      <div className="stack" data-suggest="">
+      <SuggestionUnit className="stack">
         <p className="small muted">{text.queue.source}</p>
         <b>{text.requirements[first.row]}</b>
         <div className="receipt">
           <Passage text={text.cells[first.row][first.vendor].q} />
         </div>
         <p className="row">
-          <Light s="sug" size="s" />
-          <b data-sug-word={text.queue.confirmed[suggests]}>{text.suggested[suggests]}</b>
+          <SuggestionLight size="s" />
+          <SuggestionWord as="b" confirmed={text.queue.confirmed[suggests]}>
+            {text.suggested[suggests]}
+          </SuggestionWord>
           <span>{text.queue.band[first.band]}</span>
           <span className="band" data-b={first.band} aria-hidden="true">
             <i />
@@ -69,12 +76,12 @@ function QueueSheet() {
           </span>
         </p>
         <div className="actions">
-          <Button variant="primary" data-accept={text.queue.accept}>
+          <TakeOverButton variant="primary" said={text.queue.accept}>
             {text.queue.takeOver}
-          </Button>
+          </TakeOverButton>
           <Button data-say={text.queue.laterSay}>{text.queue.later}</Button>
         </div>
-      </div>
+      </SuggestionUnit>
       <p className="small muted">{text.queue.note}</p>
     </Sheet>
   );
