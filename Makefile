@@ -1,9 +1,13 @@
 # Installs only when node_modules is missing or older than the lock file.
 NODE_STAMP := node_modules/.package-lock.json
 
-.PHONY: start dev test install build typecheck lint unit chromium e2e
+.PHONY: start dev test install build typecheck lint unit chromium e2e node-version
 
-$(NODE_STAMP): package-lock.json
+# Stops with a clear message on a Node.js older than the one Vite needs.
+node-version:
+	@bash scripts/checkNode.sh
+
+$(NODE_STAMP): package-lock.json | node-version
 	npm ci
 	@touch $(NODE_STAMP)
 
@@ -36,5 +40,5 @@ chromium:
 e2e: install chromium
 	npx vitest run --config e2e/vitest.config.ts
 
-# The Chromium first, so a machine without one stops before the long steps.
-test: chromium typecheck lint unit build e2e
+# Node and the Chromium first, so a machine without them stops before the long steps.
+test: node-version chromium typecheck lint unit build e2e
