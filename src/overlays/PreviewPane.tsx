@@ -9,12 +9,12 @@ import {
   staircaseDecisionCode,
   staircaseMinutesCode,
 } from '../repository/proofCodes';
+import { roofingFirm } from '../repository/sampleFirms';
 import { requestVendors, thermotecFirm } from '../repository/sampleRequest';
 import {
   liftVendorContact,
   offerAddresses,
   roofer,
-  roofingFirm,
   stundenblattContact,
   stundenblattFirm,
   thermotecContact,

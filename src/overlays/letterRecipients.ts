@@ -1,3 +1,5 @@
+import { rooferName } from '../repository/sampleFirms';
+
 /**
  * The vendors and contacts the sample letters go to. The office's own people come from the
  * workspace; these are outside it and appear only in the letters.
@@ -16,9 +18,7 @@ export const stundenblattFirm = 'Stundenblatt GmbH';
 export const stundenblattContact = contact('Markus Feldmann');
 export const thermotecContact = contact('Sabine Wirtz');
 export const liftVendorContact = contact('Claudia Schäfer');
-export const roofer = contact('Stefan Brück');
-/** The roofing firm bears the roofer's name. */
-export const roofingFirm = `Dachdeckerei ${roofer.surname}`;
+export const roofer = contact(rooferName);
 
 export const offerAddresses = {
   sauberhaus: 'angebote@sauberhaus-koeln.de',

@@ -8,3 +8,12 @@ export const chosenLiftFirm = 'Aufzüge Brenner GmbH';
 
 /** The dealer whose leasing offer for the caretaker's van waits for its second approval. */
 export const vanDealer = 'Autohaus Brenner';
+
+/** The roofer whose estimate for the gutters runs out this week; the firm bears his name. */
+export const rooferName = 'Stefan Brück';
+export const roofingFirm = `Dachdeckerei ${rooferName.split(' ').at(-1)}`;
+/** The roofer's estimate of 1.10. states its own end. */
+export const rooferEstimate = { day: '2026-10-01', validUntil: '2026-10-08' } as const;
+
+/** The time tracking request's own offer mailbox, to which the vendors send their offers. */
+export const requestMailbox = 'zeiterfassung@angebote.kanto.brisolo.de';

@@ -1,8 +1,9 @@
 import { Button } from '../../kit/Button';
 import { RichText } from '../../lang/RichText';
+import { requestMailbox } from '../../repository/sampleFirms';
 import { eingangText } from './eingangText';
 import { OpenFieldCount, openFields } from './fieldCounters';
-import { readingCounts, readLines, requestMailbox } from './readLines';
+import { readingCounts, readLines } from './readLines';
 
 const t = eingangText;
 const counts = readingCounts(readLines);

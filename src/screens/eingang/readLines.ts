@@ -104,6 +104,5 @@ export const storedFile = 'angebot-stundenblatt-2026-10-02.pdf';
 export const priceItems = { m1: '3.1', m2: '3.2', x1: '3.3', x2: '3.4' } as const;
 export type PriceRow = keyof typeof priceItems;
 
-/** The vendor's postal address on its pages and the request's own offer mailbox. */
+/** The vendor's postal address on its pages. */
 export const vendorAddress = 'Speicherstraße 12, 20457 Hamburg';
-export const requestMailbox = 'zeiterfassung@angebote.kanto.brisolo.de';

@@ -9,6 +9,7 @@ import {
   orderDeadlines,
   terminateBy,
 } from '../../repository/deadlineRules';
+import { rooferEstimate } from '../../repository/sampleFirms';
 
 export type DeadlineKey =
   | 'glanzfix'
@@ -32,9 +33,6 @@ export const offers = {
   rheinblank: { day: '2026-09-24', bound: { count: 30, unit: 'days' } },
   sauberhaus: { day: '2026-09-26', bound: { count: 6, unit: 'weeks' } },
 } as const;
-
-/** The roofer's estimate of 1.10. states its own end. */
-export const rooferEstimate = { day: '2026-10-01', validUntil: '2026-10-08' } as const;
 
 /** The owners' meeting of Severinstraße 40, with item 4 the staircase cleaning. */
 export const meetingDay = '2026-10-20';

@@ -1,11 +1,11 @@
 import { appName } from '../../lang/catalog';
 import { daysBetween, storedDay } from '../../lang/days';
 import { type MessageTable, messages } from '../../lang/messages';
-import { roofingFirm } from '../../overlays/letterRecipients';
 import { extensionMonths } from '../../repository/deadlineRules';
 import { people } from '../../repository/people';
+import { rooferEstimate, roofingFirm } from '../../repository/sampleFirms';
 import { heatingFirm } from '../../repository/sampleRequest';
-import { datedOf, glanzfixEnd, offers, rooferEstimate, storedShortDay } from './deadlineItems';
+import { datedOf, glanzfixEnd, offers, storedShortDay } from './deadlineItems';
 
 type Stored = (value: string) => string;
 
