@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cls } from '../contract/markup';
 import { DrawerAsk } from '../testing/askFixture';
-import { AssistantMessages, LockScreen } from '../testing/conversationFixture';
+import { AssistantMessages, LockScreen, Message } from '../testing/conversationFixture';
 import { lastToast, renderScreen, startTestEngine } from '../testing/testEngine';
 import { quickUndoMs } from './quickReply';
 
@@ -138,6 +139,63 @@ describe('the open messages', () => {
       document.querySelector('[data-count="pello-open"]')?.textContent,
       document.querySelector('#ov-pello .drawer.pello > .drawer-head')?.getAttribute('data-n'),
     ]).toEqual(['4', '4']);
+  });
+
+  // The desk's five and the drawer's two count against one number seeded 5.
+  function sevenMessages() {
+    const engine = startTestEngine();
+    const messages = Array.from({ length: 7 }, (_, index) => ({
+      id: `m-${index}`,
+      counter: index < 5 ? 'kf-open' : 'pello-open',
+      answer: `Answer ${index}`,
+    }));
+    renderScreen(
+      <ol>
+        {messages.map(({ id, counter, answer }) => (
+          <Message
+            key={id}
+            id={id}
+            initials="P"
+            name="Pello"
+            time="09:00"
+            counts={counter}
+            quick={[answer]}
+          >
+            <p className={cls.msgText}>{answer}</p>
+          </Message>
+        ))}
+      </ol>,
+    );
+    const message = (index: number) => document.getElementById(`m-${index}`) as HTMLElement;
+    const act = (step: number) => {
+      const index = Math.abs(step) - 1;
+      const name = step > 0 ? `Answer ${index}` : 'Undo';
+      fireEvent.click(within(message(index)).getByRole('button', { name }));
+      return engine.repository.state('pello').openMessages;
+    };
+    return act;
+  }
+
+  // Positive: answer that message (1 to 7); negative: undo it.
+  it.each([
+    [
+      'all seven, then every undo',
+      [1, 2, 3, 4, 5, 6, 7, -7, -6, -5, -4, -3, -2, -1],
+      [4, 3, 2, 1, 0, 0, 0, 0, 0, 1, 2, 3, 4, 5],
+    ],
+    [
+      'the last two first undone first',
+      [6, 7, 1, 2, 3, 4, 5, -5, -4, -1, -6],
+      [4, 3, 2, 1, 0, 0, 0, 0, 0, 1, 2],
+    ],
+    [
+      'answering again after an undo',
+      [1, 2, 3, 4, 5, 6, -6, 6, -1, 7, -7],
+      [4, 3, 2, 1, 0, 0, 0, 0, 1, 0, 1],
+    ],
+  ])('Undo raises the count only where its answer lowered it: %s', (_name, steps, counts) => {
+    const act = sevenMessages();
+    expect(steps.map(act)).toEqual(counts);
   });
 
   it('never go below 0', () => {

@@ -33,16 +33,21 @@ export function renderOpenMessages(): void {
   }
 }
 
-function shiftCounters(id: string, step: 1 | -1): void {
+/**
+ * Moves a message's counters by one; answers whether the open messages went down, since only
+ * an answer that lowered them raises them again on its Undo.
+ */
+function shiftCounters(id: string, step: 1 | -1, lowered = true): boolean {
   for (const counter of all(withValue(data.count, id))) {
     writeCount(counter, Math.max(0, toInt(counter.textContent) + step));
     if (step > 0) counter.hidden = false;
   }
-  if (!isOpenCounter(id)) return;
+  if (!isOpenCounter(id)) return false;
   const pello = bridge().repository.api('pello');
-  if (step < 0) pello.answerOne();
-  else pello.reopenOne();
+  const lowers = step < 0 && pello.answerOne();
+  if (step > 0 && lowered) pello.reopenOne();
   renderOpenMessages();
+  return lowers;
 }
 
 /** "You: " and the reply, where the quick buttons stood. */
@@ -69,7 +74,7 @@ function reply(button: HTMLElement): (() => void) | null {
   message.setAttribute(data.answered, '');
   message.classList.remove(cls.rings);
   const counter = attr(message, data.counts);
-  if (counter) shiftCounters(counter, -1);
+  const lowered = counter ? shiftCounters(counter, -1) : false;
 
   const undoLink = document.createElement('button');
   undoLink.type = 'button';
@@ -88,7 +93,7 @@ function reply(button: HTMLElement): (() => void) | null {
     line.replaceWith(quick);
     message.removeAttribute(data.answered);
     if (rang) message.classList.add(cls.rings);
-    if (counter) shiftCounters(counter, 1);
+    if (counter) shiftCounters(counter, 1, lowered);
     message.dispatchEvent(new CustomEvent(unansweredEvent));
     first('button', quick)?.focus();
   };

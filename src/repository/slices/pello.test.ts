@@ -43,6 +43,16 @@ describe('pello operations', () => {
     expect(selectOpenMessages(repository.state('pello'))).toBe(1);
   });
 
+  it('says of each answer whether it lowered the count: seven answers against a seed of 5', () => {
+    const repository = createFixtureRepository();
+    const api = repository.api('pello');
+    const lowered = Array.from({ length: 7 }, () => api.answerOne());
+    expect([lowered, selectOpenMessages(repository.state('pello'))]).toEqual([
+      [true, true, true, true, true, false, false],
+      0,
+    ]);
+  });
+
   it.each([
     [2, 5, true, { s: 'wait', rings: true, short: '2 of 5' }],
     [3, 5, false, { s: 'sug', rings: false, short: '3 of 5' }],

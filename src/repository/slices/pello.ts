@@ -26,7 +26,11 @@ export interface PelloState {
 export interface PelloApi {
   ask(question: string): void;
   setSlip(done: number, of: number, waits: boolean): void;
-  answerOne(): void;
+  /**
+   * One open message fewer, never below 0; answers whether the count went down, so that only
+   * that answer's Undo raises it again and the count never exceeds what is open.
+   */
+  answerOne(): boolean;
   reopenOne(): void;
   meet(volumes: Volumes): void;
   meetAgain(): void;
@@ -93,7 +97,7 @@ export function selectSlipLight(state: PelloState, texts: SlipTexts = slipProgre
 
 export const pelloSlice = defineSlice<PelloState, PelloApi>({
   seed: seedPello,
-  api: ({ set }) => ({
+  api: ({ get, set }) => ({
     ask: (question) =>
       set((state) => (state.question === question ? state : { ...state, question })),
     setSlip: (done, of, waits) =>
@@ -103,10 +107,11 @@ export const pelloSlice = defineSlice<PelloState, PelloApi>({
           ? state
           : { ...state, slip: { done, of, waits } };
       }),
-    answerOne: () =>
-      set((state) =>
-        state.openMessages <= 0 ? state : { ...state, openMessages: state.openMessages - 1 },
-      ),
+    answerOne() {
+      if (get().openMessages <= 0) return false;
+      set((state) => ({ ...state, openMessages: state.openMessages - 1 }));
+      return true;
+    },
     reopenOne: () => set((state) => ({ ...state, openMessages: state.openMessages + 1 })),
     meet(volumes) {
       try {
