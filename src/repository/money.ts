@@ -35,6 +35,11 @@ export function grossCents(netCents: number): number {
   return netCents + vatCents(netCents);
 }
 
+/** A yearly price for `months` months of a year: that many twelfths of it, to the cent. */
+export function yearShareCents(yearCents: number, months: number): number {
+  return scaleCents(yearCents, months, 12);
+}
+
 /** Next year's price: this year's times 1,03, to the cent. */
 export function priceStepCents(yearCents: number): number {
   return scaleCents(yearCents, yearlyStep.numerator, yearlyStep.denominator);

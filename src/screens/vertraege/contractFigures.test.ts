@@ -94,19 +94,93 @@ describe('money of the decided contracts', () => {
     [{ start: '2025-01-01', end: '2026-12-31' }, 24],
     [{ start: '2025-06-01', end: '2028-05-31' }, 36],
     [{ start: '2027-01-01', end: '2027-01-31' }, 1],
+    [{ start: '2025-06-15', end: '2028-06-14' }, 36],
+    [{ start: '2026-03-16', end: '2027-09-15' }, 18],
+    [{ start: '2025-01-31', end: '2025-04-30' }, 3],
+    [{ start: '2025-06-15', end: '2025-07-20' }, 1],
   ])('a term from %o runs %i months', (term, months) => {
     expect(termMonths(term)).toBe(months);
   });
 
-  it('sums a fixed yearly price by whole years and refuses a term of broken years', () => {
-    const notice = { count: 3, unit: 'months' } as const;
-    const price = { per: 'year', cents: 10000, rule: 'fixed' } as const;
-    expect(sumOverTerm({ start: '2025-01-01', end: '2027-12-31', notice }, price)).toBe(30000);
-    expect(() => sumOverTerm({ start: '2025-01-01', end: '2025-06-30', notice }, price)).toThrow(
-      RangeError,
-    );
+  const notice = { count: 3, unit: 'months' } as const;
+  const term = (start: string, end: string) => ({ start, end, notice });
+
+  it.each([
+    [
+      'a fixed yearly price, three years',
+      term('2025-01-01', '2027-12-31'),
+      'year',
+      'fixed',
+      10000,
+      30000,
+    ],
+    [
+      'a fixed yearly price, half a year',
+      term('2025-01-01', '2025-06-30'),
+      'year',
+      'fixed',
+      10000,
+      5000,
+    ],
+    [
+      'a fixed yearly price, seven months',
+      term('2025-03-15', '2025-10-14'),
+      'year',
+      'fixed',
+      10001,
+      5834,
+    ],
+    [
+      'a fixed monthly price from mid-month',
+      term('2025-06-15', '2028-06-14'),
+      'month',
+      'fixed',
+      36000,
+      1296000,
+    ],
+    [
+      'yearly steps, 18 months',
+      term('2025-01-01', '2026-06-30'),
+      'year',
+      'yearlySteps',
+      100000,
+      151500,
+    ],
+    [
+      'yearly steps, two years from mid-month',
+      term('2025-06-15', '2027-06-14'),
+      'year',
+      'yearlySteps',
+      138000,
+      280140,
+    ],
+    [
+      'monthly prices in yearly steps, 18 months',
+      term('2026-03-16', '2027-09-15'),
+      'month',
+      'yearlySteps',
+      1000,
+      18180,
+    ],
+  ] as const)('sums %s', (_case, over, per, rule, cents, sum) => {
+    expect(sumOverTerm(over, { per, cents, rule })).toBe(sum);
+  });
+
+  it('steps a broken last year for its own months, and the extension for a whole year', () => {
     expect(
-      priceSteps({ start: '2025-01-01', end: '2025-12-31', notice }, 100001).map((s) => s.cents),
-    ).toEqual([100001, 103001]);
+      priceSteps(term('2025-01-01', '2026-06-30'), 100000).map((step) => [
+        step.year,
+        step.source,
+        step.cents,
+        step.months,
+      ]),
+    ).toEqual([
+      [2025, 'offer', 100000, 12],
+      [2026, 'agreed', 103000, 6],
+      [2027, 'computed', 106090, 12],
+    ]);
+    expect(priceSteps(term('2025-01-01', '2025-12-31'), 100001).map((s) => s.cents)).toEqual([
+      100001, 103001,
+    ]);
   });
 });

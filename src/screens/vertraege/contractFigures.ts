@@ -1,4 +1,4 @@
-import { fixedToday, parseIsoDay } from '../../lang/days';
+import { addDays, fixedToday, parseIsoDay } from '../../lang/days';
 import { contractTerms } from '../../repository/contractTerms';
 import {
   type ContractTerm,
@@ -12,8 +12,16 @@ import {
   reportDays,
   terminateBy,
 } from '../../repository/deadlineRules';
-import { type Gap, gapCents, priceStepCents, termCents } from '../../repository/money';
+import {
+  type Gap,
+  gapCents,
+  priceStepCents,
+  termCents,
+  yearShareCents,
+} from '../../repository/money';
 import { monthlyNetCents } from '../../repository/staircaseOffers';
+
+const monthsPerYear = 12;
 
 export type ContractKey = 'staircase' | 'liftOld' | 'heating' | 'insurance' | 'smoke' | 'liftNew';
 export type PaneId = 'vt-heizung' | 'vt-aufzug' | 'vt-rauch' | 'vt-aufzug-neu';
@@ -101,11 +109,15 @@ const contracts: readonly Contract[] = [
   },
 ];
 
-/** Calendar months from the first day of the start's month to the last day of the end's. */
+/**
+ * Whole months from the start to the day after the end: 1.1. to 31.12. is twelve, and so is
+ * 15.6. to 14.6. of the next year. Days beyond the last whole month make no month.
+ */
 export function termMonths(term: Pick<ContractTerm, 'start' | 'end'>): number {
   const start = parseIsoDay(term.start);
-  const end = parseIsoDay(term.end);
-  return end.year * 12 + end.month - (start.year * 12 + start.month) + 1;
+  const next = parseIsoDay(addDays(term.end, 1));
+  const months = next.year * 12 + next.month - (start.year * 12 + start.month);
+  return next.date < start.date ? months - 1 : months;
 }
 
 export type PriceStepSource = 'offer' | 'agreed' | 'computed';
@@ -116,38 +128,46 @@ export interface PriceStep {
   onExtension: boolean;
   source: PriceStepSource;
   cents: number;
+  /** The months of the term this price holds for: 12, less in a term's broken last year. */
+  months: number;
 }
 
 /**
- * One price per year of the term and of the year it would run on: the first from the offer,
- * each further one 3 % above the year before. A step the contract agrees is `agreed`; the
- * extension's is only computed.
+ * One price per contract year of the term and of the year it would run on: the first from the
+ * offer, each further one 3 % above the year before. A step the contract agrees is `agreed`;
+ * the extension's is only computed.
  */
 export function priceSteps(term: ContractTerm, firstYearCents: number): PriceStep[] {
   const first = parseIsoDay(term.start).year;
-  const years = termMonths(term) / 12;
+  const months = termMonths(term);
+  const years = Math.ceil(months / monthsPerYear);
   const steps: PriceStep[] = [];
   let cents = firstYearCents;
   for (let index = 0; index <= years; index += 1) {
     if (index > 0) cents = priceStepCents(cents);
     const onExtension = index === years;
     const source = index === 0 ? 'offer' : onExtension ? 'computed' : 'agreed';
-    steps.push({ year: first + index, onExtension, source, cents });
+    const held = onExtension
+      ? monthsPerYear
+      : Math.min(monthsPerYear, months - index * monthsPerYear);
+    steps.push({ year: first + index, onExtension, source, cents, months: held });
   }
   return steps;
 }
 
+/** A price for so many months: a monthly one times the months, a yearly one in twelfths. */
+function priceFor(per: PriceTerms['per'], cents: number, months: number): number {
+  return per === 'month' ? termCents(cents, months) : yearShareCents(cents, months);
+}
+
 /** The prices of the term added up: year by year where the price steps, else price times time. */
 export function sumOverTerm(term: ContractTerm, price: PriceTerms): number {
-  const months = termMonths(term);
   if (price.rule === 'yearlySteps') {
     return priceSteps(term, price.cents)
       .filter((step) => !step.onExtension)
-      .reduce((sum, step) => sum + step.cents, 0);
+      .reduce((sum, step) => sum + priceFor(price.per, step.cents, step.months), 0);
   }
-  if (price.per === 'month') return termCents(price.cents, months);
-  if (months % 12 !== 0) throw new RangeError(`A yearly price over ${months} months.`);
-  return price.cents * (months / 12);
+  return priceFor(price.per, price.cents, termMonths(term));
 }
 
 const todayYear = parseIsoDay(fixedToday).year;
