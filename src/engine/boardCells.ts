@@ -72,6 +72,7 @@ export function confirmCell(cell: Element, state: string): void {
   if (band) band.hidden = true;
   cell.setAttribute(data.who, engineText.confirmedBy(people.owner.short));
   cell.removeAttribute(data.pending);
+  cell.removeAttribute(data.to);
   label(cell, word);
 }
 
@@ -108,9 +109,12 @@ export function mirrorQueueRow(cellId: string, state: string | null): void {
 /**
  * A cell whose confirmation waits for the network waits everywhere it is shown: its review row
  * and the pane's block show the waiting form, so no second confirmation can be queued for it.
+ * The state chosen for it, when known, stays on the cell until the confirmation arrives.
  */
-export function markCellPending(cellId: string, except?: Element): void {
-  boardCell(cellId)?.setAttribute(data.pending, '');
+export function markCellPending(cellId: string, except?: Element, state?: string): void {
+  const cell = boardCell(cellId);
+  cell?.setAttribute(data.pending, '');
+  if (state) cell?.setAttribute(data.to, state);
   const row = reviewRowOf(cellId);
   if (row && row !== except && !row.classList.contains(cls.isAccepted)) markPending(row);
   const pane = cellPane();

@@ -26,6 +26,9 @@ function chooseState(block: Element, state: string): void {
 function fillSuggestion(block: Element, cell: Element): void {
   const v = attr(cell, data.v);
   const b = attr(cell, data.b);
+  const pending = cell.hasAttribute(data.pending);
+  // A waiting cell shows the state its confirmation carries, not the suggested one.
+  const chosen = (pending && attr(cell, data.to)) || v;
   // A fresh block for this cell: nothing of an earlier cell's take-over stays on it.
   undoTakeOver(block);
   for (const word of all(has.wasWord, block)) word.removeAttribute(data.wasWord);
@@ -34,10 +37,10 @@ function fillSuggestion(block: Element, cell: Element): void {
   setText(part(block, field.bandWord), bandName(b));
   part(block, field.band)?.setAttribute(data.b, b);
   for (const choice of all(has.v, block)) {
-    choice.setAttribute('aria-pressed', String(attr(choice, data.v) === v));
+    choice.setAttribute('aria-pressed', String(attr(choice, data.v) === chosen));
   }
-  chooseState(block, v);
-  if (cell.hasAttribute(data.pending)) markPending(block);
+  chooseState(block, chosen);
+  if (pending) markPending(block);
 }
 
 /** Fills the board's cell pane with the evidence of a cell, and its suggestion or confirmation. */

@@ -36,7 +36,7 @@ export function markCellsPending(units: readonly Element[], note?: PaneNote): vo
   for (const unit of units) {
     const cell = cellOfUnit(unit, note);
     if (!cell) continue;
-    markCellPending(cell, unit);
+    markCellPending(cell, unit, note?.state);
     notePending(cell);
   }
 }

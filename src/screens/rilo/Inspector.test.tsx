@@ -470,7 +470,7 @@ describe('the general pane around a take-over', () => {
     return lastToast(bridge)?.[1]?.undo;
   };
   const offered = (part: (name: string) => HTMLElement | null) =>
-    !(part('sug')?.querySelector('[data-accept]') as HTMLElement).hidden;
+    part('sug')?.querySelector<HTMLElement>('[data-accept]')?.hidden === false;
 
   it.each([
     ['while the pane still shows the cell', []],
@@ -497,5 +497,33 @@ describe('the general pane around a take-over', () => {
       }),
       true,
     ]);
+  });
+});
+
+describe('the general pane while a take-over waits for the network', () => {
+  it.each([
+    ['while the pane still shows the cell', []],
+    ['after another cell was chosen and then the cell again', ['c-r3', 'c-s4']],
+  ])('names the chosen state, waiting and once confirmed, %s', async (_when, path) => {
+    const { choose, cell, part, readPane, repository } = await setup({ engine: true });
+    const stand = (repository as NonNullable<typeof repository>).api('stand');
+    const block = part('sug') as HTMLElement;
+    choose('c-s4');
+    stand.setForcedOffline(true);
+    fireEvent.click(within(block).getByRole('button', { name: 'Not stated' }));
+    fireEvent.click(within(block).getByRole('button', { name: 'Take over' }));
+    for (const id of path) choose(id);
+    const waiting = readPane();
+    stand.setForcedOffline(false);
+    expect([waiting.w, waiting.pressed]).toEqual([
+      'Confirmation waits for the network',
+      ['Not stated'],
+    ]);
+    expect([
+      cell('c-s4').querySelector('.w')?.textContent,
+      part('w')?.textContent,
+      readPane().pressed,
+      block.querySelector('.light')?.getAttribute('data-s'),
+    ]).toEqual(['not stated', 'not stated, confirmed', ['Not stated'], 'unk']);
   });
 });
