@@ -16,6 +16,12 @@ export function parseIsoDay(day: string): DayParts {
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
+/** A day that the calendar has: no 31.4., no 29.2. outside a leap year. */
+export function isRealDay(year: number, month: number, date: number): boolean {
+  const at = new Date(Date.UTC(year, month - 1, date));
+  return at.getUTCFullYear() === year && at.getUTCMonth() === month - 1 && at.getUTCDate() === date;
+}
+
 export function isoDay(year: number, month: number, date: number): string {
   return `${year}-${twoDigits(month)}-${twoDigits(date)}`;
 }

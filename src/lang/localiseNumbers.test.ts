@@ -28,8 +28,16 @@ describe('localiseNumbers', () => {
     ['2,255', '2,255', '2,255'],
     ['A12 € and x3 %', 'A12 € and x3 %', null],
     [`48,00${nbsp}€ per hour`, '€48.00 per hour', '€48,00 per hour'],
+    ['29.2.2028', '29/02/2028', '29.02.2028'],
+    ['31.12.2026 and 31.1.', '31/12/2026 and 31/01', '31.12.2026 and 31/1'],
+    // A day the calendar lacks is no date and stays as typed.
+    ['31.2.2026', null, null],
+    ['29.2.2027', null, null],
+    ['31.4.2026', null, null],
+    ['30.2.', null, null],
+    ['due 31.11., paid 1.12.', 'due 31.11., paid 01/12', 'due 31.11., paid 1/12'],
   ])('%s', (stored, english, turkish) => {
-    expect(localiseNumbers(stored, 'en', 'en-GB')).toBe(english);
+    expect(localiseNumbers(stored, 'en', 'en-GB')).toBe(english ?? stored);
     expect(localiseNumbers(stored, 'tr', 'tr-TR')).toBe(turkish ?? stored);
   });
 

@@ -1,3 +1,4 @@
+import { isRealDay } from './days';
 import { formattersFor } from './formatters';
 import { localeTags, type UiLanguage, uiLanguage } from './lang';
 
@@ -48,10 +49,20 @@ export function localiseNumbers(
       const value = Number(`${parseGermanInteger(groups.percentInt ?? '0')}.${decimals || '0'}`);
       return format.percent(value, decimals.length);
     }
+    // A day the calendar lacks stays as written rather than roll over into the next month.
     if (groups.full !== undefined) {
-      return format.date(Number(groups.fullDay), Number(groups.fullMonth), Number(groups.fullYear));
+      const [date, month, year] = [
+        Number(groups.fullDay),
+        Number(groups.fullMonth),
+        Number(groups.fullYear),
+      ];
+      return isRealDay(year, month, date) ? format.date(date, month, year) : whole;
     }
-    if (groups.dm !== undefined) return format.date(Number(groups.dmDay), Number(groups.dmMonth));
+    if (groups.dm !== undefined) {
+      const [date, month] = [Number(groups.dmDay), Number(groups.dmMonth)];
+      // Without a year a day stands in a leap year, so 29.2. is one.
+      return isRealDay(2000, month, date) ? format.date(date, month) : whole;
+    }
     if (groups.integer !== undefined) return format.integer(parseGermanInteger(groups.integer));
     if (groups.decimal !== undefined) {
       const decimals = groups.decimalDec ?? '';
