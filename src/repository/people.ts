@@ -60,3 +60,17 @@ export const officeName = 'Hausverwaltung Marbach';
 
 /** The insurance broker is no member of the workspace; letters name only the surname. */
 export const brokerSurname = 'Kessler';
+
+/** Sauberhaus's contact, a guest by link with code in a conversation of her own. */
+export const sauberhausContact = person('g-jb', 'Jana Becker', 'J. Becker', true);
+
+/**
+ * The household that compares solar systems on the phone, a user of another kind than the
+ * office: the member holding the phone, the other member, and the vendor's contact as a guest.
+ */
+export const household = {
+  name: 'Lorenz',
+  me: person('h-kl', 'Katrin Lorenz', 'K. Lorenz'),
+  partner: person('h-bl', 'Ben Lorenz', 'B. Lorenz'),
+  vendorContact: person('g-mf', 'Markus Fink', 'M. Fink', true),
+} as const;

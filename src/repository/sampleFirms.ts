@@ -17,3 +17,12 @@ export const rooferEstimate = { day: '2026-10-01', validUntil: '2026-10-08' } as
 
 /** The time tracking request's own offer mailbox, to which the vendors send their offers. */
 export const requestMailbox = 'zeiterfassung@angebote.kanto.brisolo.de';
+
+/** Vendors as the conversations call them, by their short names. */
+export const vendorShortNames = {
+  sauberhaus: 'Sauberhaus',
+  puraclean: 'PuraClean',
+  tagwerk: 'Tagwerk',
+  gruenwerk: 'Grünwerk',
+  dachstrom: 'Dachstrom',
+} as const;
