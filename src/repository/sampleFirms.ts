@@ -26,3 +26,6 @@ export const vendorShortNames = {
   gruenwerk: 'Grünwerk',
   dachstrom: 'Dachstrom',
 } as const;
+
+/** The garden firm named after its owner, whose follow-up question waits and whose registration expired. */
+export const gardenFirm = 'Gartenbau Jansen';
