@@ -96,5 +96,7 @@ export function onCellClick(event: MouseEvent): void {
 export function onStateChoiceClick(event: MouseEvent): void {
   const choice = closestFromEvent(event, `${fieldOf(field.suggestion)} ${has.v}`);
   const block = choice?.closest(fieldOf(field.suggestion));
-  if (choice && block) chooseState(block, attr(choice, data.v));
+  if (choice && block && attr(choice, 'aria-disabled') !== 'true') {
+    chooseState(block, attr(choice, data.v));
+  }
 }

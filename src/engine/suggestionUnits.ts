@@ -24,6 +24,14 @@ function showButtons(unit: Element, shown: boolean): void {
   for (const button of all(has.accept, unit)) button.hidden = !shown;
 }
 
+/** A unit's state choices keep the state its take-over carries until an Undo gives it back. */
+function freezeChoices(unit: Element, frozen: boolean): void {
+  for (const choice of all(has.toggle, unit)) {
+    if (frozen) choice.setAttribute('aria-disabled', 'true');
+    else choice.removeAttribute('aria-disabled');
+  }
+}
+
 /** Keeps what a word said before its first change: a waiting text is never kept as the original. */
 function showInstead(word: Element, text: string): void {
   if (!word.hasAttribute(data.wasWord)) word.setAttribute(data.wasWord, word.textContent ?? '');
@@ -45,6 +53,7 @@ export function markAccepted(
   unit.classList.add(cls.isAccepted);
   unit.removeAttribute(data.pending);
   showButtons(unit, false);
+  freezeChoices(unit, true);
 }
 
 /** The waiting form, while its confirmation waits for the network. */
@@ -52,6 +61,7 @@ export function markPending(unit: Element, words: readonly Element[] = stateWord
   unit.setAttribute(data.pending, '');
   for (const word of words) showInstead(word, engineText.confirmationWaits);
   showButtons(unit, false);
+  freezeChoices(unit, true);
 }
 
 /** Gives a confirmed unit its suggestion form back. */
@@ -69,4 +79,5 @@ export function undoTakeOver(unit: Element): void {
   unit.classList.remove(cls.isAccepted);
   unit.removeAttribute(data.pending);
   showButtons(unit, true);
+  freezeChoices(unit, false);
 }

@@ -16,13 +16,19 @@ const pressed = (...names: string[]) =>
 
 describe('data-toggle', () => {
   it.each([
-    ['a released switch', 'false', 'true'],
-    ['a pressed switch', 'true', 'false'],
-    ['a switch without a state', undefined, 'true'],
-  ])('a single switch flips %s', (_case, start, after) => {
+    ['a released one flips on', 'false', 'true', false],
+    ['a pressed one flips off', 'true', 'false', false],
+    ['one without a state flips on', undefined, 'true', false],
+    ['one marked unavailable keeps its state', 'true', 'true', true],
+  ])('a single switch: %s', (_case, start, after, unavailable) => {
     startTestEngine();
     renderScreen(
-      <button type="button" data-toggle="" aria-pressed={start as 'true' | 'false' | undefined}>
+      <button
+        type="button"
+        data-toggle=""
+        aria-pressed={start as 'true' | 'false' | undefined}
+        aria-disabled={unavailable || undefined}
+      >
         <span>Switch</span>
       </button>,
     );

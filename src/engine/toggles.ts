@@ -6,7 +6,8 @@ import { all, attr, closestFromEvent, first, scopeOf } from './helpers';
 /** An empty `data-toggle` flips; a named one presses one member of its group. */
 export function onToggleClick(event: MouseEvent): void {
   const carrier = closestFromEvent(event, has.toggle);
-  if (!carrier) return;
+  // A choice marked unavailable keeps its state; it stays focusable, so it still says it.
+  if (!carrier || attr(carrier, 'aria-disabled') === 'true') return;
   const group = attr(carrier, data.toggle);
   if (group === '') {
     const on = attr(carrier, 'aria-pressed') !== 'true';

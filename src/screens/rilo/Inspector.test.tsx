@@ -527,3 +527,44 @@ describe('the general pane while a take-over waits for the network', () => {
     ]).toEqual(['not stated', 'not stated, confirmed', ['Not stated'], 'unk']);
   });
 });
+
+describe('the state choices of the general pane', () => {
+  it.each([
+    ['confirmed', false, 'unclear, confirmed'],
+    ['waiting for the network', true, 'Confirmation waits for the network'],
+  ])('once the take-over is %s, show the chosen state and take no other', async (_form, offline, word) => {
+    const { choose, part, readPane, repository } = await setup({ engine: true });
+    const stand = (repository as NonNullable<typeof repository>).api('stand');
+    const block = part('sug') as HTMLElement;
+    choose('c-r3');
+    stand.setForcedOffline(offline);
+    fireEvent.click(within(block).getByRole('button', { name: 'Unclear' }));
+    fireEvent.click(within(block).getByRole('button', { name: 'Take over' }));
+    fireEvent.click(within(block).getByRole('button', { name: 'Not included' }));
+    expect([
+      part('w')?.textContent,
+      readPane().pressed,
+      within(block)
+        .getAllByRole('button', { name: /^(Included|Not included|Not stated|Unclear)$/ })
+        .map((choice) => choice.getAttribute('aria-disabled')),
+    ]).toEqual([word, ['Unclear'], ['true', 'true', 'true', 'true']]);
+    stand.setForcedOffline(false);
+    expect([part('w')?.textContent, readPane().pressed]).toEqual([
+      'unclear, confirmed',
+      ['Unclear'],
+    ]);
+  });
+
+  it('take a state again once Undo gave the suggestion back', async () => {
+    const { choose, part, readPane, bridge } = await setup({ engine: true });
+    const block = part('sug') as HTMLElement;
+    choose('c-r3');
+    fireEvent.click(within(block).getByRole('button', { name: 'Take over' }));
+    lastToast(bridge as NonNullable<typeof bridge>)?.[1]?.undo?.();
+    fireEvent.click(within(block).getByRole('button', { name: 'Not included' }));
+    expect([readPane().pressed, readPane().accept]).toEqual([
+      ['Not included'],
+      'Cell confirmed: not included',
+    ]);
+  });
+});
