@@ -27,8 +27,11 @@ typecheck: install
 	npx tsc --noEmit
 	npx tsc --noEmit -p tsconfig.sw.json
 
+# Biome, then the direction of imports by the files they resolve to (.dependency-cruiser.cjs).
 lint: install
 	npx biome ci --colors=off .
+	npx depcruise --config .dependency-cruiser.cjs --output-type err-long \
+		$$(find src -type f \( -name '*.ts' -o -name '*.tsx' -o -name '*.js' -o -name '*.mjs' \))
 
 unit: install
 	npx vitest run
