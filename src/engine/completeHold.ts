@@ -1,7 +1,7 @@
 import { data } from '../contract/markup';
 import { announce } from '../kit/announce';
 import { kitCopy } from '../lang/kitCopy';
-import { refuseUnpickedConflict } from './conflictGuard';
+import { refuseUnpickedConflict } from './conflictRefusal';
 import { stampDecision } from './stampDecision';
 
 /** A hold or its keyboard confirmation is done: stamp a decision, or tell the round. */

@@ -1,24 +1,14 @@
 import { cls, data, dot, has } from '../contract/markup';
-import { engineText } from '../lang/engineText';
-import { engineToast } from './engineToast';
-import { all, closestFromEvent, first } from './helpers';
-import { takePress } from './pressMarks';
-
-/** True, and said, when the approval of a conflict comes before a version is picked. */
-export function refuseUnpickedConflict(button: Element): boolean {
-  if (button.getAttribute(data.decide) !== 'ok') return false;
-  const conflict = button.closest(`${dot.conflict}${has.decision}`);
-  if (!conflict || first(`${dot.version}${dot.isPicked}`, conflict)) return false;
-  engineToast(engineText.pickFirst, { scope: button });
-  return true;
-}
+import { refuseUnpickedConflict } from './conflictRefusal';
+import { all, closestFromEvent } from './helpers';
+import { forgetPress } from './holdGesture';
 
 /** In capture: no other listener of the page sees the refused click. */
 export function onConflictGuardClick(event: MouseEvent): void {
   const button = closestFromEvent(event, `[${data.decide}="ok"]`);
   if (!button || !refuseUnpickedConflict(button)) return;
-  // The refused click still ends its press: a hold that completed before it leaves no mark.
-  takePress(button);
+  // The refused click still ends its press, so a later bare click is judged on its own.
+  forgetPress();
   event.preventDefault();
   event.stopImmediatePropagation();
 }

@@ -1,10 +1,15 @@
-import { holdMs } from '../contract/interaction';
+import {
+  createHoldGesture,
+  holdContextMenu,
+  holdKeyAsks,
+  holdKeyUp,
+  type PressEnd,
+} from '../contract/holdGesture';
 import { cls, data, has } from '../contract/markup';
 import { kitCopy } from '../lang/kitCopy';
 import { completeHold } from './completeHold';
 import { engineToast } from './engineToast';
 import { attr, closestFromEvent } from './helpers';
-import { forgetPresses, markHeld, notePress, takePress } from './pressMarks';
 import { askStampConfirm } from './stampConfirm';
 import { stampDecision } from './stampDecision';
 
@@ -12,81 +17,80 @@ import { stampDecision } from './stampDecision';
 export const holdSelector = `${has.hold}:not(${has.kit})`;
 
 // One hold at a time for the whole page.
-let held: HTMLElement | null = null;
-let holdTimer: ReturnType<typeof setTimeout> | undefined;
+const gesture = createHoldGesture<HTMLElement>({
+  disabled: (element) => (element as HTMLButtonElement).disabled === true,
+  holding: (element, on) => element.classList.toggle(cls.isHolding, on),
+  complete(element) {
+    element.setAttribute(data.held, '1');
+    completeHold(element);
+  },
+  swallowed(element, click) {
+    // The mark of a completed hold goes with the click that ends it on the button.
+    if (click.target instanceof Node && element.contains(click.target)) {
+      element.removeAttribute(data.held);
+    }
+  },
+});
 
-const isDisabled = (element: HTMLElement) => (element as HTMLButtonElement).disabled === true;
-
-export function cancelHold(): void {
-  if (!held) return;
-  clearTimeout(holdTimer);
-  held.classList.remove(cls.isHolding);
-  held = null;
-}
+export const cancelHold = (): void => gesture.stop();
 
 /** At stop: no hold may complete after the listeners that would have ended it are gone. */
-export function forgetHold(): void {
-  cancelHold();
-  forgetPresses();
+export const forgetHold = (): void => gesture.forget();
+
+/** The click that ends a press on a hold button: a short press, or a click without a press. */
+export function pressEnd(button: HTMLElement): PressEnd {
+  return gesture.click(button);
 }
+
+/** A click that another rule refused still ends its press. */
+export const forgetPress = (): void => gesture.forgetPress();
 
 export function onHoldPointerDown(event: PointerEvent): void {
   const element = closestFromEvent(event, holdSelector);
   if (!element) return;
-  if (event.pointerType === 'mouse' && event.button !== 0) return;
-  notePress(element);
-  if (held || isDisabled(element)) return;
-  held = element;
-  element.classList.add(cls.isHolding);
-  holdTimer = setTimeout(() => {
-    element.classList.remove(cls.isHolding);
-    held = null;
-    markHeld(element);
-    completeHold(element);
-  }, holdMs);
+  // A leftover mark of an earlier completed hold goes with the next press.
+  element.removeAttribute(data.held);
+  gesture.press(element, event);
 }
 
 /** Leaving the held button ends the hold; moving onto its own icon or label does not. */
 export function onHoldPointerOut(event: PointerEvent): void {
+  const held = gesture.held();
   if (!held || !(event.target instanceof Node) || !held.contains(event.target)) return;
   const to = event.relatedTarget;
   if (to instanceof Node && held.contains(to)) return;
-  cancelHold();
+  gesture.stop();
+}
+
+/** A short press says the button's hint, in the phone that holds it. */
+export function sayHoldHint(button: HTMLElement): void {
+  engineToast(attr(button, data.hold) || kitCopy.holdShort, { scope: button });
 }
 
 /** A click on an answer button: a plain one stamps, a held one only after its hold. */
 export function onDecideClick(event: MouseEvent): void {
   const button = closestFromEvent(event, `${has.decide}:not(${has.kit})`);
   if (!button) return;
-  const { pressed, held } = takePress(button);
+  const end = pressEnd(button);
   if (!button.hasAttribute(data.hold)) {
     stampDecision(button);
     return;
   }
-  if (held) return;
-  if (pressed) {
-    engineToast(attr(button, data.hold) || kitCopy.holdShort, { scope: button });
-    return;
-  }
+  if (end === 'short') sayHoldHint(button);
   // A click without a press, as assistive technology sends it.
-  askStampConfirm(button);
+  else askStampConfirm(button);
 }
 
 /** Enter or Space on a hold button asks first. */
 export function onHoldKey(event: KeyboardEvent): void {
-  if (event.key !== 'Enter' && event.key !== ' ') return;
   const element = closestFromEvent(event, holdSelector);
-  if (!element) return;
-  event.preventDefault();
-  if (!event.repeat) askStampConfirm(element);
+  if (element && holdKeyAsks(event)) askStampConfirm(element);
 }
 
-/** The Space key-up would click the button the key-down was kept from. */
 export function onHoldKeyUp(event: KeyboardEvent): void {
-  if (event.key === ' ' && closestFromEvent(event, holdSelector)) event.preventDefault();
+  if (closestFromEvent(event, holdSelector)) holdKeyUp(event);
 }
 
-/** A long touch opens no menu. */
 export function onHoldContextMenu(event: MouseEvent): void {
-  if (closestFromEvent(event, holdSelector)) event.preventDefault();
+  if (closestFromEvent(event, holdSelector)) holdContextMenu(event);
 }

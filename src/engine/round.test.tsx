@@ -187,6 +187,27 @@ describe('recording the current item with a stamp', () => {
     expect(readRound().shown).toEqual([second]);
   });
 
+  it.each([
+    ['the next item’s ok button', 'ok'],
+    ['the next item’s reject button', 'stop'],
+  ] as const)(
+    'after a touch hold, the click that lands on %s does nothing more',
+    (_case, landing) => {
+      const { bridge } = setup();
+      const ok = shownAnswer('ok');
+      fireEvent.pointerDown(ok, { pointerType: 'touch', button: 0 });
+      act(() => vi.advanceTimersByTime(holdMs));
+      fireEvent.pointerUp(ok, { pointerType: 'touch', button: 0 });
+      // A lifted finger clicks where it was, and the next item's buttons stand there now.
+      fireEvent.click(shownAnswer(landing));
+      expect([
+        bridge.toast.mock.calls.map(([text]) => text),
+        readRound().shown,
+        document.querySelectorAll('.stamp-ask').length,
+      ]).toEqual([[`Recorded: ${first}`], [second], 0]);
+    },
+  );
+
   it('a short press on the ok button says its hint and records nothing', () => {
     const { bridge } = setup();
     const ok = shownAnswer('ok');

@@ -14,7 +14,7 @@ import {
   setText,
   setTextTicking,
 } from './helpers';
-import { takePress } from './pressMarks';
+import { pressEnd } from './holdGesture';
 import { askStampConfirm, closeStampConfirm, stampConfirmButton } from './stampConfirm';
 
 /** One slot per item, empty or the answer word, and the index of the current item. */
@@ -140,9 +140,7 @@ export function onRoundClick(event: MouseEvent): void {
     return;
   }
   // The answer to record comes from a completed hold or the plate, through `rilo:stamped`.
-  const { pressed, held } = takePress(button);
-  if (held) return;
-  if (pressed) bridge().toast(attr(button, data.hold) || kitCopy.holdShort);
+  if (pressEnd(button) === 'short') bridge().toast(attr(button, data.hold) || kitCopy.holdShort);
   else askStampConfirm(button);
 }
 

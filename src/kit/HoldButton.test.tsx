@@ -63,6 +63,29 @@ describe('holding the stamp button', () => {
     expect(liveRegion().textContent).toBe(stamps ? 'Stamp set' : '');
   });
 
+  it.each([
+    ['the button itself', 'Record the decision'],
+    ['a button beside it', 'Beside'],
+  ])('the click after a completed touch hold that lands on %s does nothing', (_case, name) => {
+    const beside = vi.fn();
+    const { button, onStamp, question, toastText, wait } = setup();
+    render(
+      <button type="button" onClick={beside}>
+        Beside
+      </button>,
+    );
+    fireEvent.pointerDown(button, { pointerType: 'touch' });
+    wait(700);
+    fireEvent.pointerUp(button, { pointerType: 'touch' });
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect([onStamp.mock.calls.length, beside.mock.calls.length, question(), toastText()]).toEqual([
+      1,
+      0,
+      null,
+      '',
+    ]);
+  });
+
   it('marks the button while held and keeps the context menu shut', () => {
     const { button, wait } = setup();
     fireEvent.pointerDown(button, { pointerType: 'touch' });

@@ -5,6 +5,7 @@ import {
   useImperativeHandle,
   useRef,
 } from 'react';
+import { marks } from '../contract/markup';
 import { kitCopy } from '../lang/kitCopy';
 import { ButtonContent } from './ButtonContent';
 import { buttonClass } from './buttonClass';
@@ -64,8 +65,7 @@ export function HoldButton({
           block,
           className: joinClasses(gesture.holding && 'is-holding', className),
         })}
-        data-hold={hint}
-        data-kit=""
+        {...marks({ hold: hint, kit: true })}
         aria-expanded={gesture.asking ? 'true' : 'false'}
         disabled={disabled}
         {...gesture.bind}

@@ -1,12 +1,10 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  type KeyboardEvent,
-  type MouseEvent,
-  type PointerEvent,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+  createHoldGesture,
+  holdContextMenu,
+  holdKeyAsks,
+  holdKeyUp,
+} from '../contract/holdGesture';
 import { holdMs } from '../contract/interaction';
 import { kitCopy } from '../lang/kitCopy';
 import { announce } from './announce';
@@ -25,9 +23,21 @@ export interface HoldController {
   ask(): void;
 }
 
-const isConfirmKey = (key: string) => key === 'Enter' || key === ' ';
+interface PointerLike {
+  pointerType: string;
+  button: number;
+}
 
-/** Holding stamps; a short press only reminds; the keyboard asks first and stamps on "Yes". */
+interface KeyLike {
+  key: string;
+  repeat: boolean;
+  preventDefault(): void;
+}
+
+/**
+ * Holding stamps; a short press only reminds; the keyboard asks first and stamps on "Yes". The
+ * gesture is the one the engine drives its stamp buttons with; React only draws its state.
+ */
 export function useHoldGesture({
   onComplete,
   onShort,
@@ -42,83 +52,52 @@ export function useHoldGesture({
   });
 
   const [gesture] = useState(() => {
-    const marks = {
-      timer: undefined as ReturnType<typeof setTimeout> | undefined,
-      running: false,
-      completed: false,
-      pointerPress: false,
-    };
     const complete = () => {
       latest.current.onComplete();
       announce(kitCopy.stamp.done);
     };
-    const start = () => {
-      if (marks.running || latest.current.disabled) return;
-      marks.running = true;
-      setHolding(true);
-      marks.timer = setTimeout(() => {
-        marks.timer = undefined;
-        marks.running = false;
-        marks.completed = true;
-        setHolding(false);
-        complete();
-      }, latest.current.ms);
-    };
-    const stop = () => {
-      clearTimeout(marks.timer);
-      marks.timer = undefined;
-      marks.running = false;
-      setHolding(false);
-    };
+    // The one button this gesture belongs to.
+    const self = true;
+    const hold = createHoldGesture<true>({
+      disabled: () => latest.current.disabled,
+      holding: (_button, on) => setHolding(on),
+      complete,
+      ms: () => latest.current.ms,
+    });
     const ask = () => {
       if (!latest.current.disabled) setAsking(true);
     };
-    const cancel = () => setAsking(false);
-    const confirm = () => {
-      setAsking(false);
-      complete();
-    };
     const bind = {
-      onPointerDown(event: PointerEvent<HTMLElement>) {
-        // A hold that ended without its click must not swallow this press's click.
-        marks.completed = false;
-        marks.pointerPress = false;
-        if (event.pointerType !== 'mouse' || event.button === 0) {
-          marks.pointerPress = true;
-          start();
-        }
+      onPointerDown: (event: PointerLike) => hold.press(self, event),
+      onPointerUp: hold.stop,
+      onPointerCancel: hold.stop,
+      onPointerLeave: hold.stop,
+      onKeyDown(event: KeyLike) {
+        if (holdKeyAsks(event)) ask();
       },
-      onPointerUp: stop,
-      onPointerCancel: stop,
-      onPointerLeave: stop,
-      onKeyDown(event: KeyboardEvent<HTMLElement>) {
-        if (!isConfirmKey(event.key)) return;
-        event.preventDefault();
-        if (!event.repeat) ask();
-      },
-      onKeyUp(event: KeyboardEvent<HTMLElement>) {
-        if (event.key === ' ') event.preventDefault();
-      },
-      onContextMenu(event: MouseEvent<HTMLElement>) {
-        // A long touch must not open the menu.
-        event.preventDefault();
-      },
+      onKeyUp: holdKeyUp,
+      onContextMenu: holdContextMenu,
       onClick() {
-        const fromPointer = marks.pointerPress;
-        marks.pointerPress = false;
-        if (marks.completed) {
-          marks.completed = false;
-          return;
-        }
-        if (fromPointer) latest.current.onShort?.();
+        if (hold.click(self) === 'short') latest.current.onShort?.();
         // A click without a press, as assistive technology sends it.
         else ask();
       },
     };
-    return { start, stop, ask, cancel, confirm, bind, clearTimer: () => clearTimeout(marks.timer) };
+    return {
+      start: () => hold.start(self),
+      stop: hold.stop,
+      ask,
+      cancel: () => setAsking(false),
+      confirm: () => {
+        setAsking(false);
+        complete();
+      },
+      bind,
+      forget: hold.forget,
+    };
   });
 
-  useEffect(() => gesture.clearTimer, [gesture]);
+  useEffect(() => gesture.forget, [gesture]);
 
   const { start, stop, ask, cancel, confirm, bind } = gesture;
   return { holding, asking, start, stop, ask, cancel, confirm, bind };
