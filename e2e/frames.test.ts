@@ -26,7 +26,7 @@ describe('screen frames', () => {
   test.for([
     ['/start', 'start', 'screen desk with-inspector', 'Start – Brisolo Kanto'],
     ['/runde', 'runde', 'screen focus', 'The round – Brisolo Kanto'],
-    ['/telefon', 'telefon', 'screen field', 'Comparison on the phone – Brisolo Kanto'],
+    ['/telefon', 'telefon', 'screen field-frame', 'Comparison on the phone – Brisolo Kanto'],
     ['/antwortseite', 'antwortseite', 'screen public', 'Answer page for vendors – Brisolo Kanto'],
     ['/einrichten', 'einrichten', 'screen', 'Set-up – Brisolo Kanto'],
   ] as const)(

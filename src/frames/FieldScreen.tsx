@@ -7,7 +7,7 @@ export function FieldScreen({ id, children }: { id: ScreenId; children?: ReactNo
   const section = useRef<HTMLElement>(null);
   useScreenArrival(id, section);
   return (
-    <section ref={section} className="screen field" data-screen={id}>
+    <section ref={section} className="screen field-frame" data-screen={id}>
       {children}
     </section>
   );

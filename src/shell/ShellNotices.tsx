@@ -22,7 +22,7 @@ export function ShellNotices() {
       {needRefresh && (
         <div className="shell-notice">
           <Light s="sug" size="s" />
-          <span>
+          <span className="shell-notice-text">
             <b>{texts.updateTitle}</b> {texts.updateText}
           </span>
           <Button sm onClick={applyUpdate}>
@@ -33,7 +33,7 @@ export function ShellNotices() {
       {!online && (
         <div className="shell-notice">
           <Light s="unk" size="s" glyph="i-cloud-off" />
-          <span>
+          <span className="shell-notice-text">
             <b>{texts.offlineTitle}</b> {texts.offlineText}
           </span>
         </div>
