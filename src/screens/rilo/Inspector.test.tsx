@@ -500,12 +500,18 @@ describe('the general pane around a take-over', () => {
   });
 });
 
+/** The state choices pressed in the pane's suggestion block, by name. */
+const pressedIn = (block: HTMLElement) =>
+  within(block)
+    .getAllByRole('button', { pressed: true })
+    .map((button) => button.textContent);
+
 describe('the general pane while a take-over waits for the network', () => {
   it.each([
     ['while the pane still shows the cell', []],
     ['after another cell was chosen and then the cell again', ['c-r3', 'c-s4']],
   ])('names the chosen state, waiting and once confirmed, %s', async (_when, path) => {
-    const { choose, cell, part, readPane, repository } = await setup({ engine: true });
+    const { choose, cell, part, repository } = await setup({ engine: true });
     const stand = (repository as NonNullable<typeof repository>).api('stand');
     const block = part('sug') as HTMLElement;
     choose('c-s4');
@@ -513,16 +519,13 @@ describe('the general pane while a take-over waits for the network', () => {
     fireEvent.click(within(block).getByRole('button', { name: 'Not stated' }));
     fireEvent.click(within(block).getByRole('button', { name: 'Take over' }));
     for (const id of path) choose(id);
-    const waiting = readPane();
+    const waiting = [part('w')?.textContent, pressedIn(block)];
     stand.setForcedOffline(false);
-    expect([waiting.w, waiting.pressed]).toEqual([
-      'Confirmation waits for the network',
-      ['Not stated'],
-    ]);
+    expect(waiting).toEqual(['Confirmation waits for the network', ['Not stated']]);
     expect([
       cell('c-s4').querySelector('.w')?.textContent,
       part('w')?.textContent,
-      readPane().pressed,
+      pressedIn(block),
       block.querySelector('.light')?.getAttribute('data-s'),
     ]).toEqual(['not stated', 'not stated, confirmed', ['Not stated'], 'unk']);
   });
@@ -532,39 +535,42 @@ describe('the state choices of the general pane', () => {
   it.each([
     ['confirmed', false, 'unclear, confirmed'],
     ['waiting for the network', true, 'Confirmation waits for the network'],
-  ])('once the take-over is %s, show the chosen state and take no other', async (_form, offline, word) => {
-    const { choose, part, readPane, repository } = await setup({ engine: true });
-    const stand = (repository as NonNullable<typeof repository>).api('stand');
-    const block = part('sug') as HTMLElement;
-    choose('c-r3');
-    stand.setForcedOffline(offline);
-    fireEvent.click(within(block).getByRole('button', { name: 'Unclear' }));
-    fireEvent.click(within(block).getByRole('button', { name: 'Take over' }));
-    fireEvent.click(within(block).getByRole('button', { name: 'Not included' }));
-    expect([
-      part('w')?.textContent,
-      readPane().pressed,
-      within(block)
-        .getAllByRole('button', { name: /^(Included|Not included|Not stated|Unclear)$/ })
-        .map((choice) => choice.getAttribute('aria-disabled')),
-    ]).toEqual([word, ['Unclear'], ['true', 'true', 'true', 'true']]);
-    stand.setForcedOffline(false);
-    expect([part('w')?.textContent, readPane().pressed]).toEqual([
-      'unclear, confirmed',
-      ['Unclear'],
-    ]);
-  });
+  ])(
+    'once the take-over is %s, show the chosen state and take no other',
+    async (_form, offline, word) => {
+      const { choose, part, repository } = await setup({ engine: true });
+      const stand = (repository as NonNullable<typeof repository>).api('stand');
+      const block = part('sug') as HTMLElement;
+      choose('c-r3');
+      stand.setForcedOffline(offline);
+      fireEvent.click(within(block).getByRole('button', { name: 'Unclear' }));
+      fireEvent.click(within(block).getByRole('button', { name: 'Take over' }));
+      fireEvent.click(within(block).getByRole('button', { name: 'Not included' }));
+      expect([
+        part('w')?.textContent,
+        pressedIn(block),
+        within(block)
+          .getAllByRole('button', { name: /^(Included|Not included|Not stated|Unclear)$/ })
+          .map((choice) => choice.getAttribute('aria-disabled')),
+      ]).toEqual([word, ['Unclear'], ['true', 'true', 'true', 'true']]);
+      stand.setForcedOffline(false);
+      expect([part('w')?.textContent, pressedIn(block)]).toEqual([
+        'unclear, confirmed',
+        ['Unclear'],
+      ]);
+    },
+  );
 
   it('take a state again once Undo gave the suggestion back', async () => {
-    const { choose, part, readPane, bridge } = await setup({ engine: true });
+    const { choose, part, bridge } = await setup({ engine: true });
     const block = part('sug') as HTMLElement;
     choose('c-r3');
     fireEvent.click(within(block).getByRole('button', { name: 'Take over' }));
     lastToast(bridge as NonNullable<typeof bridge>)?.[1]?.undo?.();
     fireEvent.click(within(block).getByRole('button', { name: 'Not included' }));
-    expect([readPane().pressed, readPane().accept]).toEqual([
-      ['Not included'],
-      'Cell confirmed: not included',
-    ]);
+    expect([
+      pressedIn(block),
+      block.querySelector('[data-accept]')?.getAttribute('data-accept'),
+    ]).toEqual([['Not included'], 'Cell confirmed: not included']);
   });
 });
