@@ -76,3 +76,30 @@ describe('a confirmation reaches a screen that mounts later', () => {
     ]);
   });
 });
+
+describe('the review list’s detail names the state that was confirmed', () => {
+  const detailWord = () =>
+    document.querySelector('[data-pane-id="p-q"] [data-f="w"]')?.textContent ?? null;
+  /** Confirms c-s4, the review list's first and current row, in the board's pane. */
+  const confirmOnBoard = (state: string) => {
+    fireEvent.click(document.getElementById('c-s4') as HTMLElement);
+    const pane = document.querySelector('[data-pane-id="p-cell"]') as HTMLElement;
+    fireEvent.click(within(pane).getByRole('button', { name: state }));
+    fireEvent.click(within(pane).getByRole('button', { name: 'Take over' }));
+  };
+
+  it.each([
+    ['before the review list was first shown', 'board', 'Not included', 'confirmed: not included'],
+    ['while the review list is mounted', 'list', 'Not stated', 'confirmed: not stated'],
+  ] as const)('on the board %s', async (_when, first, state, word) => {
+    const { mountSecond, bridge } = await firstThen(first);
+    if (first === 'list') await mountSecond();
+    confirmOnBoard(state);
+    if (first === 'board') await mountSecond();
+    const shown = detailWord();
+    fireEvent.click(rowOf('c-s4'));
+    const clicked = detailWord();
+    act(() => bridge.toast.mock.calls.find(([text]) => text.startsWith('Cell'))?.[1]?.undo?.());
+    expect([shown, clicked, detailWord()]).toEqual([word, word, 'included']);
+  });
+});

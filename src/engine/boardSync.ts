@@ -14,6 +14,7 @@ import {
 import { cellMark, noteConfirmed, noteUndone } from './cellMarks';
 import { refillPaneFor } from './cellPane';
 import { all, attr, first, setGlyph, setLight, setText, setTextTicking } from './helpers';
+import { refreshReviewDetail } from './reviewList';
 import { cellOfUnit } from './suggestionCells';
 import type { SuggestionDetail } from './suggestionEvents';
 
@@ -48,6 +49,7 @@ export function syncAccepted({ rows, pane }: SuggestionDetail): void {
     // A board not mounted yet confirms the cell when it mounts.
     if (cell ? cellState(cell) === state : cellMark(cellId) !== state) noteConfirmed(cellId, state);
   }
+  refreshReviewDetail();
   recountBoard();
   recountInbox();
 }
@@ -65,6 +67,7 @@ export function syncUndone({ rows, pane }: SuggestionDetail): void {
     const blockShown = pane && isPaneBlock(row) && !(row as HTMLElement).hidden;
     if (!blockShown) refillPaneFor(cellId);
   }
+  refreshReviewDetail();
   recountBoard();
   recountInbox();
 }

@@ -11,6 +11,7 @@ import {
 import { bridge } from './bridge';
 import { refillPaneFor } from './cellPane';
 import { attr } from './helpers';
+import { refreshReviewDetail } from './reviewList';
 
 /**
  * The comparison slice remembers every cell confirmed or waiting, so a board or review list that
@@ -30,6 +31,7 @@ export const noteUndone = (cellId: string) => comparison().clearCell(cellId);
 /** Brings freshly mounted boards and review lists in line with what happened elsewhere. */
 export function applyCellMarks(): void {
   const marks = bridge().repository.state('comparison').cellMarks;
+  let mirrored = false;
   for (const [cellId, mark] of Object.entries(marks)) {
     const cell = boardCell(cellId);
     if (mark === pendingMark) {
@@ -41,8 +43,12 @@ export function applyCellMarks(): void {
       refillPaneFor(cellId);
     }
     const row = reviewRowOf(cellId);
-    if (row && !row.classList.contains(cls.isAccepted)) mirrorQueueRow(cellId, mark);
+    if (row && !row.classList.contains(cls.isAccepted)) {
+      mirrorQueueRow(cellId, mark);
+      mirrored = true;
+    }
   }
+  if (mirrored) refreshReviewDetail();
 }
 
 /** Units whose cell is confirmed or waiting are offered no take-over. */

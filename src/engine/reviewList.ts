@@ -1,5 +1,5 @@
 import { isTyping } from '../contract/interaction';
-import { boardMarkup, cls, data, fieldOf, has, paneOf } from '../contract/markup';
+import { boardMarkup, cls, data, dot, fieldOf, has, paneOf } from '../contract/markup';
 import { engineText } from '../lang/engineText';
 import { reviewScreen, stateWord } from './boardCells';
 import { all, attr, closestFromEvent, first, inVisibleHost, overlayOpen, setText } from './helpers';
@@ -18,6 +18,13 @@ function bandLine(band: string): string {
     : '';
 }
 
+/** A taken-over row names the state it was confirmed with, which its light shows. */
+function rowWord(row: Element): string {
+  if (!row.classList.contains(cls.isAccepted)) return stateWord(attr(row, data.v));
+  const state = attr(first(dot.light, row), data.s) || attr(row, data.v);
+  return engineText.confirmedLower(stateWord(state));
+}
+
 /** Makes a review row current and shows its passage; from the keys the focus follows. */
 export function showReviewDetail(row: Element | null, focus: boolean): void {
   const pane = first(paneOf(boardMarkup.reviewPane));
@@ -28,16 +35,18 @@ export function showReviewDetail(row: Element | null, focus: boolean): void {
   setText(part(field.requirement), attr(row, data.r));
   renderPassage(part(field.passage), attr(row, data.q));
   setText(part(field.source), attr(row, data.src));
-  const word = stateWord(attr(row, data.v));
-  setText(
-    part(field.word),
-    row.classList.contains(cls.isAccepted) ? engineText.confirmedLower(word) : word,
-  );
+  setText(part(field.word), rowWord(row));
   setText(part(field.bandWord), engineText.bandInSet(bandLine(attr(row, data.b))));
   if (!focus) return;
   const target = all(has.accept, row).find((button) => !button.hidden) ?? (row as HTMLElement);
   target.focus();
   target.scrollIntoView({ block: 'nearest' });
+}
+
+/** The detail follows its row when the row is confirmed or given back. */
+export function refreshReviewDetail(): void {
+  const current = queueRows().find((row) => attr(row, 'aria-current') === 'true');
+  if (current) showReviewDetail(current, false);
 }
 
 export function onReviewRowEvent(event: Event): void {
