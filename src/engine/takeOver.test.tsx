@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pendingMark } from '../repository/slices/comparison';
 import { readRow, SuggestionQueue, type SuggestionRowProps } from '../testing/suggestionFixture';
 import { lastToast, renderScreen, startTestEngine } from '../testing/testEngine';
 
@@ -201,5 +202,22 @@ describe('taking over all', () => {
     const toasts = bridge.toast.mock.calls.length;
     takeOverAll();
     expect([outbox().length, bridge.toast.mock.calls.length]).toEqual([1, toasts]);
+  });
+});
+
+describe('a cell confirmed or waiting elsewhere while its row here still shows it open', () => {
+  const takeOverAll = () => fireEvent.click(screen.getByRole('button', { name: /Take over all/ }));
+
+  it.each([
+    ['confirmed', 'ok'],
+    ['waiting for the network', pendingMark],
+  ])('%s is queued again by neither take-over nor take-over-all', (_case, mark) => {
+    const { repository, row, takeOver, outbox } = setup();
+    // Another screen marked the cell; no sync pass has brought this row in line yet.
+    repository.api('comparison').markCell(material.cell, mark);
+    takeOver(material.title);
+    takeOverAll();
+    expect(outbox().map(({ label }) => label)).toEqual(['2 suggestions taken over']);
+    expect(readRow(row(material.title))).toEqual(openRow);
   });
 });
