@@ -70,10 +70,10 @@ export function takeOverAll(button: Element): void {
   const { pending } = bridge().queue(
     { kind: 'confirm', label: engineText.bulkAccepted(n), detail: engineText.bulkDetail },
     () => {
-      const applied = marks.filter(({ unit }) => !unit.classList.contains(cls.isAccepted));
-      for (const { unit, lights, words } of applied) markAccepted(unit, lights, words);
+      // Every unit was open when queued and, waiting, cannot be taken over again before this.
+      for (const { unit, lights, words } of marks) markAccepted(unit, lights, words);
       for (const counter of counters) setTextTicking(counter, '0');
-      dispatchSuggestion(acceptedEvent, { rows: applied.map(({ unit }) => unit) });
+      dispatchSuggestion(acceptedEvent, { rows: units });
     },
   );
   if (pending) {
