@@ -62,6 +62,8 @@ describe('catalog messages', () => {
     ["19.11.'e kadar {page}", "19.11.'e kadar Inbox"],
     ["'{page}' is quoted", '{page} is quoted'],
     ["'{it''s}' {page}", "{it's} Inbox"],
+    ["'}' closes {page}", '} closes Inbox'],
+    ["{page} '{'a'}'", 'Inbox {a}'],
     ['a } b {page}', 'a } b Inbox'],
   ])('reads %j as ICU does', (source, text) => {
     expect(formatMessageSource(source, { page: 'Inbox', brand: 'Brisolo Kanto' })).toBe(text);
