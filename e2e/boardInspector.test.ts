@@ -1,0 +1,58 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe } from 'vitest';
+import { expect, open, type Problems, test } from './harness';
+
+const pane = '[data-pane-id="p-cell"]';
+
+async function openBoardAt(page: Page, problems: Problems, width: number) {
+  // The version probe finds no server behind the static files; the browser logs its 404.
+  problems.allow(/404/);
+  await page.setViewportSize({ width, height: 900 });
+  await open(page, '/rilo');
+  await page.waitForSelector('html[data-engine="on"]', { state: 'attached' });
+  await page.waitForSelector('[data-screen="rilo"] .tgrid');
+}
+
+async function goOffline(context: BrowserContext, page: Page) {
+  await context.setOffline(true);
+  await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+}
+
+/** Whether the block's light stands beside its word's first line, and the meter beside the band word. */
+const suggestionLine = (page: Page) =>
+  page.evaluate((root) => {
+    const block = document.querySelector(`${root} [data-f="sug"]`) as HTMLElement;
+    const box = (selector: string) =>
+      (block.querySelector(selector) as HTMLElement).getBoundingClientRect();
+    const lines = (selector: string) => {
+      const range = document.createRange();
+      range.selectNodeContents(block.querySelector(selector) as HTMLElement);
+      return [...range.getClientRects()];
+    };
+    const light = box('.light');
+    const meter = box('[data-f="band"]');
+    const [wordLine] = lines('[data-f="w"]');
+    const bandWordLine = lines('[data-f="bw"]').at(-1);
+    if (!wordLine || !bandWordLine) return 'no text';
+    const across = (a: DOMRect, b: DOMRect) => a.top < b.bottom && a.bottom > b.top;
+    return {
+      lightBesideWord: light.right <= wordLine.left && across(light, wordLine),
+      meterBesideBandWord: meter.left >= bandWordLine.right && across(meter, bandWordLine),
+    };
+  }, pane);
+
+describe('the board inspector', () => {
+  test.for([1440, 1000, 400])(
+    'at %i px the suggestion block keeps its light beside its words and the meter beside the band word, also while it waits',
+    async (width, { page, context, problems }) => {
+      await openBoardAt(page, problems, width);
+      await page.click('#c-s4');
+      const open = await suggestionLine(page);
+      await goOffline(context, page);
+      await page.locator(pane).getByRole('button', { name: 'Take over' }).click();
+      await page.waitForSelector(`${pane} [data-f="sug"][data-pending]`);
+      const beside = { lightBesideWord: true, meterBesideBandWord: true };
+      expect([open, await suggestionLine(page)]).toEqual([beside, beside]);
+    },
+  );
+});
