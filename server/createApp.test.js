@@ -8,7 +8,6 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { compressDirectory } from '../scripts/compressAssets.ts';
 import { createApp } from './createApp.js';
-import { contentSecurityPolicy } from './securityHeaders.js';
 
 /** @type {import('node:http').Server} */
 let server;
@@ -18,6 +17,21 @@ let root = '';
 
 const hostPage = `<!doctype html><html lang="en"><head><title>Brisolo Kanto</title></head>
 <body data-product="kanto"><div id="root"></div></body></html>`;
+/** The whole policy every answer carries: own scripts, the worker and one trusted-types policy. */
+const policy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self' data:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "require-trusted-types-for 'script'",
+  'trusted-types quillmere',
+].join('; ');
 const mainChunk = `export const rows = [${'"row", '.repeat(200)}];`;
 
 beforeAll(async () => {
@@ -54,10 +68,7 @@ describe('production server', () => {
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toContain(type);
     if (cache) expect(response.headers.get('cache-control')).toBe(cache);
-    const csp = response.headers.get('content-security-policy') ?? '';
-    expect(csp).toContain("script-src 'self'");
-    expect(csp).toContain("require-trusted-types-for 'script'; trusted-types quillmere");
-    expect(csp).not.toContain('frame-ancestors');
+    expect(response.headers.get('content-security-policy')).toBe(policy);
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
@@ -66,10 +77,21 @@ describe('production server', () => {
     expect(await response.json()).toEqual({ error: 'not found' });
   });
 
-  it('restricts framing only when a deployment asks for it', () => {
-    expect(contentSecurityPolicy({ frameAncestors: "'self' https://example.org" })).toMatch(
-      /; frame-ancestors 'self' https:\/\/example\.org$/,
-    );
+  it('restricts framing only when a deployment asks for it', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'kanto-framed-'));
+    writeFileSync(join(root, 'index.html'), hostPage);
+    const framed = createServer(createApp({ root, frameAncestors: "'self' https://example.org" }));
+    await new Promise((resolve) => framed.listen(0, '127.0.0.1', () => resolve(undefined)));
+    const address = framed.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    try {
+      const response = await fetch(`http://127.0.0.1:${port}/start`);
+      expect(response.headers.get('content-security-policy')).toBe(
+        `${policy}; frame-ancestors 'self' https://example.org`,
+      );
+    } finally {
+      await new Promise((resolve) => framed.close(() => resolve(undefined)));
+    }
   });
 });
 
@@ -126,7 +148,7 @@ describe('compressed answers', () => {
     expect(headers.vary).toBe('Accept-Encoding');
     expect(unpack(encoding, body).toString()).toBe(text);
     expect(headers['cache-control']).toBe(cache);
-    expect(headers['content-security-policy']).toBe(contentSecurityPolicy());
+    expect(headers['content-security-policy']).toBe(policy);
     expect(headers['x-content-type-options']).toBe('nosniff');
   });
 });
@@ -280,6 +302,6 @@ describe('a request that goes wrong answers for itself; the server serves on', (
       start.headers.get('content-type'),
       start.headers.get('content-security-policy'),
       start.headers.get('x-content-type-options'),
-    ]).toEqual([200, 'text/html; charset=utf-8', contentSecurityPolicy(), 'nosniff']);
+    ]).toEqual([200, 'text/html; charset=utf-8', policy, 'nosniff']);
   });
 });
