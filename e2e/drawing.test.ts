@@ -149,6 +149,19 @@ describe('type on the phone screens', () => {
   });
 });
 
+describe('the toast of a phone mock-up', () => {
+  test.for(['telefon', 'versammlung', 'offline'])(
+    'on /%s the phone holds one status region',
+    async (id, { page }) => {
+      await open(page, `/${id}`);
+      const phone = `[data-screen="${id}"] .phone`;
+      await page.waitForSelector(phone);
+      await page.waitForSelector('html[data-engine="on"]', { state: 'attached' });
+      expect(await page.locator(`${phone} [role="status"]`).count()).toBe(1);
+    },
+  );
+});
+
 describe('print', () => {
   test.for(['/vorlage', '/eigentuemerblatt'])(
     'the skip link does not print on %s',

@@ -3,7 +3,7 @@ import { describe } from 'vitest';
 import { expect, open, type Problems, test } from './harness';
 
 const phone = '[data-screen="telefon"] .phone';
-const phoneToast = `${phone} > .toast:not([data-kit])`;
+const phoneToast = `${phone} > .toast`;
 const block = '#sh-queue [data-suggest]';
 
 /** Moves inside the running page, so the screens visited before stay mounted. */
@@ -105,7 +105,7 @@ describe('the comparison on the phone', () => {
         undo: true,
       },
     ]);
-    expect(await page.locator('.toast[data-kit].is-shown').count()).toBe(0);
+    expect(await page.locator('.toast.is-shown:not(.phone .toast)').count()).toBe(0);
 
     await page.keyboard.press('Control+z');
     await expect.poll(() => toast(page)).toMatchObject({ shown: false });

@@ -1,10 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { onUndoKey } from '../contract/interaction';
+import { runPhoneUndo } from '../kit/phoneToast';
 import { ToastProvider } from '../kit/ToastProvider';
+import { ToastScope } from '../kit/ToastScope';
 import { useToast } from '../kit/useToast';
 import { renderScreen, startTestEngine } from '../testing/testEngine';
-import { engineToast, runPhoneUndo } from './engineToast';
+import { engineToast } from './engineToast';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -112,47 +114,69 @@ describe('engine toast', () => {
   });
 });
 
-/** A phone mock-up whose toast React draws, as the phone frame does. */
+/** A phone mock-up whose one toast the kit's scope draws, as the phone frame does. */
 function KitPhone() {
   return (
     <div className="phone" data-testid="kit">
-      <button type="button" data-say="Said on kit">
-        Say on kit
-      </button>
-      <div className="toast" data-kit="" data-testid="kit-toast">
-        <span data-toast-text="">React's own</span>
-        <button type="button" data-toast-undo="">
-          Undo
+      <ToastScope>
+        <button type="button" data-say="Said on kit">
+          Say on kit
         </button>
-      </div>
+      </ToastScope>
     </div>
   );
 }
 
+function KitSayInPhone() {
+  const toast = useToast();
+  return (
+    <button type="button" onClick={() => toast.say('Language kept')}>
+      Keep
+    </button>
+  );
+}
+
 describe('a phone whose toast the kit draws', () => {
-  it('leaves that toast to React and speaks in the application toast', () => {
+  it('the engine speaks in that one toast, not in the application toast', () => {
     const { bridge } = startTestEngine();
     renderScreen(<KitPhone />);
     fireEvent.click(screen.getByRole('button', { name: 'Say on kit' }));
-    expect([bridge.toast.mock.calls, phoneToast('kit').text]).toEqual([
-      [['Said on kit', {}]],
-      "React's own",
-    ]);
+    const phone = screen.getByTestId('kit');
+    expect([
+      bridge.toast.mock.calls,
+      phone.querySelectorAll('[role="status"]').length,
+      phone.querySelector('[data-toast-text]')?.textContent,
+    ]).toEqual([[], 1, 'Said on kit']);
   });
 
-  it("its Undo does not also run the engine's pending phone undo", () => {
+  it("its Undo runs the engine's undo once", () => {
+    startTestEngine();
+    renderScreen(<KitPhone />);
+    const undo = vi.fn();
+    engineToast('Taken over', { scope: screen.getByTestId('kit'), undo });
+    const button = within(screen.getByTestId('kit')).getByRole('button', { name: 'Undo' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect([undo.mock.calls.length, runPhoneUndo()]).toEqual([1, false]);
+  });
+
+  it("a kit toast said after the engine's replaces its text and drops its undo", () => {
     startTestEngine();
     renderScreen(
-      <>
-        <Phone name="a" />
-        <KitPhone />
-      </>,
+      <div className="phone" data-testid="mixed">
+        <ToastScope>
+          <KitSayInPhone />
+        </ToastScope>
+      </div>,
     );
-    const undo = vi.fn();
-    engineToast('Taken over', { scope: screen.getByTestId('a'), undo });
-    fireEvent.click(within(screen.getByTestId('kit-toast')).getByText('Undo'));
-    expect(undo).not.toHaveBeenCalled();
-    expect(runPhoneUndo()).toBe(true);
+    engineToast('Taken over', { scope: screen.getByTestId('mixed'), undo: vi.fn() });
+    fireEvent.click(screen.getByRole('button', { name: 'Keep' }));
+    const phone = screen.getByTestId('mixed');
+    expect([
+      phone.querySelector('[data-toast-text]')?.textContent,
+      phone.querySelector<HTMLElement>('[data-toast-undo]')?.hidden,
+      runPhoneUndo(),
+    ]).toEqual(['Language kept', true, false]);
   });
 });
 

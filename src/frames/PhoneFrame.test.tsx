@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useToast } from '../kit/useToast';
 import { createFixtureRepository } from '../repository/createFixtureRepository';
 import { ActiveScreenContext } from '../shell/ActiveScreenContext';
 import { renderInShell } from '../testing/renderInShell';
+import { renderScreen, startTestEngine } from '../testing/testEngine';
 import { PhoneAppBar } from './PhoneAppBar';
 import { PhoneFrame } from './PhoneFrame';
 import { PhoneNav } from './PhoneNav';
@@ -17,7 +18,7 @@ function SaysHello() {
   );
 }
 
-const phone = (extra: Partial<Parameters<typeof PhoneFrame>[0]> = {}) => (
+const phone = ({ children, ...extra }: Partial<Parameters<typeof PhoneFrame>[0]> = {}) => (
   <PhoneFrame
     time="09:12"
     appbar={<header className="appbar" />}
@@ -25,6 +26,7 @@ const phone = (extra: Partial<Parameters<typeof PhoneFrame>[0]> = {}) => (
     {...extra}
   >
     <SaysHello />
+    {children}
   </PhoneFrame>
 );
 
@@ -65,6 +67,30 @@ describe('PhoneFrame', () => {
     expect(document.querySelector('.phone > .toast [data-toast-text]')?.textContent).toBe(
       'Hello from the phone',
     );
+  });
+
+  it('holds one toast region, in which the kit and the engine both speak', () => {
+    const { bridge } = startTestEngine();
+    renderScreen(
+      phone({
+        children: (
+          <button type="button" data-say="Said by the engine">
+            Engine
+          </button>
+        ),
+      }),
+    );
+    const region = () => document.querySelectorAll('.phone [role="status"]');
+    const said = () => region()[0]?.querySelector('[data-toast-text]')?.textContent;
+    fireEvent.click(screen.getByRole('button', { name: 'Engine' }));
+    const byEngine = said();
+    act(() => screen.getByRole('button', { name: 'Say' }).click());
+    expect([region().length, byEngine, said(), bridge.toast.mock.calls]).toEqual([
+      1,
+      'Said by the engine',
+      'Hello from the phone',
+      [],
+    ]);
   });
 
   it('drops the content anchor while its screen is hidden', () => {

@@ -87,25 +87,12 @@ function QueueSheet() {
   );
 }
 
-/** The phone's own toast, written by the engine: the kit's toast beside it is React's. */
-function PhoneToast() {
-  return (
-    <div className="toast" role="status" aria-live="polite">
-      <span data-toast-text="" />
-      <button type="button" data-toast-undo="" hidden>
-        {text.undo}
-      </button>
-    </div>
-  );
-}
-
 export function PhoneSheets() {
   return (
     <>
       <div className="scrim" hidden />
       <PassagesSheet />
       <QueueSheet />
-      <PhoneToast />
     </>
   );
 }

@@ -54,7 +54,7 @@ async function setup() {
   // Once taken over the button is hidden, and a hidden button has no name to be found by.
   const takeOver = () => block.querySelector('[data-accept]') as HTMLElement;
   const toast = () => {
-    const shown = phone.querySelector(':scope > .toast:not([data-kit])') as HTMLElement;
+    const shown = phone.querySelector(':scope > .toast') as HTMLElement;
     return {
       text: shown.querySelector('[data-toast-text]')?.textContent,
       shown: shown.classList.contains('is-shown'),

@@ -19,9 +19,9 @@ async function setup() {
   const view = await renderInShell(<Screen />, { at: '/versammlung' });
   const phone = document.querySelector('[data-screen="versammlung"] .phone') as HTMLElement;
   const button = (name: string) => within(phone).getByRole('button', { name });
-  /** The phone's own toast, the one the engine writes. */
+  /** The phone's one toast, which the engine and the kit both write. */
   const toast = () => {
-    const shown = phone.querySelector(':scope > .toast:not([data-kit])') as HTMLElement;
+    const shown = phone.querySelector(':scope > .toast') as HTMLElement;
     return {
       text: shown.querySelector('[data-toast-text]')?.textContent,
       shown: shown.classList.contains('is-shown'),

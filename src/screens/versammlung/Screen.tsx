@@ -10,7 +10,6 @@ import { RouteLink } from '../../kit/RouteLink';
 import { Sign } from '../../kit/Sign';
 import { engineText } from '../../lang/engineText';
 import { formatCents } from '../../lang/formatters';
-import { kitCopy } from '../../lang/kitCopy';
 import { RichText } from '../../lang/RichText';
 import { countsAtLoad, currentNet, netCents, offerColumns, votes } from './meetingFigures';
 import { versammlungText as text } from './versammlungText';
@@ -48,18 +47,6 @@ function VotePanel() {
   );
 }
 
-/** The phone's own toast, written by the engine: the kit's toast beside it is React's. */
-function PhoneToast() {
-  return (
-    <div className="toast" role="status" aria-live="polite">
-      <span data-toast-text="" />
-      <button type="button" data-toast-undo="" hidden>
-        {kitCopy.undo}
-      </button>
-    </div>
-  );
-}
-
 /**
  * Item 4 in the owners' meeting, on the phone mirrored to the projector: the costs in large
  * type and the vote counted by heads. The engine counts; nothing is stored or queued.
@@ -90,7 +77,6 @@ export default function VersammlungScreen() {
           </Button>
         }
         navbar={<PhoneNav current="vergleiche" />}
-        sheets={<PhoneToast />}
       >
         <h2 className="engrave">{text.costs}</h2>
         {offerColumns.map((column) => (
