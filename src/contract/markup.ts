@@ -219,6 +219,8 @@ export const cls = {
   stamp: 'stamp',
   seal: 'seal',
   decide: 'decide',
+  /** "Stamp it?" after a stamp button: `fillStampAsk` builds it for the kit and the engine alike. */
+  stampAsk: 'stamp-ask',
   phone: 'phone',
   toast: 'toast',
   pane: 'pane',

@@ -4,6 +4,7 @@
  * heading, its two buttons and their keys.
  */
 import { kitCopy } from '../lang/kitCopy';
+import { cls } from './markup';
 
 export interface StampAskAnswers {
   yes(): void;
@@ -62,7 +63,7 @@ export function fillStampAsk(
   headId: string,
   answers: StampAskAnswers,
 ): HTMLButtonElement {
-  group.className = 'stamp-ask';
+  group.className = cls.stampAsk;
   group.setAttribute('role', 'group');
   group.setAttribute('aria-labelledby', headId);
   const head = document.createElement('b');
