@@ -2,6 +2,9 @@ import type { ScreenId } from '../shell/screenRegistry';
 import { hashTarget } from './hashTarget';
 import { hasScreenModule } from './screenModules';
 
+/** Where an address leads: a screen of the registry. */
+type ScreenPath = `/${ScreenId}`;
+
 /** Addresses that lead on to another path; the query is not passed on. */
 export const redirectPaths = {
   eigentuemer: '/eigentuemerblatt',
@@ -10,7 +13,7 @@ export const redirectPaths = {
   preisatlas: '/start',
   rechner: '/start',
   sanierung: '/start',
-} as const;
+} as const satisfies Record<string, ScreenPath>;
 
 /** Addresses with one further segment, a parameter that is never read. */
 export const parameterRedirects = [
@@ -18,7 +21,17 @@ export const parameterRedirects = [
   ['vergleiche', 'vergleichId', '/rilo'],
   ['vertraege', 'vertragId', '/vertraege'],
   ['preispruefung', 'vertragId', '/vertraege'],
-] as const;
+] as const satisfies readonly (readonly [string, string, ScreenPath])[];
+
+const parameterSegments: readonly string[] = parameterRedirects.map(([segment]) => segment);
+
+/**
+ * The path of a hosted screen's route: a screen whose address also takes a parameter gets an
+ * index route, which its address reaches with and without the trailing slash.
+ */
+export function hostedRoutePath(id: ScreenId): string {
+  return parameterSegments.includes(id) ? `${id}/` : id;
+}
 
 /**
  * The screen whose module an address ends on, resolved as the route tree resolves it but without

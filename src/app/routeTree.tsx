@@ -5,9 +5,14 @@ import {
   lazyRouteComponent,
   redirect,
 } from '@tanstack/react-router';
-import type { ScreenId } from '../shell/screenRegistry';
+import {
+  hostedScreenIds,
+  type RouteComponentScreenId,
+  routeComponentScreens,
+  type ScreenId,
+} from '../shell/screenRegistry';
 import { AppRoot } from './AppRoot';
-import { parameterRedirects, redirectPaths } from './addressScreen';
+import { hostedRoutePath, parameterRedirects, redirectPaths } from './addressScreen';
 import { hashTarget } from './hashTarget';
 import { NotFoundScreen } from './NotFoundScreen';
 import { redirectTo } from './redirectTo';
@@ -40,49 +45,13 @@ function redirectRoute<const Path extends string>(path: Path, target: string) {
 }
 
 /** Drawn by the router's outlet and dropped when left, never kept by the host. */
-function ownScreenRoute<const Path extends string>(path: Path, id: 'bausteine' | 'offline') {
+function ownScreenRoute<const Path extends string>(path: Path, id: RouteComponentScreenId) {
   return createRoute({
     getParentRoute: () => rootRoute,
     path,
     component: lazyRouteComponent(() => loadScreen(id)),
   });
 }
-
-const hostedScreens = [
-  'abo',
-  'anbieter',
-  'anfrage',
-  'antwortseite',
-  'eigentuemerblatt',
-  'eingang',
-  'einrichten',
-  'fehler',
-  'fragen',
-  'fristen',
-  'gespraech-mobil',
-  'gespraeche',
-  'hinweise-einstellungen',
-  'konflikt',
-  'kosten',
-  'laden',
-  'leer',
-  'pruefhilfe',
-  'pruefliste',
-  'ruf',
-  'ruf-mobil',
-  'runde',
-  'start',
-  'rilo',
-  'team',
-  'teilweise',
-  'telefon',
-  'verbindungen',
-  'versammlung',
-  'vorlage',
-  'pello',
-  'pello-mobil',
-  'zusage',
-] as const satisfies readonly ScreenId[];
 
 const hashRoute = createRoute({
   getParentRoute: () => rootRoute,
@@ -94,14 +63,10 @@ const hashRoute = createRoute({
 
 export const routeTree = rootRoute.addChildren([
   hashRoute,
-  ...hostedScreens.map((id) => hostedRoute(id, id)),
-  // Index routes: the addresses with and without the trailing slash both reach them.
-  hostedRoute('entscheidung/', 'entscheidung'),
-  hostedRoute('vergleiche/', 'vergleiche'),
-  hostedRoute('vertraege/', 'vertraege'),
-  ownScreenRoute('bausteine', 'bausteine'),
+  // Every registered screen has its route: the host's, or its own component's.
+  ...hostedScreenIds.map((id) => hostedRoute(hostedRoutePath(id), id)),
+  ...routeComponentScreens.map((id) => ownScreenRoute(id, id)),
   createRoute({ getParentRoute: () => rootRoute, path: 'kit', component: NotFoundScreen }),
-  ownScreenRoute('offline', 'offline'),
   ...Object.entries(redirectPaths).map(([path, target]) => redirectRoute(path, target)),
   // The parameters are never read: every comparison and contract leads to the one sample.
   ...parameterRedirects.map(([segment, parameter, target]) =>

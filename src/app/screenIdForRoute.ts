@@ -1,11 +1,13 @@
-import { routeComponentScreens, type ScreenId } from '../shell/screenRegistry';
-import { hasScreenModule } from './screenModules';
+import { type HostedScreenId, hostedScreenIds } from '../shell/screenRegistry';
 
-const ownRouteScreens: readonly string[] = routeComponentScreens;
+const hosted: readonly string[] = hostedScreenIds;
+
+function isHostedScreen(id: string): id is HostedScreenId {
+  return hosted.includes(id);
+}
 
 /** The screen the host shows for a route id: `/entscheidung/` gives `entscheidung`, `/kit` none. */
-export function screenIdForRoute(routeId: string | undefined): ScreenId | undefined {
+export function screenIdForRoute(routeId: string | undefined): HostedScreenId | undefined {
   const id = (routeId ?? '').replace(/^\//, '').replace(/\/$/, '');
-  if (id === '' || ownRouteScreens.includes(id) || !hasScreenModule(id)) return undefined;
-  return id;
+  return isHostedScreen(id) ? id : undefined;
 }

@@ -1,7 +1,14 @@
+import { createMemoryHistory } from '@tanstack/react-router';
 import { describe, expect, it } from 'vitest';
 import { messagesIn } from '../lang/messages';
-import { screenInfo, screenRegistry, screenTitleTable } from '../shell/screenRegistry';
+import {
+  routeComponentScreens,
+  screenInfo,
+  screenRegistry,
+  screenTitleTable,
+} from '../shell/screenRegistry';
 import { hashTarget } from './hashTarget';
+import { createAppRouter } from './router';
 import { screenIdForRoute } from './screenIdForRoute';
 import { screenComponent, screenModules } from './screenModules';
 
@@ -101,6 +108,17 @@ describe('screen registry', () => {
 });
 
 describe('route to screen', () => {
+  it('gives every registered screen a route under its own address; the host draws all but two', () => {
+    const router = createAppRouter({ history: createMemoryHistory() });
+    const own: readonly string[] = routeComponentScreens;
+    const routed = ids.map((id) => {
+      const routeId = router.matchRoutes(`/${id}`).at(-1)?.routeId ?? '';
+      return [id, routeId.replace(/^\/|\/$/g, ''), screenIdForRoute(routeId)];
+    });
+    expect(routed).toEqual(ids.map((id) => [id, id, own.includes(id) ? undefined : id]));
+    expect(own).toEqual(['bausteine', 'offline']);
+  });
+
   it.each([
     ['/start', 'start'],
     ['/entscheidung/', 'entscheidung'],

@@ -86,6 +86,19 @@ export const routeComponentScreens = [
   'offline',
 ] as const satisfies readonly ScreenId[];
 
+export type RouteComponentScreenId = (typeof routeComponentScreens)[number];
+
+export type HostedScreenId = Exclude<ScreenId, RouteComponentScreenId>;
+
+function isHosted(id: ScreenId): id is HostedScreenId {
+  return !(routeComponentScreens as readonly ScreenId[]).includes(id);
+}
+
+/** Every other screen: the host keeps it alive under its own address once visited. */
+export const hostedScreenIds: readonly HostedScreenId[] = screenRegistry
+  .map((entry) => entry.id)
+  .filter(isHosted);
+
 export const screenTitleTable: MessageTable<Record<ScreenId, string>> = {
   en: {
     start: 'Start',
