@@ -22,6 +22,7 @@ import {
 import type { PreviewKind } from './previewPayload';
 import { previewText as t } from './previewText';
 import { letterLink } from './publicAddress';
+import { RequestLetterBody } from './RequestLetterBody';
 
 type Pair = readonly [ReactNode, ReactNode];
 
@@ -62,7 +63,7 @@ function letterOf(kind: PreviewKind, message: string | undefined): Letter {
         title: t.anfrage.title,
         body: (
           <>
-            <p className="quote">{t.anfrage.body(owner.name)}</p>
+            <RequestLetterBody />
             <ol className="num">
               {requestVendors.map((vendor, index) => (
                 <li key={vendor.firm} id={`pv-anf-${index + 1}`} hidden={!vendor.chosen}>

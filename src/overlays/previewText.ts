@@ -3,6 +3,28 @@ import { followUpQuestionsTable } from '../repository/followUpQuestions';
 
 type Name = (name: string) => string;
 
+/** What the request letter counts, read from the request as the editor leaves it. */
+export interface RequestLetterCounts {
+  items: number;
+  required: number;
+  documents: number;
+}
+
+const upperFirst = (text: string, tag: string) =>
+  text.charAt(0).toLocaleUpperCase(tag) + text.slice(1);
+
+/** One sentence of clauses; a clause ending on a German day's dot takes no second one. */
+const clauseSentence = (clauses: readonly string[], tag: string, ownStop: boolean) => {
+  if (clauses.length === 0) return '';
+  const joined = upperFirst(clauses.join('; '), tag);
+  return ownStop && joined.endsWith('.') ? joined : `${joined}.`;
+};
+
+const enCount = ['no', 'one', 'two', 'three', 'four', 'five'];
+const deCount = ['keine', 'eine', 'zwei', 'drei', 'vier', 'fünf'];
+const trCount = ['hiç', 'bir', 'iki', 'üç', 'dört', 'beş'];
+const inWords = (words: readonly string[], n: number) => words[n] ?? String(n);
+
 /** The nine letters of the preview as they arrive; figures in German forms, names passed in. */
 export interface PreviewTexts {
   to: Name;
@@ -11,7 +33,16 @@ export interface PreviewTexts {
     /** Tag 0 holds the number of ticked vendors. */
     recipients: string;
     title: string;
-    body: Name;
+    /** The request's counts as the vendor's view reads them, the deadlines sentence, the signer. */
+    body: (owner: string, counts: RequestLetterCounts, deadlines: string) => string;
+    /** `when` is a day with its time, or the tag that holds the words a person typed. */
+    offerBy: (when: string) => string;
+    dayTime: (day: string, time: string) => string;
+    visit: (day: string, time: string) => string;
+    visitDay: (day: string) => string;
+    visitTyped: (typed: string) => string;
+    /** The deadline clauses as one sentence; none gives no sentence. */
+    deadlines: (clauses: readonly string[]) => string;
     line: (firm: string, address: string) => string;
     foot: string;
     note: string;
@@ -112,8 +143,18 @@ export const previewTextTable = {
     anfrage: {
       recipients: 'To: <0>3</0> vendors, each with their own link',
       title: 'Request: heating maintenance Severinstraße 40',
-      body: (owner: string) =>
-        `Hello, we ask for your offer for the maintenance of the heating system of the WEG Severinstraße 40 in Köln for 2027 and 2028: 9 items, 4 of them required. Offer by 23.10.2026, 12:00; site visit on 13.10. at 10:00. Please answer through your link item by item and enclose the four documents. Kind regards, ${owner}`,
+      body: (
+        owner: string,
+        { items, required, documents }: RequestLetterCounts,
+        deadlines: string,
+      ) =>
+        `Hello, we ask for your offer for the maintenance of the heating system of the WEG Severinstraße 40 in Köln for 2027 and 2028: ${items === 1 ? '1 item' : `${items} items`}, ${required === 0 ? 'none of them' : `${required} of them`} required.${deadlines === '' ? '' : ` ${deadlines}`} Please answer through your link item by item${documents === 0 ? '' : documents === 1 ? ' and enclose the document' : ` and enclose the ${inWords(enCount, documents)} documents`}. Kind regards, ${owner}`,
+      offerBy: (when: string) => `Offer by ${when}`,
+      dayTime: (day: string, time: string) => `${day}, ${time}`,
+      visit: (day: string, time: string) => `site visit on ${day} at ${time}`,
+      visitDay: (day: string) => `site visit on ${day}`,
+      visitTyped: (typed: string) => `site visit: ${typed}`,
+      deadlines: (clauses: readonly string[]) => clauseSentence(clauses, 'en-GB', false),
       line: (firm: string, address: string) => `${firm}, to ${address}`,
       foot: 'Each vendor sees only their own request, never the list',
       note: 'Text: template “Request”. Items, deadlines and documents come from the request; no model typed a number. Weights, notes and today’s price never go with it.',
@@ -227,8 +268,19 @@ export const previewTextTable = {
     anfrage: {
       recipients: 'An: <0>3</0> Anbieter, jeder mit eigenem Link',
       title: 'Anfrage: Heizungswartung Severinstraße 40',
-      body: (owner: string) =>
-        `Guten Tag, wir bitten um Ihr Angebot für die Wartung der Heizungsanlage der WEG Severinstraße 40 in Köln für 2027 und 2028: 9 Positionen, davon 4 Pflicht. Angebot bis 23.10.2026, 12:00 Uhr; Ortstermin am 13.10. um 10:00 Uhr. Bitte antworten Sie über Ihren Link Position für Position und legen Sie die vier Unterlagen bei. Mit freundlichen Grüßen, ${owner}`,
+      body: (
+        owner: string,
+        { items, required, documents }: RequestLetterCounts,
+        deadlines: string,
+      ) =>
+        `Guten Tag, wir bitten um Ihr Angebot für die Wartung der Heizungsanlage der WEG Severinstraße 40 in Köln für 2027 und 2028: ${items === 1 ? '1 Position' : `${items} Positionen`}, ${required === 0 ? 'keine davon' : `davon ${required}`} Pflicht.${deadlines === '' ? '' : ` ${deadlines}`} Bitte antworten Sie über Ihren Link Position für Position${documents === 0 ? '' : documents === 1 ? ' und legen Sie die Unterlage bei' : ` und legen Sie die ${inWords(deCount, documents)} Unterlagen bei`}. Mit freundlichen Grüßen, ${owner}`,
+      offerBy: (when: string) => `Angebot bis ${when}`,
+      dayTime: (day: string, time: string) => `${day}, ${time} Uhr`,
+      visit: (day: string, time: string) => `Ortstermin am ${day} um ${time} Uhr`,
+      visitDay: (day: string) => `Ortstermin am ${day}`,
+      visitTyped: (typed: string) => `Ortstermin: ${typed}`,
+      // A German day's own dot ends the sentence.
+      deadlines: (clauses: readonly string[]) => clauseSentence(clauses, 'de-DE', true),
       line: (firm: string, address: string) => `${firm}, an ${address}`,
       foot: 'Jeder Anbieter sieht nur seine eigene Anfrage, nie die Liste',
       note: 'Text: Vorlage „Anfrage“. Positionen, Fristen und Unterlagen kommen aus der Anfrage; kein Modell hat eine Zahl getippt. Gewichte, Notizen und der heutige Preis gehen nie mit.',
@@ -342,8 +394,18 @@ export const previewTextTable = {
     anfrage: {
       recipients: 'Alıcı: <0>3</0> tedarikçi, her biri kendi bağlantısıyla',
       title: 'Talep: ısıtma bakımı Severinstraße 40',
-      body: (owner: string) =>
-        `Merhaba, WEG Severinstraße 40, Köln’deki ısıtma sisteminin 2027 ve 2028 yıllarındaki bakımı için teklifinizi rica ediyoruz: 9 kalem, bunlardan 4’ü zorunlu. Teklif için son tarih 23.10.2026, 12:00; yerinde inceleme 13.10. saat 10:00’da. Lütfen bağlantınız üzerinden kalem kalem yanıt verin ve dört belgeyi ekleyin. Saygılarımızla, ${owner}`,
+      body: (
+        owner: string,
+        { items, required, documents }: RequestLetterCounts,
+        deadlines: string,
+      ) =>
+        `Merhaba, WEG Severinstraße 40, Köln’deki ısıtma sisteminin 2027 ve 2028 yıllarındaki bakımı için teklifinizi rica ediyoruz: ${items} kalem, ${required === 0 ? 'hiçbiri zorunlu değil' : `bunlardan ${required} tanesi zorunlu`}.${deadlines === '' ? '' : ` ${deadlines}`} Lütfen bağlantınız üzerinden kalem kalem yanıt verin${documents === 0 ? '' : documents === 1 ? ' ve belgeyi ekleyin' : ` ve ${inWords(trCount, documents)} belgeyi ekleyin`}. Saygılarımızla, ${owner}`,
+      offerBy: (when: string) => `teklif için son tarih ${when}`,
+      dayTime: (day: string, time: string) => `${day}, ${time}`,
+      visit: (day: string, time: string) => `yerinde inceleme ${day}, saat ${time}`,
+      visitDay: (day: string) => `yerinde inceleme ${day}`,
+      visitTyped: (typed: string) => `yerinde inceleme: ${typed}`,
+      deadlines: (clauses: readonly string[]) => clauseSentence(clauses, 'tr-TR', false),
       line: (firm: string, address: string) => `${firm}, ${address} adresine`,
       foot: 'Her tedarikçi yalnızca kendi talebini görür, listeyi asla görmez',
       note: 'Metin: “Talep” şablonu. Kalemler, süreler ve belgeler talepten gelir; hiçbir model rakam yazmadı. Ağırlıklar, notlar ve güncel fiyat asla gönderilmez.',

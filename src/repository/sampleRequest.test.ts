@@ -3,6 +3,7 @@ import { daysBetween, fixedToday, storedDay } from '../lang/days';
 import {
   askedDocuments,
   chosenVendors,
+  type DeadlineFieldForm,
   helpLineDays,
   type ItemWeight,
   itemCount,
@@ -60,24 +61,50 @@ describe('the counts of the sample request', () => {
 });
 
 describe('a deadline field as the vendor reads it', () => {
-  it.each<[string, boolean, ViewDeadline]>([
-    ['Friday, 23.10.2026, 12:00', true, { kind: 'when', day: '23.10.2026', time: '12:00' }],
-    ['Friday, 23/10/2026, 12:00', true, { kind: 'when', day: '23.10.2026', time: '12:00' }],
+  const offers = { time: true };
+  const binding = { time: false };
+  const visit = { time: true, attendee: ['Tobias Brandt', 'T. Brandt'] };
+  const typed = (text: string) => ({ kind: 'typed', text }) as const;
+
+  it.each<[string, DeadlineFieldForm, ViewDeadline]>([
+    ['Friday, 23.10.2026, 12:00', offers, { kind: 'when', day: '23.10.2026', time: '12:00' }],
+    ['Friday, 23/10/2026, 12:00', offers, { kind: 'when', day: '23.10.2026', time: '12:00' }],
+    ['Freitag, 23.10.2026, 12:00 Uhr', offers, { kind: 'when', day: '23.10.2026', time: '12:00' }],
+    ['Cuma, 23.10.2026, 12:00', offers, { kind: 'when', day: '23.10.2026', time: '12:00' }],
     [
       'Tuesday, 13/10, 10:00, with Tobias Brandt',
-      true,
+      visit,
       { kind: 'when', day: '13.10.', time: '10:00' },
     ],
-    ['Dienstag, 13.10., 9:30, mit T. Brandt', true, { kind: 'when', day: '13.10.', time: '09:30' }],
-    ['Salı, 13.10, 10:00', true, { kind: 'when', day: '13.10.', time: '10:00' }],
-    ['20.11.2026', false, { kind: 'when', day: '20.11.2026' }],
-    ['20.11.2026, 12:00', false, { kind: 'when', day: '20.11.2026' }],
-    ['12.00 Uhr am 30.10.', true, { kind: 'when', day: '30.10.' }],
-    ['32.13.2026', true, { kind: 'typed', text: '32.13.2026' }],
-    ['  on request ', true, { kind: 'typed', text: 'on request' }],
-    ['   ', true, { kind: 'none' }],
-  ])('"%s" (time read: %s)', (text, withTime, read) => {
-    expect(readDeadlineField(text, withTime)).toEqual(read);
+    [
+      'Dienstag, 13.10., 9:30 Uhr, mit T. Brandt',
+      visit,
+      { kind: 'when', day: '13.10.', time: '09:30' },
+    ],
+    [
+      'Salı, 13.10., 10:00, Tobias Brandt ile',
+      visit,
+      { kind: 'when', day: '13.10.', time: '10:00' },
+    ],
+    ['Salı, 13.10, 10:00', visit, { kind: 'when', day: '13.10.', time: '10:00' }],
+    ['20.11.2026', binding, { kind: 'when', day: '20.11.2026' }],
+    ['29.2.', binding, { kind: 'when', day: '29.2.' }],
+    ['   ', offers, { kind: 'none' }],
+    // Anything but a whole day form is the person's own words, every one of them kept.
+    ['  on request ', offers, typed('on request')],
+    ['1.000 € bonus, 12.5.', offers, typed('1.000 € bonus, 12.5.')],
+    ['12.00 Uhr am 30.10.', offers, typed('12.00 Uhr am 30.10.')],
+    ['<0>bold</0> <1>gone</1> end', offers, typed('<0>bold</0> <1>gone</1> end')],
+    ['Someday, 23.10.2026', offers, typed('Someday, 23.10.2026')],
+    ['20.11.2026, 12:00', binding, typed('20.11.2026, 12:00')],
+    ['Tuesday, 13/10, 10:00, with a ladder', visit, typed('Tuesday, 13/10, 10:00, with a ladder')],
+    ['13.10., 10:00, with Tobias Brandt', offers, typed('13.10., 10:00, with Tobias Brandt')],
+    // A day the calendar lacks is no day: it stays as written, never March.
+    ['31.2.2026', binding, typed('31.2.2026')],
+    ['30.2.', binding, typed('30.2.')],
+    ['32.13.2026', offers, typed('32.13.2026')],
+  ])('"%s"', (text, form, read) => {
+    expect(readDeadlineField(text, form)).toEqual(read);
   });
 });
 

@@ -4,9 +4,18 @@
  * words live in the request editor's message table; here are its figures, days and rules.
  */
 import type { LightState } from '../contract/markup';
-import { addDays, daysBetween, fixedToday, parseIsoDay, storedDay } from '../lang/days';
+import {
+  addDays,
+  daysBetween,
+  fixedToday,
+  isoDayToDate,
+  isRealDay,
+  parseIsoDay,
+  storedDay,
+} from '../lang/days';
+import { localeTags } from '../lang/lang';
 import { addMonths, type ContractTerm, terminateBy } from './deadlineRules';
-import type { PersonRole } from './people';
+import { type PersonRole, people } from './people';
 
 /** Where the items of a request come from. */
 export type ItemSource = 'earlier' | 'template' | 'document';
@@ -264,35 +273,71 @@ export type ViewDeadline =
   | { kind: 'typed'; text: string }
   | { kind: 'none' };
 
-// Day and month, with or without year, as the three interface languages write them.
-const typedDayPattern = /(?<![\d./])(\d{1,2})[./](\d{1,2})(?:[./](\d{4})|\.?)(?![\d:])/g;
-const typedTimePattern = /(?<![\d:.])([01]?\d|2[0-3]):([0-5]\d)(?![\d:])/;
+const weekOf = (tag: string) => {
+  const format = new Intl.DateTimeFormat(tag, { weekday: 'long', timeZone: 'UTC' });
+  // 2026-10-05 is a Monday: seven days from it name the whole week.
+  return Array.from({ length: 7 }, (_, day) =>
+    format.format(isoDayToDate(addDays(fixedToday, day))),
+  );
+};
 
-/** The first real day in a typed text, in the stored German form; its year only if typed. */
-function typedDay(text: string): string | null {
-  for (const [, date = '', month = '', year] of text.matchAll(typedDayPattern)) {
-    const [d, m] = [Number(date), Number(month)];
-    if (d >= 1 && d <= 31 && m >= 1 && m <= 12) return year ? `${d}.${m}.${year}` : `${d}.${m}.`;
-  }
-  return null;
+/** Weekday names a deadline field may begin with, in every interface language. */
+const weekdayNames = new Set(
+  Object.values(localeTags).flatMap((tag) =>
+    weekOf(tag).map((name) => name.toLocaleLowerCase(tag)),
+  ),
+);
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A whole day form as the editor writes its start texts, in any interface language: a weekday,
+ * the day (day and month, with or without the year), a time and a closing clause, each but the
+ * day optional ("Friday, 23/10/2026, 12:00", "Dienstag, 13.10., 10:00 Uhr, mit T. Brandt").
+ */
+const wholeDayForm =
+  /^(?:(?<weekday>\p{L}+),?\s+)?(?<date>\d{1,2})[./](?<month>\d{1,2})(?:[./](?<year>\d{4})|\.)?(?:,?\s+(?<hours>[01]?\d|2[0-3]):(?<minutes>[0-5]\d)(?:\s+Uhr)?)?(?:,\s*(?<clause>.+))?$/u;
+
+/** What a deadline field may hold besides its day: a time, and the one person who attends. */
+export interface DeadlineFieldForm {
+  time: boolean;
+  /** Names of the person a site visit may end on, with one word before or after the name. */
+  attendee?: readonly string[];
 }
 
-function typedTime(text: string): string | null {
-  const match = typedTimePattern.exec(text);
-  return match ? `${(match[1] ?? '').padStart(2, '0')}:${match[2]}` : null;
+function namesAttendee(clause: string, names: readonly string[]): boolean {
+  const name = names.map(escaped).join('|');
+  return new RegExp(`^(?:\\p{L}+\\s+)?(?:${name})(?:\\s+\\p{L}+)?$`, 'u').test(clause);
 }
 
 /**
- * What a free-text deadline field tells the vendor: its day and time without the weekday or
- * the attending person; a text without a day as written; an empty field nothing.
+ * What a free-text deadline field tells the vendor. A whole day form gives its day and time,
+ * without the weekday or the attending person; any other text reaches the vendor as typed, so
+ * no word typed beside a day is lost and a day the calendar lacks stays as it was written.
  */
-export function readDeadlineField(text: string, withTime = true): ViewDeadline {
+export function readDeadlineField(
+  text: string,
+  form: DeadlineFieldForm = { time: true },
+): ViewDeadline {
   const typed = text.trim();
   if (typed === '') return { kind: 'none' };
-  const day = typedDay(typed);
-  if (day === null) return { kind: 'typed', text: typed };
-  const time = withTime ? typedTime(typed) : null;
-  return time === null ? { kind: 'when', day } : { kind: 'when', day, time };
+  const asTyped = { kind: 'typed', text: typed } as const;
+  const parts = wholeDayForm.exec(typed)?.groups;
+  if (!parts) return asTyped;
+  const { weekday, date, month, year, hours, minutes, clause } = parts;
+  // Turkish lowers its capital I and İ apart from the other languages: try both ways.
+  const lowered = [weekday?.toLocaleLowerCase(), weekday?.toLocaleLowerCase('tr-TR')];
+  if (weekday !== undefined && !lowered.some((name) => weekdayNames.has(name ?? ''))) {
+    return asTyped;
+  }
+  const [d, m] = [Number(date), Number(month)];
+  if (!isRealDay(year === undefined ? 2000 : Number(year), m, d)) return asTyped;
+  if (hours !== undefined && !form.time) return asTyped;
+  if (clause !== undefined && !namesAttendee(clause, form.attendee ?? [])) return asTyped;
+  const day = year === undefined ? `${d}.${m}.` : `${d}.${m}.${year}`;
+  return hours === undefined
+    ? { kind: 'when', day }
+    : { kind: 'when', day, time: `${hours.padStart(2, '0')}:${minutes}` };
 }
 
 /** The editor's fields as they stand; a missing part keeps the request's own value. */
@@ -323,6 +368,11 @@ function ownDeadlines({ offersBy, bindingUntil, siteVisit }: RequestDeadlines) {
   } as const satisfies Record<string, ViewDeadline>;
 }
 
+function attendeeNames(role: PersonRole): readonly string[] {
+  const { name, short } = people[role];
+  return [name, short];
+}
+
 export function vendorView(request: Request, edits: RequestEdits = {}): VendorView {
   const typed = edits.deadlines;
   const deadlines =
@@ -330,8 +380,11 @@ export function vendorView(request: Request, edits: RequestEdits = {}): VendorVi
       ? ownDeadlines(request.deadlines)
       : {
           offersBy: readDeadlineField(typed.offersBy),
-          binding: readDeadlineField(typed.binding, false),
-          siteVisit: readDeadlineField(typed.siteVisit),
+          binding: readDeadlineField(typed.binding, { time: false }),
+          siteVisit: readDeadlineField(typed.siteVisit, {
+            time: true,
+            attendee: attendeeNames(request.deadlines.siteVisit.attendee),
+          }),
         };
   return {
     day: request.day,

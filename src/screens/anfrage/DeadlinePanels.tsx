@@ -1,8 +1,8 @@
 import { KeyValueList } from '../../kit/KeyValueList';
 import { Panel } from '../../kit/Panel';
+import { editorFields } from '../../overlays/readEditor';
 import { sampleRequest } from '../../repository/sampleRequest';
 import { anfrageText } from './anfrageText';
-import { editorFields } from './readEditor';
 import { deadlineStartTexts, requestFigures, termFigures } from './requestFigures';
 
 const t = anfrageText.deadline;

@@ -2,6 +2,7 @@ import { Board } from '../../kit/Board';
 import { Button } from '../../kit/Button';
 import { Chip } from '../../kit/Chip';
 import { appName } from '../../lang/catalog';
+import { editorFields } from '../../overlays/readEditor';
 import {
   itemSources,
   itemWeights,
@@ -10,7 +11,6 @@ import {
   sampleRequest,
 } from '../../repository/sampleRequest';
 import { anfrageText, type ItemTexts } from './anfrageText';
-import { editorFields } from './readEditor';
 import { earlierYear, itemLines, requestFigures } from './requestFigures';
 
 const t = anfrageText.items;

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messagesIn } from '../../lang/messages';
 import { PreviewPane } from '../../overlays/PreviewPane';
+import { previewTextTable } from '../../overlays/previewText';
 import { requestVendors } from '../../repository/sampleRequest';
 import { renderInShell } from '../../testing/renderInShell';
 import { lastToast, startTestEngine } from '../../testing/testEngine';
@@ -209,6 +210,109 @@ describe('the vendor’s view follows the lines on the left', () => {
   });
 });
 
+describe('the letter reads the request as the vendor’s view does', () => {
+  /** The letter's words as a fresh opening of the preview draws them. */
+  function openLetter() {
+    const letter = render(<PreviewPane kind="anfrage" />);
+    const words = letter.container.querySelector('.quote')?.textContent;
+    letter.unmount();
+    return words;
+  }
+  const type = (name: string, value: string) =>
+    fireEvent.input(screen.getByRole('textbox', { name }), { target: { value } });
+  const letterOf = (counts: string, deadlines: string, papers: string) =>
+    `Hello, we ask for your offer for the maintenance of the heating system of the WEG Severinstraße 40 in Köln for 2027 and 2028: ${counts}.${deadlines} Please answer through your link item by item${papers}. Kind regards, Miriam Albers`;
+  const startDeadlines = ' Offer by 23/10/2026, 12:00; site visit on 13/10 at 10:00.';
+
+  it('says at rest what the vendor sees: 9 items, 4 required, four papers', async () => {
+    await setup();
+    expect(openLetter()).toBe(
+      letterOf('9 items, 4 of them required', startDeadlines, ' and enclose the four documents'),
+    );
+  });
+
+  it('counts the Required marks and the papers the editor leaves ticked', async () => {
+    const { main, required, lines } = await setup();
+    for (const item of [3, 5]) {
+      fireEvent.change(screen.getByRole('combobox', { name: `Weight of item ${item}` }), {
+        target: { value: 'must' },
+      });
+    }
+    const papers = within(main)
+      .getAllByRole('checkbox')
+      .filter((box) => box.closest('.panel'));
+    for (const paper of papers.slice(0, 2)) fireEvent.click(paper);
+    expect([required(), lines()[2]]).toEqual([
+      ['1', '2', '3', '4', '5', '6'],
+      'Please include: two references, clearance certificate of the statutory accident insurer.',
+    ]);
+    expect(openLetter()).toBe(
+      letterOf('9 items, 6 of them required', startDeadlines, ' and enclose the two documents'),
+    );
+    for (const paper of papers.slice(2, 4)) fireEvent.click(paper);
+    expect(openLetter()).toBe(letterOf('9 items, 6 of them required', startDeadlines, ''));
+  });
+
+  it.each([
+    [
+      'tags and figures typed are words',
+      '<0>bold</0> <1>gone</1> end',
+      'Offer by <0>bold</0> <1>gone</1> end.',
+      'Offer by <0>bold</0> <1>gone</1> end; site visit on 13/10 at 10:00.',
+    ],
+    [
+      'words beside a day stay',
+      '1.000 € bonus, 12.5.',
+      'Offer by 1.000 € bonus, 12.5.',
+      'Offer by 1.000 € bonus, 12.5.; site visit on 13/10 at 10:00.',
+    ],
+    [
+      'a day the calendar lacks stays as written',
+      '31.2.2026',
+      'Offer by 31.2.2026.',
+      'Offer by 31.2.2026; site visit on 13/10 at 10:00.',
+    ],
+    [
+      'a whole day form is a day',
+      'Monday, 2/11/2026, 9:00',
+      'Offer by 02/11/2026, 09:00.',
+      'Offer by 02/11/2026, 09:00; site visit on 13/10 at 10:00.',
+    ],
+  ])(
+    '%s: the offer deadline as typed reaches the vendor and the letter',
+    async (_case, typed, view, letter) => {
+      const { sheet } = await setup();
+      type('Offers by', typed);
+      const deadline = sheet.querySelector(':scope > p:nth-of-type(2)');
+      expect(deadline?.textContent).toBe(
+        `${view} Binding period until at least 20/11/2026. Site visit on 13/10 at 10:00.`,
+      );
+      expect(deadline?.querySelector('bdi')?.textContent ?? null).toBe(
+        view.includes(typed) ? typed : null,
+      );
+      expect(openLetter()).toBe(
+        letterOf('9 items, 4 of them required', ` ${letter}`, ' and enclose the four documents'),
+      );
+    },
+  );
+
+  it('ends on typed words with their own stop, and drops a deadline emptied', async () => {
+    const { lines } = await setup();
+    type('Offers by', '');
+    type('Site visit of the system', 'by arrangement.');
+    expect(lines()[1]).toBe(
+      'Binding period until at least 20/11/2026. Site visit: by arrangement.',
+    );
+    expect(openLetter()).toBe(
+      letterOf(
+        '9 items, 4 of them required',
+        ' Site visit: by arrangement.',
+        ' and enclose the four documents',
+      ),
+    );
+  });
+});
+
 describe('the other controls', () => {
   it.each([
     [
@@ -279,4 +383,27 @@ describe('the texts in every language', () => {
       visit,
     ]);
   });
+});
+
+describe('the letter’s deadlines in every language', () => {
+  it.each([
+    ['en', 'Offer by 23/10/2026, 12:00; site visit on 13/10.', 'Site visit on 13/10.'],
+    ['de', 'Angebot bis 23.10.2026, 12:00 Uhr; Ortstermin am 13.10.', 'Ortstermin am 13.10.'],
+    [
+      'tr',
+      'Teklif için son tarih 23.10.2026, 12:00; yerinde inceleme 13/10.',
+      'Yerinde inceleme 13/10.',
+    ],
+  ] as const)(
+    'in %s make one sentence with one stop, capitalised alone',
+    (language, both, alone) => {
+      const t = messagesIn(previewTextTable, language).anfrage;
+      const offer = t.offerBy(t.dayTime('23.10.2026', '12:00'));
+      expect([
+        t.deadlines([offer, t.visitDay('13.10.')]),
+        t.deadlines([t.visitDay('13.10.')]),
+        t.deadlines([]),
+      ]).toEqual([both, alone, '']);
+    },
+  );
 });

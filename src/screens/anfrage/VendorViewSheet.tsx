@@ -1,7 +1,9 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { Fragment, type RefObject, useEffect, useRef, useState } from 'react';
 import { storedDay } from '../../lang/days';
 import { RichText } from '../../lang/RichText';
 import { letterLink } from '../../overlays/publicAddress';
+import { readEditor } from '../../overlays/readEditor';
+import { endAfterTyped, typedTag } from '../../overlays/typedWords';
 import { officeName } from '../../repository/people';
 import {
   officeCity,
@@ -12,41 +14,53 @@ import {
   vendorView,
 } from '../../repository/sampleRequest';
 import { anfrageText } from './anfrageText';
-import { readEditor } from './readEditor';
 import { itemLines } from './requestFigures';
 
 const t = anfrageText.inspector;
 const { documents } = anfrageText;
-const bold = [<b key="when" />];
+const typed = typedTag(1);
 
-function offerSentence(part: ViewDeadline): string | null {
-  if (part.kind === 'none') return null;
-  if (part.kind === 'typed') return t.offerBy(part.text);
-  return t.offerBy(part.time === undefined ? part.day : t.dayTime(part.day, part.time));
+interface Sentence {
+  text: string;
+  typed?: string;
 }
 
-function bindingSentence(part: ViewDeadline): string | null {
+function offerSentence(part: ViewDeadline): Sentence | null {
   if (part.kind === 'none') return null;
-  return t.binding(part.kind === 'typed' ? part.text : part.day);
+  if (part.kind === 'typed') return { text: t.offerBy(typed), typed: part.text };
+  return { text: t.offerBy(part.time === undefined ? part.day : t.dayTime(part.day, part.time)) };
 }
 
-function visitSentence(part: ViewDeadline): string | null {
+function bindingSentence(part: ViewDeadline): Sentence | null {
   if (part.kind === 'none') return null;
-  if (part.kind === 'typed') return t.visitTyped(part.text);
-  return part.time === undefined ? t.visitDay(part.day) : t.visit(part.day, part.time);
+  if (part.kind === 'typed') return { text: t.binding(typed), typed: part.text };
+  return { text: t.binding(part.day) };
+}
+
+function visitSentence(part: ViewDeadline): Sentence | null {
+  if (part.kind === 'none') return null;
+  if (part.kind === 'typed') return { text: t.visitTyped(typed), typed: part.text };
+  return { text: part.time === undefined ? t.visitDay(part.day) : t.visit(part.day, part.time) };
 }
 
 function DeadlineLine({ view }: { view: VendorView }) {
-  const offer = offerSentence(view.offersBy);
-  const rest = [bindingSentence(view.binding), visitSentence(view.siteVisit)].filter(
-    (sentence) => sentence !== null,
-  );
-  if (offer === null && rest.length === 0) return null;
+  const sentences = [
+    offerSentence(view.offersBy),
+    bindingSentence(view.binding),
+    visitSentence(view.siteVisit),
+  ].filter((sentence) => sentence !== null);
+  if (sentences.length === 0) return null;
   return (
     <p>
-      {offer === null ? null : <RichText text={offer} tags={bold} />}
-      {offer !== null && rest.length > 0 ? ' ' : null}
-      {rest.join(' ')}
+      {sentences.map(({ text, typed: words }, index) => (
+        <Fragment key={text}>
+          {index > 0 ? ' ' : null}
+          <RichText
+            text={endAfterTyped(text, [undefined, words])}
+            tags={[<b key="when" />, <bdi key="typed">{words}</bdi>]}
+          />
+        </Fragment>
+      ))}
     </p>
   );
 }

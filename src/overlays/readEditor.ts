@@ -1,9 +1,10 @@
+import { data } from '../contract/markup';
 import {
   type ItemWeight,
   itemWeights,
   type Request,
   type RequestEdits,
-} from '../../repository/sampleRequest';
+} from '../repository/sampleRequest';
 
 /** The names and ids the editor's fields carry, so the markup and its reader agree. */
 export const editorFields = {
@@ -46,4 +47,13 @@ export function readEditor(root: ParentNode, request: Request): RequestEdits {
           ?.checked ?? document.asked,
     ),
   };
+}
+
+/**
+ * The request editor's fields as they stand, wherever the letter is opened; the request's own
+ * values while the editor was never shown.
+ */
+export function editsOnPage(request: Request): RequestEdits {
+  const editor = document.querySelector(`[${data.screen}="anfrage"]`);
+  return editor ? readEditor(editor, request) : {};
 }
