@@ -229,6 +229,24 @@ describe('the inbox', () => {
     expect(await pointed(page)).toEqual([]);
   });
 
+  test('the flash of “p. 5” runs its time when the pointer leaves the line at once', async ({
+    page,
+    problems,
+  }) => {
+    await openInbox(page, problems);
+    await page
+      .locator(`${unitOf('m11')}`)
+      .getByRole('button', { name: 'p. 5' })
+      .click();
+    const clicked = Date.now();
+    await page.locator(`${inbox} h1`).hover();
+    expect(await pointed(page)).toEqual(['eg-m11']);
+    await page.waitForFunction(
+      () => !document.getElementById('eg-m11')?.classList.contains('is-pointed'),
+    );
+    expect(Date.now() - clicked).toBeGreaterThan(1500);
+  });
+
   test('the follow switch reads and says its two states', async ({ page, problems }) => {
     await openInbox(page, problems);
     const toggle = page.locator(`${inbox} [data-follow]`);

@@ -142,6 +142,11 @@ export function replayClass(element: Element, className: string, ms: number): vo
   );
 }
 
+/** True while a class put on by `replayClass` still runs its time. */
+export function isReplaying(element: Element, className: string): boolean {
+  return replayTimers.get(element)?.has(className) ?? false;
+}
+
 /** Changes a figure with the tick: the old text slides out and the new one in, for 200 ms. */
 export function setTextTicking(element: Element | null | undefined, text: string): void {
   if (!element) return;

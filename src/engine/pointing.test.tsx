@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { renderScreen, startTestEngine } from '../testing/testEngine';
 
 it.each([
@@ -26,3 +26,32 @@ it.each([
     expect([during, marked()]).toEqual([true, false]);
   },
 );
+
+it('a passage flashed from its page button keeps its mark for 1.8 s, however the pointer moves', () => {
+  vi.useFakeTimers();
+  try {
+    startTestEngine();
+    renderScreen(
+      <>
+        <div data-point="eg-m11">
+          <button type="button" data-page="5" data-mark="eg-m11">
+            p. 5
+          </button>
+        </div>
+        <p id="eg-m11">5.2 Reporting.</p>
+      </>,
+    );
+    const marked = () => screen.getByText('5.2 Reporting.').classList.contains('is-pointed');
+    const button = screen.getByRole('button', { name: 'p. 5' });
+    fireEvent.mouseOver(button);
+    fireEvent.click(button);
+    fireEvent.mouseOut(button);
+    const left = marked();
+    vi.advanceTimersByTime(1799);
+    const late = marked();
+    vi.advanceTimersByTime(1);
+    expect([left, late, marked()]).toEqual([true, true, false]);
+  } finally {
+    vi.useRealTimers();
+  }
+});

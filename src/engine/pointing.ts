@@ -1,9 +1,12 @@
 import { cls, data, has } from '../contract/markup';
-import { attr, byId, closestFromEvent } from './helpers';
+import { attr, byId, closestFromEvent, isReplaying } from './helpers';
 
 function point(event: Event, on: boolean): void {
   const carrier = closestFromEvent(event, has.point);
-  byId(attr(carrier, data.point))?.classList.toggle(cls.isPointed, on);
+  const pointed = byId(attr(carrier, data.point));
+  // A passage flashed by its page button keeps its mark for the flash's time.
+  if (!pointed || (!on && isReplaying(pointed, cls.isPointed))) return;
+  pointed.classList.toggle(cls.isPointed, on);
 }
 
 /** Mouse over or focus in: the named element is marked. */

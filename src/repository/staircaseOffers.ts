@@ -34,3 +34,11 @@ export const staircaseFirms: Readonly<Record<StaircaseOfferColumn, string>> = {
   s: 'Sauberhaus Köln GmbH',
   p: 'PuraClean Services',
 };
+
+/** The day each offer was made and how long it binds its vendor. */
+export const offerBindings = {
+  r: { day: '2026-09-24', bound: { count: 30, unit: 'days' } },
+  s: { day: '2026-09-26', bound: { count: 6, unit: 'weeks' } },
+} as const satisfies Partial<
+  Record<StaircaseOfferColumn, { day: string; bound: { count: number; unit: 'days' | 'weeks' } }>
+>;

@@ -10,6 +10,7 @@ import {
   terminateBy,
 } from '../../repository/deadlineRules';
 import { rooferEstimate } from '../../repository/sampleFirms';
+import { offerBindings } from '../../repository/staircaseOffers';
 
 export type DeadlineKey =
   | 'glanzfix'
@@ -29,10 +30,7 @@ const terms = {
 };
 
 /** The offers whose binding periods run out, with their dates. */
-export const offers = {
-  rheinblank: { day: '2026-09-24', bound: { count: 30, unit: 'days' } },
-  sauberhaus: { day: '2026-09-26', bound: { count: 6, unit: 'weeks' } },
-} as const;
+export const offers = { rheinblank: offerBindings.r, sauberhaus: offerBindings.s } as const;
 
 /** The owners' meeting of Severinstraße 40, with item 4 the staircase cleaning. */
 export const meetingDay = '2026-10-20';
