@@ -56,3 +56,27 @@ describe('the board inspector', () => {
     },
   );
 });
+
+describe('the stepper on a narrow window', () => {
+  test.for(['/rilo', '/pruefliste'])(
+    'on %s stands with the current step, number and name, in its middle',
+    async (path, { page, problems }) => {
+      problems.allow(/404/);
+      await page.setViewportSize({ width: 400, height: 900 });
+      await open(page, path);
+      await page.waitForSelector('html[data-engine="on"]', { state: 'attached' });
+      const offset = () =>
+        page.evaluate(() => {
+          const stepper = document.querySelector(
+            '[data-screen-host]:not([hidden]) .stepper',
+          ) as HTMLElement;
+          const step = stepper.querySelector('[aria-current="step"]')?.closest('li');
+          const box = stepper.getBoundingClientRect();
+          const own = step?.getBoundingClientRect();
+          // Whole pixels, and no negative zero.
+          return own ? Math.round(own.left + own.width / 2 - (box.left + box.width / 2)) + 0 : null;
+        });
+      await expect.poll(offset).toBe(0);
+    },
+  );
+});

@@ -288,8 +288,15 @@ describe('stepper centring', () => {
         Object.defineProperty(element, name, { configurable: true, value });
       }
     };
-    box(stepper, { scrollWidth: width, clientWidth: 300, offsetLeft: 20 });
-    box(step, { offsetLeft: 420, offsetWidth: 100 });
+    box(stepper, {
+      scrollWidth: width,
+      clientWidth: 300,
+      getBoundingClientRect: () => new DOMRect(20, 0, 300, 40),
+    });
+    // The step stands 400 px into the stepper's content, wherever it is scrolled to.
+    box(step, {
+      getBoundingClientRect: () => new DOMRect(420 - stepper.scrollLeft, 0, 100, 40),
+    });
     return stepper;
   }
 

@@ -53,9 +53,13 @@ export function centreSteppers(): void {
   if (!screen) return;
   for (const stepper of all(dot.stepper, screen)) {
     if (stepper.scrollWidth <= stepper.clientWidth) continue;
-    const step = first('[aria-current="step"]', stepper);
+    // The step is its whole item, number and name, not the link alone.
+    const link = first('[aria-current="step"]', stepper);
+    const step = link?.closest('li') ?? link;
     if (!step) continue;
-    const left = step.offsetLeft - stepper.offsetLeft;
-    stepper.scrollLeft = left - (stepper.clientWidth - step.offsetWidth) / 2;
+    const box = stepper.getBoundingClientRect();
+    const own = step.getBoundingClientRect();
+    const left = own.left - box.left - stepper.clientLeft + stepper.scrollLeft;
+    stepper.scrollLeft = left - (stepper.clientWidth - own.width) / 2;
   }
 }
