@@ -18,6 +18,8 @@ type PlateProps = {
   id?: string;
   hidden?: boolean;
   rings?: boolean;
+  /** Engine marks of its own, such as what it follows once a sheet is stamped. */
+  [dataAttribute: `data-${string}`]: string | undefined;
 };
 
 /** One condition with its state, its source and its state word. */
@@ -35,8 +37,10 @@ export function Plate({
   id,
   hidden,
   rings,
+  ...engineMarks
 }: PlateProps) {
   const attributes = {
+    ...engineMarks,
     className: joinClasses(cls.plate, className),
     'data-s': s,
     'data-point': point,

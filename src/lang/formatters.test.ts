@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { formatCents, formatDayMonth, formattersFor, formatWeekday } from './formatters';
+import {
+  formatCents,
+  formatDayMonth,
+  formatLongDayMonth,
+  formatShortWeekday,
+  formattersFor,
+  formatWeekday,
+} from './formatters';
 import { relativeDay, relativeDayIn, relativeDayTable } from './relativeDay';
 
 describe('relative days', () => {
@@ -22,6 +29,8 @@ describe('formatters', () => {
     expect(formatCents(3_744_000)).toBe('€37,440.00');
     expect(formatDayMonth('2026-10-20')).toBe('20/10');
     expect(formatWeekday('2026-10-20')).toBe('Tuesday');
+    expect(formatShortWeekday('2026-10-04')).toBe('Sun');
+    expect(formatLongDayMonth('2026-09-30')).toBe('30 September');
     expect(() => formatDayMonth('20.10.2026')).toThrow(RangeError);
   });
 

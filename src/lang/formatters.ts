@@ -85,6 +85,15 @@ const dayMonthFormat = new Intl.DateTimeFormat(localeTag, {
   timeZone: 'UTC',
 });
 const weekdayFormat = new Intl.DateTimeFormat(localeTag, { weekday: 'long', timeZone: 'UTC' });
+const shortWeekdayFormat = new Intl.DateTimeFormat(localeTag, {
+  weekday: 'short',
+  timeZone: 'UTC',
+});
+const longDayMonthFormat = new Intl.DateTimeFormat(localeTag, {
+  day: 'numeric',
+  month: 'long',
+  timeZone: 'UTC',
+});
 
 export function formatCents(cents: number): string {
   return moneyFormat.format(cents / 100);
@@ -96,4 +105,13 @@ export function formatDayMonth(day: string): string {
 
 export function formatWeekday(day: string): string {
   return weekdayFormat.format(isoDayToDate(day));
+}
+
+export function formatShortWeekday(day: string): string {
+  return shortWeekdayFormat.format(isoDayToDate(day));
+}
+
+/** The day with the month's name and without the year: "30 September". */
+export function formatLongDayMonth(day: string): string {
+  return longDayMonthFormat.format(isoDayToDate(day));
 }
