@@ -14,8 +14,8 @@ export type EngineCounter =
 
 type EngineCountProps = {
   of: EngineCounter;
-  /** The group a bulk counter counts. */
-  group?: string;
+  /** What it counts, where the counter names it: a bulk group's name, a run slip's id. */
+  counts?: string;
   as?: 'span' | 'p';
   className?: string;
   /** The figure before the engine's first count, or a text the count replaces. */
@@ -25,7 +25,7 @@ type EngineCountProps = {
 /** A figure the engine keeps: React draws the first one, the engine's recounts follow. */
 export function EngineCount({
   of,
-  group,
+  counts,
   as: Element = 'span',
   className,
   children,
@@ -33,7 +33,7 @@ export function EngineCount({
   return (
     <Element
       className={className}
-      {...marks({ [of]: group ?? true } as { [K in EngineCounter]?: string | true })}
+      {...marks({ [of]: counts ?? true } as { [K in EngineCounter]?: string | true })}
     >
       {children}
     </Element>

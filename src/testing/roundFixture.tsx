@@ -1,6 +1,7 @@
 import { cls, data, dot, has } from '../contract/markup';
 import { Board } from '../kit/Board';
 import { Button } from '../kit/Button';
+import { EngineCount } from '../kit/EngineCount';
 
 export const roundItems = [
   'Answer Rheinblank, price adjustment',
@@ -13,7 +14,8 @@ export function RoundFixture({ hint = 'Hold to record' }: { hint?: string }) {
   return (
     <div className="round" data-round="">
       <p>
-        Item <span data-round-now="">1</span> of <span data-round-total="">3</span>
+        Item <EngineCount of="roundNow">1</EngineCount> of{' '}
+        <EngineCount of="roundTotal">3</EngineCount>
       </p>
       <span data-round-track="">
         {roundItems.map((item) => (
@@ -44,8 +46,9 @@ export function RoundFixture({ hint = 'Hold to record' }: { hint?: string }) {
       <div data-round-end="" hidden>
         <h2>Round done</h2>
         <p>
-          <span data-round-done="">0</span> of <span data-round-total="">3</span> answered,{' '}
-          <span data-round-handed="">0</span> handed over
+          <EngineCount of="roundDone">0</EngineCount> of{' '}
+          <EngineCount of="roundTotal">3</EngineCount> answered,{' '}
+          <EngineCount of="roundHanded">0</EngineCount> handed over
         </p>
         <Button data-round-again="">Look again</Button>
       </div>

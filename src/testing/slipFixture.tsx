@@ -1,5 +1,6 @@
 import { cls, data, dot, has, type LightState } from '../contract/markup';
 import { Button } from '../kit/Button';
+import { EngineCount } from '../kit/EngineCount';
 import { Light } from '../kit/Light';
 
 export const slipFinished = 'Run slip finished. 5 follow-up questions are in your preview.';
@@ -61,7 +62,9 @@ export function SlipDisplays() {
   return (
     <p>
       <Light s="wait" size="s" rings data-slip-light="a" data-testid="slip-light" />
-      <span data-slip-count="a">2 of 5, waiting for you</span>
+      <EngineCount of="slipCount" counts="a">
+        2 of 5, waiting for you
+      </EngineCount>
       <span data-slip-short="a">2 of 5</span>
     </p>
   );
