@@ -5,6 +5,7 @@ import { ThemeProvider } from '../kit/theme/ThemeProvider';
 import { catalogMessage } from '../lang/catalog';
 import { RepositoryProvider } from '../repository/RepositoryProvider';
 import { ShellNotices } from '../shell/ShellNotices';
+import { CloseOverlayOnScreenChange } from './CloseOverlayOnScreenChange';
 import { EngineStarter } from './EngineStarter';
 import { OverlayProvider } from './OverlayProvider';
 import { ScreenHost } from './ScreenHost';
@@ -23,6 +24,7 @@ export function AppRoot() {
             </a>
             <ShellNotices />
             <EngineStarter />
+            <CloseOverlayOnScreenChange />
             <main className="stage">
               <ScreenHost />
               <Outlet />
