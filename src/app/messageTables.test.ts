@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { people } from '../repository/people';
+import { engineeringOffice, gardenFirm } from '../repository/sampleFirms';
 
 // Every module of the app but the tests, the start-up module and the worker, which run on load
 // (the glob takes literals only, so the two lists are the same by hand).
@@ -137,6 +138,8 @@ const sameEverywhere = new Set([
   ),
   ...['Brisolo', 'Kanto', 'Mirel', 'Ostra', 'Pello'],
   ...['Rheinblank', 'Sauberhaus', 'PuraClean', 'Severinstraße', 'Zülpicher', 'Straße', 'WEG'],
+  ...['Stundenblatt', 'Zeitkontor', 'Köln', 'GmbH'],
+  ...[gardenFirm, engineeringOffice].flatMap((firm) => firm.match(/\p{L}+/gu) ?? []),
   ...['Ctrl', 'Esc', 'Enter', 'A', 'J', 'K', 'W', 'Z', 'KB', 'MB', 'kB', 's', 'PDF'],
 ]);
 const sameIn = {

@@ -74,3 +74,12 @@ export const household = {
   partner: person('h-bl', 'Ben Lorenz', 'B. Lorenz'),
   vendorContact: person('g-mf', 'Markus Fink', 'M. Fink', true),
 } as const;
+
+/**
+ * The sports club that approves a trip in a call: its chair records the offer, and the treasurer
+ * at the phone gives the second approval.
+ */
+export const club = {
+  name: 'TSV Lindenthal',
+  chair: person('c-ur', 'Ursula Riedel', 'U. Riedel'),
+} as const;

@@ -29,3 +29,7 @@ export const vendorShortNames = {
 
 /** The garden firm named after its owner, whose follow-up question waits and whose registration expired. */
 export const gardenFirm = 'Gartenbau Jansen';
+
+/** The engineer whose energy-consulting office was invited to the gutters comparison. */
+const engineerName = 'Clara Hartwig';
+export const engineeringOffice = `Ingenieurbüro ${engineerName.split(' ').at(-1)}`;
