@@ -168,4 +168,32 @@ describe('the conflict page', () => {
       ),
     ]);
   });
+
+  test.for(['click', 'Enter'] as const)(
+    'stamped by %s, the focus goes to the stamp and the picks stay frozen',
+    async (how, { page }) => {
+      await open(page, '/konflikt');
+      await page.waitForSelector('html[data-engine="on"]', { state: 'attached' });
+      const screen = page.locator('section[data-screen="konflikt"]');
+      const picks = screen.getByRole('button', { name: 'This one applies' });
+      await picks.nth(1).click();
+      const take = screen.getByRole('button', { name: 'Take over the chosen confirmation' });
+      if (how === 'click') await take.click();
+      else await take.press('Enter');
+      await screen.locator('.stamp').waitFor();
+      const stampedState = () =>
+        page.evaluate(() => ({
+          onStamp: document.activeElement?.classList.contains('stamp'),
+          picked: [...document.querySelectorAll('[data-screen="konflikt"] .version')].map(
+            (version) => version.classList.contains('is-picked'),
+          ),
+        }));
+      expect(await stampedState()).toEqual({ onStamp: true, picked: [false, true] });
+      expect(
+        await picks.evaluateAll((buttons) => buttons.map((b) => (b as HTMLButtonElement).disabled)),
+      ).toEqual([true, true]);
+      await picks.nth(0).dispatchEvent('click');
+      expect((await stampedState()).picked).toEqual([false, true]);
+    },
+  );
 });

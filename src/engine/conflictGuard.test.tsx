@@ -100,6 +100,17 @@ describe('the conflict guard', () => {
     });
   });
 
+  it('after the stamp the picks are frozen on the recorded choice', () => {
+    const { ok, picked } = setup({ screenId: 'konflikt' });
+    fireEvent.click(screen.getByText('Version 2 applies'));
+    fireEvent.click(ok);
+    fireEvent.click(screen.getByText('Version 1 applies'));
+    expect([picked(), screen.getByText('Version 1 applies')]).toEqual([
+      [false, true],
+      expect.objectContaining({ disabled: true }),
+    ]);
+  });
+
   it('outside a screen the stamp asks the slice for "/", which settles nothing', () => {
     const { ok, state } = setup();
     fireEvent.click(screen.getByText('Version 1 applies'));

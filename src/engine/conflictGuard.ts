@@ -15,7 +15,10 @@ export function onConflictGuardClick(event: MouseEvent): void {
 
 /** `data-pick`: one version of a conflict carries the mark. */
 export function onPickClick(event: MouseEvent): void {
-  const version = closestFromEvent(event, has.pick)?.closest(dot.version);
+  const pick = closestFromEvent(event, has.pick);
+  // A stamped conflict's picks are disabled: the recorded choice stands.
+  if ((pick as HTMLButtonElement | null)?.disabled) return;
+  const version = pick?.closest(dot.version);
   if (!version) return;
   for (const sibling of all(`:scope > ${dot.version}`, version.parentElement ?? document)) {
     sibling.classList.toggle(cls.isPicked, sibling === version);

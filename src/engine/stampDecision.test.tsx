@@ -219,6 +219,33 @@ function Markers({ host }: { host: string }) {
   );
 }
 
+describe('the focus once an answer is given', () => {
+  it.each([
+    ['Record', 'the stamp'],
+    ['Defer', 'the stamp'],
+    ['Discard', 'the reason field'],
+  ])('a click on "%s" hides its button and hands the focus to %s', (name, where) => {
+    startTestEngine();
+    renderScreen(<DecisionFixture words={words} />);
+    const button = screen.getByText(name);
+    button.focus();
+    fireEvent.click(button);
+    const stamp = document.querySelector('.stamp');
+    expect(document.activeElement).toBe(
+      where === 'the stamp' ? stamp : screen.getByLabelText('Reason'),
+    );
+  });
+
+  it('leaves the focus on a field the person is in', () => {
+    startTestEngine();
+    renderScreen(<DecisionFixture words={words} />);
+    const note = screen.getByLabelText('Note');
+    note.focus();
+    stampDecision(screen.getByText('Defer'));
+    expect(document.activeElement).toBe(note);
+  });
+});
+
 describe('stamped hosts', () => {
   const markers = (host: string) => [
     !screen.getByText(`${host} open`).hidden,

@@ -5,7 +5,16 @@ import type { DecisionAnswer } from '../repository/decisionModel';
 import { bridge } from './bridge';
 import { decisionAnswer, decisionTable } from './decisionTable';
 import { engineToast } from './engineToast';
-import { all, attr, first, replayClass, setGlyph, setLight, setText } from './helpers';
+import {
+  all,
+  attr,
+  first,
+  inHiddenElement,
+  replayClass,
+  setGlyph,
+  setLight,
+  setText,
+} from './helpers';
 import { applyStampedHosts, stampedHosts } from './stampedHosts';
 
 const wordIndex: Readonly<Record<DecisionAnswer, number>> = { ok: 0, stop: 1, later: 2 };
@@ -46,6 +55,24 @@ function freeze(container: Element): void {
   }
 }
 
+/** Once stamped, the choice between a conflict's versions is the recorded one: no pick moves. */
+function freezePicks(container: Element): void {
+  for (const pick of all<HTMLButtonElement>(has.pick, container)) pick.disabled = true;
+}
+
+/**
+ * The pressed answer hides with its block, so the focus moves to what took its place: the
+ * reason field a discard opens, else the stamp.
+ */
+function focusInPlace(container: Element, answer: DecisionAnswer): void {
+  const reason = answer === 'stop' ? first<HTMLElement>(`${has.reason} textarea`, container) : null;
+  const stamp = first<HTMLElement>(dot.stamp, container);
+  const target = reason && !inHiddenElement(reason) ? reason : stamp;
+  if (!target || inHiddenElement(target)) return;
+  if (target === stamp) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
+
 /** The picked version of a conflict in the words it shows: its state, then who confirmed it. */
 function pickedWords(container: Element): string {
   const picked = first(`${dot.version}${dot.isPicked}`, container);
@@ -78,12 +105,17 @@ export function stampDecision(button: Element): void {
     land(stamp, container, answer, word);
   }
   const decide = first(dot.decide, container);
+  const focused = document.activeElement;
+  // Also after "Yes, stamp", whose plate is gone by now and has left the focus on the body.
+  const focusHides = !focused || focused === document.body || decide?.contains(focused) === true;
   if (decide) decide.hidden = true;
   const after = first(has.after, container);
   if (after) after.hidden = false;
   const reason = first(has.reason, container);
   if (reason) reason.hidden = answer !== 'stop';
   if (hasWords) freeze(container);
+  freezePicks(container);
+  if (focusHides) focusInPlace(container, answer);
 
   if (answer === 'ok') {
     const by = first(`${dot.sign} ${dot.by}${has.byAfter}`, container);
