@@ -27,4 +27,21 @@ describe('the list of comparisons', () => {
       true,
     );
   });
+
+  test('"Reset filter" hides with its panel and hands the focus to the tab All', async ({
+    page,
+    problems,
+  }) => {
+    problems.allow(/404/);
+    await open(page, '/vergleiche');
+    await page.waitForSelector('html[data-engine="on"]', { state: 'attached' });
+    await page.getByRole('tab', { name: /^Discarded/ }).click();
+    await page.getByRole('button', { name: 'Reset filter' }).click();
+    expect(
+      await page.evaluate(() => [
+        document.activeElement?.id,
+        document.activeElement?.getAttribute('aria-selected'),
+      ]),
+    ).toEqual(['t-vg-all', 'true']);
+  });
 });

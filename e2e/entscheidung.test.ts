@@ -119,6 +119,22 @@ describe('the decision page', () => {
     expect(await reason.inputValue()).toBe('Scope unclear');
   });
 
+  test.for([
+    ['Discard', 'ent-reason'],
+    ['Defer until 20/10', 'stamp'],
+  ] as const)(
+    '"%s" hides with its block and hands the focus to what replaced it (%s)',
+    async ([name, replaced], { page }) => {
+      await openDecision(page);
+      await page.getByRole('button', { name }).click();
+      await expect
+        .poll(() =>
+          page.evaluate(() => document.activeElement?.id || document.activeElement?.className),
+        )
+        .toBe(replaced);
+    },
+  );
+
   test('the keyboard records in two steps: Enter, then "Yes, stamp"', async ({ page }) => {
     const button = await openDecision(page);
     await button.focus();

@@ -71,6 +71,15 @@ describe('VergleicheScreen', () => {
     ]).toEqual(['Filter reset: all 7 comparisons', 'true', false]);
   });
 
+  it('"Reset filter" hides with its panel and hands the focus to the tab All', async () => {
+    const { tab, panel } = await setup();
+    fireEvent.click(tab(/^Discarded/));
+    const reset = within(panel('vg-drop')).getByRole('button', { name: 'Reset filter' });
+    reset.focus();
+    fireEvent.click(reset);
+    expect(document.activeElement).toBe(tab(/^All/));
+  });
+
   it('names two different proof codes of valid form', async () => {
     const { panel } = await setup();
     const codes = Array.from(

@@ -21,8 +21,11 @@ const tabs = [
 ] as const;
 
 function selectAllTab() {
-  // The reset says all seven are shown: the tab "All" makes it true.
-  document.getElementById('t-vg-all')?.click();
+  // The reset says all seven are shown: the tab "All" makes it true. The button hides with its
+  // panel, so the focus goes to that tab.
+  const all = document.getElementById('t-vg-all');
+  all?.click();
+  all?.focus();
 }
 
 function Entries() {
