@@ -283,7 +283,7 @@ describe('stepper centring', () => {
     );
     const stepper = screen.getByTestId(`stepper-${width}`);
     const step = stepper.querySelector('[aria-current="step"]') as HTMLElement;
-    const box = (element: HTMLElement, values: Record<string, number>) => {
+    const box = (element: HTMLElement, values: Record<string, unknown>) => {
       for (const [name, value] of Object.entries(values)) {
         Object.defineProperty(element, name, { configurable: true, value });
       }
