@@ -80,3 +80,41 @@ describe('the stepper on a narrow window', () => {
     },
   );
 });
+
+/** Where the shown pane stands in the window, and where the focus is. */
+const paneInView = (page: Page, paneId: string) =>
+  page.evaluate((id) => {
+    const shown = document.querySelector(`[data-screen="rilo"] [data-pane-id="${id}"]`);
+    const box = shown?.getBoundingClientRect();
+    const heading = shown?.querySelector('h2')?.getBoundingClientRect();
+    // A sticky top bar above the pane covers what stands under it.
+    const bar = document.querySelector('[data-screen="rilo"] .topbar')?.getBoundingClientRect();
+    const above = bar && box && bar.top <= 0 && bar.left < box.right && bar.right > box.left;
+    const free = above ? bar.bottom : 0;
+    return {
+      inView:
+        box !== undefined &&
+        box.top >= free &&
+        heading !== undefined &&
+        heading.bottom <= window.innerHeight,
+      focus: shown?.contains(document.activeElement) ? 'pane' : document.activeElement?.id,
+    };
+  }, paneId);
+
+describe('choosing a cell', () => {
+  test.for([
+    [1440, 'c-s4', 'p-cell', 'c-s4'],
+    [1000, 'c-s4', 'p-cell', 'pane'],
+    [1000, 'c-s2', 'p-s2', 'pane'],
+    [400, 'c-p8', 'p-cell', 'pane'],
+    [400, 'c-r7', 'p-r7', 'pane'],
+  ] as const)(
+    'at %i px %s shows %s in view, the focus on %s',
+    async ([width, cellId, paneId, focus], { page, problems }) => {
+      await openBoardAt(page, problems, width);
+      await page.locator(`#${cellId}`).scrollIntoViewIfNeeded();
+      await page.click(`#${cellId}`);
+      await expect.poll(() => paneInView(page, paneId)).toEqual({ inView: true, focus });
+    },
+  );
+});

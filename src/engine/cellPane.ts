@@ -1,7 +1,8 @@
-import { boardMarkup, cls, data, dot, fieldOf, has } from '../contract/markup';
+import { boardMarkup, cls, data, dot, fieldOf, has, paneOf } from '../contract/markup';
+import { prefersReducedMotion } from '../kit/prefersReducedMotion';
 import { engineText } from '../lang/engineText';
 import { boardCell, cellLight, cellPane, cellPlace, cellState, stateWord } from './boardCells';
-import { all, attr, closestFromEvent, first, setLight, setText } from './helpers';
+import { all, attr, closestFromEvent, first, scopeOf, setLight, setText } from './helpers';
 import { renderPassage } from './passage';
 import { markPending, undoTakeOver } from './suggestionUnits';
 
@@ -90,6 +91,22 @@ export function onCellClick(event: MouseEvent): void {
     other.classList.toggle(cls.isOn, other === row);
   }
   if (attr(cell, data.pane) === boardMarkup.cellPane) fillCellPane(cell);
+  bringPaneIntoView(cell);
+}
+
+/**
+ * On a narrow window the inspector stands under the grid: the chosen cell's pane comes into
+ * view, and the focus with it, so what the choice showed is where the person is.
+ */
+function bringPaneIntoView(cell: HTMLElement): void {
+  const pane = first(paneOf(attr(cell, data.pane)), scopeOf(cell));
+  if (!pane || pane.hidden) return;
+  const top = pane.getBoundingClientRect().top;
+  if (top >= 0 && top < window.innerHeight / 2) return;
+  const heading = first('h2', pane) ?? pane;
+  heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+  pane.scrollIntoView({ block: 'start', behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
 }
 
 /** A state chosen in the suggestion block is the state its Take over confirms. */
