@@ -1,5 +1,6 @@
 import { type MessageTable, messages } from '../lang/messages';
 import { people } from '../repository/people';
+import { stundenblattName } from '../repository/sampleFirms';
 import { heatingFirm } from '../repository/sampleRequest';
 
 export interface MentionEntry {
@@ -143,7 +144,7 @@ export const answerTextTable = {
         { label: 'Offer Rheinblank, 24.9.', kind: 'offer, 6 pages' },
         { label: 'Offer Sauberhaus, 26.9.', kind: 'offer' },
         { label: 'Offer PuraClean, version 2', kind: 'offer, 5 of 6 pages read' },
-        { label: 'Offer Stundenblatt, 2.10.', kind: 'offer, 11 pages' },
+        { label: `Offer ${stundenblattName}, 2.10.`, kind: 'offer, 11 pages' },
         { label: 'Insurance policy, residential building', kind: 'contract' },
         { label: 'Resolution draft item 4', kind: 'draft for 20.10.' },
         { label: `Contract ${heatingFirm}`, kind: 'contract of 18.11.2024' },
@@ -218,7 +219,7 @@ export const answerTextTable = {
         { label: 'Angebot Rheinblank, 24.9.', kind: 'Angebot, 6 Seiten' },
         { label: 'Angebot Sauberhaus, 26.9.', kind: 'Angebot' },
         { label: 'Angebot PuraClean, Version 2', kind: 'Angebot, 5 von 6 Seiten gelesen' },
-        { label: 'Angebot Stundenblatt, 2.10.', kind: 'Angebot, 11 Seiten' },
+        { label: `Angebot ${stundenblattName}, 2.10.`, kind: 'Angebot, 11 Seiten' },
         { label: 'Versicherungsschein, Wohngebäude', kind: 'Vertrag' },
         { label: 'Beschlussvorlage TOP 4', kind: 'Entwurf für 20.10.' },
         { label: `Vertrag ${heatingFirm}`, kind: 'Vertrag vom 18.11.2024' },
@@ -293,7 +294,7 @@ export const answerTextTable = {
         { label: 'Teklif Rheinblank, 24.9.', kind: 'teklif, 6 sayfa' },
         { label: 'Teklif Sauberhaus, 26.9.', kind: 'teklif' },
         { label: 'Teklif PuraClean, sürüm 2', kind: 'teklif, 6 sayfadan 5’i okundu' },
-        { label: 'Teklif Stundenblatt, 2.10.', kind: 'teklif, 11 sayfa' },
+        { label: `Teklif ${stundenblattName}, 2.10.`, kind: 'teklif, 11 sayfa' },
         { label: 'Sigorta poliçesi, konut binası', kind: 'sözleşme' },
         { label: 'Karar taslağı madde 4', kind: '20.10. için taslak' },
         { label: `${heatingFirm} sözleşmesi`, kind: '18.11.2024 tarihli sözleşme' },

@@ -17,6 +17,9 @@ export type RailEntryKey =
   | 'tastatur'
   | 'produkte';
 
+/** The previews whose titles name the firm or person they go to. */
+export type AddressedPreviewKey = 'nachfrage' | 'fragen' | 'nachricht' | 'absage';
+
 type PreviewKindKey =
   | 'anfrage'
   | 'nachfrage'
@@ -82,10 +85,13 @@ interface ShellCopy {
       back: string;
       /** The title when a payload names no preview. */
       none: string;
-      /** Title and subtitle; the message's title names the guest, passed in as "name, firm". */
+      /**
+       * Title and subtitle; a title that names its addressee takes it as an argument (the
+       * message's guest as "name, firm").
+       */
       kinds: {
         [K in PreviewKindKey]: readonly [
-          K extends 'nachricht' ? (guest: string) => string : string,
+          K extends AddressedPreviewKey ? (addressee: string) => string : string,
           string,
         ];
       };
@@ -180,11 +186,11 @@ export const shellCopyTable = {
             'This is how it arrives at every vendor. Nothing is sent until you click.',
           ],
           nachfrage: [
-            'Preview: follow-up question to Stundenblatt GmbH',
+            (firm: string) => `Preview: follow-up question to ${firm}`,
             'This is how it arrives. Nothing is sent until you click.',
           ],
           fragen: [
-            'Preview: follow-up questions to Sauberhaus Köln GmbH',
+            (firm: string) => `Preview: follow-up questions to ${firm}`,
             'This is how it arrives. Nothing is sent until you click.',
           ],
           vorlage: [
@@ -200,7 +206,7 @@ export const shellCopyTable = {
             'This is how it arrives. Nothing is sent until you click.',
           ],
           absage: [
-            'Preview: rejection to Rhein-Aufzug Technik',
+            (firm: string) => `Preview: rejection to ${firm}`,
             'This is how it arrives. Nothing is sent until you click.',
           ],
           papier: [
@@ -332,11 +338,11 @@ export const shellCopyTable = {
             'So kommt sie bei jedem Anbieter an. Gesendet wird erst nach Ihrem Klick.',
           ],
           nachfrage: [
-            'Vorschau: Rückfrage an Stundenblatt GmbH',
+            (firm: string) => `Vorschau: Rückfrage an ${firm}`,
             'So kommt sie an. Gesendet wird erst nach Ihrem Klick.',
           ],
           fragen: [
-            'Vorschau: Rückfragen an Sauberhaus Köln GmbH',
+            (firm: string) => `Vorschau: Rückfragen an ${firm}`,
             'So kommen sie an. Gesendet wird erst nach Ihrem Klick.',
           ],
           vorlage: [
@@ -352,7 +358,7 @@ export const shellCopyTable = {
             'So kommt es an. Gesendet wird erst nach Ihrem Klick.',
           ],
           absage: [
-            'Vorschau: Absage an Rhein-Aufzug Technik',
+            (firm: string) => `Vorschau: Absage an ${firm}`,
             'So kommt sie an. Gesendet wird erst nach Ihrem Klick.',
           ],
           papier: [
@@ -484,11 +490,11 @@ export const shellCopyTable = {
             'Her tedarikçiye böyle ulaşır. Siz tıklayana kadar hiçbir şey gönderilmez.',
           ],
           nachfrage: [
-            'Önizleme: Stundenblatt GmbH için ek soru',
+            (firm: string) => `Önizleme: ${firm} için ek soru`,
             'Böyle ulaşır. Siz tıklayana kadar hiçbir şey gönderilmez.',
           ],
           fragen: [
-            'Önizleme: Sauberhaus Köln GmbH için ek sorular',
+            (firm: string) => `Önizleme: ${firm} için ek sorular`,
             'Böyle ulaşır. Siz tıklayana kadar hiçbir şey gönderilmez.',
           ],
           vorlage: [
@@ -504,7 +510,7 @@ export const shellCopyTable = {
             'Böyle ulaşır. Siz tıklayana kadar hiçbir şey gönderilmez.',
           ],
           absage: [
-            'Önizleme: Rhein-Aufzug Technik için ret yazısı',
+            (firm: string) => `Önizleme: ${firm} için ret yazısı`,
             'Böyle ulaşır. Siz tıklayana kadar hiçbir şey gönderilmez.',
           ],
           papier: [

@@ -3,8 +3,10 @@ import { Button } from '../kit/Button';
 import { Dialog, DialogHead } from '../kit/Dialog';
 import { OverlayFrame } from '../kit/OverlayFrame';
 import { useToast } from '../kit/useToast';
-import { shellCopy } from '../lang/copy';
+import { type AddressedPreviewKey, shellCopy } from '../lang/copy';
 import { people } from '../repository/people';
+import { liftFirms, stundenblattFirm } from '../repository/sampleFirms';
+import { staircaseFirms } from '../repository/staircaseOffers';
 import type { OverlayProps } from '../shell/OverlayContext';
 import { PreviewPane } from './PreviewPane';
 import {
@@ -16,10 +18,22 @@ import {
 
 const copy = shellCopy.overlays.preview;
 
+/** Whom the previews that name their addressee go to. */
+const addressees: Readonly<Record<AddressedPreviewKey, string>> = {
+  nachfrage: stundenblattFirm,
+  fragen: staircaseFirms.s,
+  nachricht: `${people.guest.name}, ${people.guest.org}`,
+  absage: liftFirms.rejected,
+};
+
+function isAddressed(kind: PreviewKind): kind is AddressedPreviewKey {
+  return Object.hasOwn(addressees, kind);
+}
+
 function kindHead(kind: PreviewKind): readonly [string, string] {
-  if (kind === 'nachricht') {
-    const [title, sub] = copy.kinds.nachricht;
-    return [title(`${people.guest.name}, ${people.guest.org}`), sub];
+  if (isAddressed(kind)) {
+    const [title, sub] = copy.kinds[kind];
+    return [title(addressees[kind]), sub];
   }
   return copy.kinds[kind];
 }

@@ -9,14 +9,13 @@ import {
   staircaseDecisionCode,
   staircaseMinutesCode,
 } from '../repository/proofCodes';
-import { roofingFirm } from '../repository/sampleFirms';
+import { roofingFirm, stundenblattFirm } from '../repository/sampleFirms';
 import { requestVendors, thermotecFirm } from '../repository/sampleRequest';
 import {
   liftVendorContact,
   offerAddresses,
   roofer,
   stundenblattContact,
-  stundenblattFirm,
   thermotecContact,
 } from './letterRecipients';
 import type { PreviewKind } from './previewPayload';

@@ -1,4 +1,5 @@
 import { type MessageTable, messages } from '../lang/messages';
+import { liftFirms, stundenblattName } from '../repository/sampleFirms';
 
 export interface CommandTexts {
   title: string;
@@ -66,15 +67,13 @@ export const commandBarTextTable = {
         title: 'Inbox',
         sub: '1 offer waits for you, 2 partly read',
         tag: 'Area',
-        preview:
-          'Offer Stundenblatt: 10 of 12 items matched, 2 missing, 4 fields wait for your confirmation.',
+        preview: `Offer ${stundenblattName}: 10 of 12 items matched, 2 missing, 4 fields wait for your confirmation.`,
       },
       vertraege: {
         title: 'Contracts and terms',
         sub: '2 notice dates within 90 days',
         tag: 'Area',
-        preview:
-          '6 running contracts. Next notice dates: Aufzugwerk West on 31.10., heating maintenance on 19.11.',
+        preview: `6 running contracts. Next notice dates: ${liftFirms.current} on 31.10., heating maintenance on 19.11.`,
       },
       anbieter: {
         title: 'Vendors',
@@ -186,15 +185,13 @@ export const commandBarTextTable = {
         title: 'Eingang',
         sub: '1 Angebot wartet auf Sie, 2 teilweise gelesen',
         tag: 'Bereich',
-        preview:
-          'Angebot Stundenblatt: 10 von 12 Positionen zugeordnet, 2 fehlen, 4 Felder warten auf Ihre Bestätigung.',
+        preview: `Angebot ${stundenblattName}: 10 von 12 Positionen zugeordnet, 2 fehlen, 4 Felder warten auf Ihre Bestätigung.`,
       },
       vertraege: {
         title: 'Verträge und Laufzeiten',
         sub: '2 Kündigungstermine in den nächsten 90 Tagen',
         tag: 'Bereich',
-        preview:
-          '6 laufende Verträge. Nächste Kündigungstermine: Aufzugwerk West am 31.10., Heizungswartung am 19.11.',
+        preview: `6 laufende Verträge. Nächste Kündigungstermine: ${liftFirms.current} am 31.10., Heizungswartung am 19.11.`,
       },
       anbieter: {
         title: 'Anbieter',
@@ -306,15 +303,13 @@ export const commandBarTextTable = {
         title: 'Gelen kutusu',
         sub: '1 teklif sizi bekliyor, 2’si kısmen okundu',
         tag: 'Alan',
-        preview:
-          'Stundenblatt teklifi: 12 kalemden 10’u eşleşti, 2’si eksik, 4 alan onayınızı bekliyor.',
+        preview: `${stundenblattName} teklifi: 12 kalemden 10’u eşleşti, 2’si eksik, 4 alan onayınızı bekliyor.`,
       },
       vertraege: {
         title: 'Sözleşmeler ve süreler',
         sub: '90 gün içinde 2 fesih tarihi',
         tag: 'Alan',
-        preview:
-          '6 yürürlükte sözleşme. Sıradaki fesih tarihleri: 31.10. Aufzugwerk West, 19.11. ısıtma bakımı.',
+        preview: `6 yürürlükte sözleşme. Sıradaki fesih tarihleri: 31.10. ${liftFirms.current}, 19.11. ısıtma bakımı.`,
       },
       anbieter: {
         title: 'Tedarikçiler',

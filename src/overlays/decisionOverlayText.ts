@@ -1,6 +1,7 @@
 import { appName } from '../lang/catalog';
 import { type MessageTable, messages } from '../lang/messages';
 import { people } from '../repository/people';
+import { staircaseFirms } from '../repository/staircaseOffers';
 
 /** One plate of the basis: what was checked, where it comes from, and its state word. */
 export interface BasisPlateTexts {
@@ -68,9 +69,9 @@ export const decisionOverlayTable = {
     amountBy: 'Sauberhaus, 36 months net, 1 item open',
     choiceLabel: 'Your choice',
     choices: [
-      'Sauberhaus Köln GmbH, offer of 26.9.',
-      'Rheinblank Gebäudereinigung, offer of 24.9.',
-      'PuraClean Services, offer of 29.9.',
+      `${staircaseFirms.s}, offer of 26.9.`,
+      `${staircaseFirms.r}, offer of 24.9.`,
+      `${staircaseFirms.p}, offer of 29.9.`,
       'None of the offers',
     ],
     basis: 'Basis',
@@ -139,9 +140,9 @@ export const decisionOverlayTable = {
     amountBy: 'Sauberhaus, 36 Monate netto, 1 Posten offen',
     choiceLabel: 'Ihre Wahl',
     choices: [
-      'Sauberhaus Köln GmbH, Angebot vom 26.9.',
-      'Rheinblank Gebäudereinigung, Angebot vom 24.9.',
-      'PuraClean Services, Angebot vom 29.9.',
+      `${staircaseFirms.s}, Angebot vom 26.9.`,
+      `${staircaseFirms.r}, Angebot vom 24.9.`,
+      `${staircaseFirms.p}, Angebot vom 29.9.`,
       'Keines der Angebote',
     ],
     basis: 'Grundlage',
@@ -210,9 +211,9 @@ export const decisionOverlayTable = {
     amountBy: 'Sauberhaus, 36 ay net, 1 kalem açık',
     choiceLabel: 'Seçiminiz',
     choices: [
-      'Sauberhaus Köln GmbH, 26.9. tarihli teklif',
-      'Rheinblank Gebäudereinigung, 24.9. tarihli teklif',
-      'PuraClean Services, 29.9. tarihli teklif',
+      `${staircaseFirms.s}, 26.9. tarihli teklif`,
+      `${staircaseFirms.r}, 24.9. tarihli teklif`,
+      `${staircaseFirms.p}, 29.9. tarihli teklif`,
       'Tekliflerin hiçbiri',
     ],
     basis: 'Dayanak',

@@ -14,7 +14,6 @@ const contact = (name: string): LetterContact => ({
   surname: name.split(' ').at(-1) ?? name,
 });
 
-export const stundenblattFirm = 'Stundenblatt GmbH';
 export const stundenblattContact = contact('Markus Feldmann');
 export const thermotecContact = contact('Sabine Wirtz');
 export const liftVendorContact = contact('Claudia Schäfer');

@@ -1,5 +1,7 @@
 import { type MessageTable, messages } from '../lang/messages';
 import { followUpQuestionsTable } from '../repository/followUpQuestions';
+import { liftFirms, stundenblattName, thermotecName } from '../repository/sampleFirms';
+import { staircaseFirms } from '../repository/staircaseOffers';
 
 type Name = (name: string) => string;
 
@@ -172,8 +174,8 @@ export const previewTextTable = {
       ],
       foot: 'Answer through your link, without an account, by 9.10.2026',
       note: 'Text: templates “Item missing” and “Document missing”, chosen by Pello. Items, number and dates from the inbox. No other vendor, no price.',
-      send: 'Send to Stundenblatt',
-      sent: 'Follow-up question sent to Stundenblatt. The answer lands in the conversation; it enters the comparison only when you record it.',
+      send: `Send to ${stundenblattName}`,
+      sent: `Follow-up question sent to ${stundenblattName}. The answer lands in the conversation; it enters the comparison only when you record it.`,
     },
     fragen: {
       title: 'Follow-up questions on your offer of 26.9.2026',
@@ -182,9 +184,9 @@ export const previewTextTable = {
       closing: (owner: string) =>
         `You can answer through the link below, without an account. Kind regards, ${owner}`,
       foot: 'Answer link without an account, valid 14 days, until 19.10.2026',
-      note: 'Text from the template, figures from the comparison: no model typed a number. The preview to PuraClean Services with 2 questions follows.',
+      note: `Text from the template, figures from the comparison: no model typed a number. The preview to ${staircaseFirms.p} with 2 questions follows.`,
       send: 'Send to Sauberhaus',
-      sent: 'Sent to Sauberhaus. Next preview: PuraClean Services, 2 questions.',
+      sent: `Sent to Sauberhaus. Next preview: ${staircaseFirms.p}, 2 questions.`,
     },
     vorlage: {
       file: 'Resolution draft item 4, PDF/A-2b',
@@ -236,11 +238,11 @@ export const previewTextTable = {
       title: 'Your offer of 12.9.2026: lift maintenance Zülpicher Straße 118',
       body: (surname: string, owner: string) =>
         `Hello Ms ${surname}, thank you for your offer. On 28.9.2026 we decided on another offer. Your answer on availability at weekends helped us in the check. Your offer and your answers stay stored with us and are not passed on. Kind regards, ${owner}`,
-      foot: 'Letter 1 of 2. The termination to Aufzugwerk West as a PDF follows',
+      foot: `Letter 1 of 2. The termination to ${liftFirms.current} as a PDF follows`,
       note: (owner: string) =>
         `Text: template “Rejection with thanks” and a free line from Pello, read by ${owner}. Figures: from the comparison. No other vendor, no rank, no price.`,
       send: 'Send rejection',
-      sent: 'Rejection sent to Rhein-Aufzug Technik. Next preview: termination to Aufzugwerk West.',
+      sent: `Rejection sent to ${liftFirms.rejected}. Next preview: termination to ${liftFirms.current}.`,
     },
     papier: {
       title: 'Request for a new proof document',
@@ -249,7 +251,7 @@ export const previewTextTable = {
       foot: 'Letter 1 of 5. Each is shown and sent individually',
       note: 'Text: template “Document expires”. Name, paper and date from the directory of the vendors.',
       send: 'Send and continue',
-      sent: 'Request sent to Thermotec Rhein. The next preview is for Stundenblatt.',
+      sent: `Request sent to ${thermotecName}. The next preview is for ${stundenblattName}.`,
     },
     verlaengerung: {
       title: 'Request to extend the binding period',
@@ -298,8 +300,8 @@ export const previewTextTable = {
       ],
       foot: 'Antwort über Ihren Link, ohne Konto, bis 9.10.2026',
       note: 'Text: Vorlagen „Position fehlt“ und „Unterlage fehlt“, von Pello gewählt. Positionen, Nummer und Daten aus dem Eingang. Kein anderer Anbieter, kein Preis.',
-      send: 'An Stundenblatt senden',
-      sent: 'Rückfrage an Stundenblatt gesendet. Die Antwort landet im Gespräch; in den Vergleich kommt sie erst, wenn Sie sie festhalten.',
+      send: `An ${stundenblattName} senden`,
+      sent: `Rückfrage an ${stundenblattName} gesendet. Die Antwort landet im Gespräch; in den Vergleich kommt sie erst, wenn Sie sie festhalten.`,
     },
     fragen: {
       title: 'Rückfragen zu Ihrem Angebot vom 26.9.2026',
@@ -308,9 +310,9 @@ export const previewTextTable = {
       closing: (owner: string) =>
         `Sie können über den Link unten antworten, ohne Konto. Mit freundlichen Grüßen, ${owner}`,
       foot: 'Antwortlink ohne Konto, 14 Tage gültig, bis 19.10.2026',
-      note: 'Text aus der Vorlage, Zahlen aus dem Vergleich: Kein Modell hat eine Zahl getippt. Die Vorschau an PuraClean Services mit 2 Fragen folgt.',
+      note: `Text aus der Vorlage, Zahlen aus dem Vergleich: Kein Modell hat eine Zahl getippt. Die Vorschau an ${staircaseFirms.p} mit 2 Fragen folgt.`,
       send: 'An Sauberhaus senden',
-      sent: 'An Sauberhaus gesendet. Nächste Vorschau: PuraClean Services, 2 Fragen.',
+      sent: `An Sauberhaus gesendet. Nächste Vorschau: ${staircaseFirms.p}, 2 Fragen.`,
     },
     vorlage: {
       file: 'Beschlussvorlage TOP 4, PDF/A-2b',
@@ -362,11 +364,11 @@ export const previewTextTable = {
       title: 'Ihr Angebot vom 12.9.2026: Aufzugswartung Zülpicher Straße 118',
       body: (surname: string, owner: string) =>
         `Guten Tag Frau ${surname}, vielen Dank für Ihr Angebot. Am 28.9.2026 haben wir uns für ein anderes Angebot entschieden. Ihre Antwort zur Verfügbarkeit am Wochenende hat uns bei der Prüfung geholfen. Ihr Angebot und Ihre Antworten bleiben bei uns gespeichert und werden nicht weitergegeben. Mit freundlichen Grüßen, ${owner}`,
-      foot: 'Brief 1 von 2. Die Kündigung an Aufzugwerk West folgt als PDF',
+      foot: `Brief 1 von 2. Die Kündigung an ${liftFirms.current} folgt als PDF`,
       note: (owner: string) =>
         `Text: Vorlage „Absage mit Dank“ und eine freie Zeile von Pello, gelesen von ${owner}. Zahlen: aus dem Vergleich. Kein anderer Anbieter, kein Rang, kein Preis.`,
       send: 'Absage senden',
-      sent: 'Absage an Rhein-Aufzug Technik gesendet. Nächste Vorschau: Kündigung an Aufzugwerk West.',
+      sent: `Absage an ${liftFirms.rejected} gesendet. Nächste Vorschau: Kündigung an ${liftFirms.current}.`,
     },
     papier: {
       title: 'Anforderung eines neuen Nachweises',
@@ -375,7 +377,7 @@ export const previewTextTable = {
       foot: 'Brief 1 von 5. Jeder wird einzeln gezeigt und gesendet',
       note: 'Text: Vorlage „Nachweis läuft ab“. Name, Unterlage und Datum aus dem Verzeichnis der Anbieter.',
       send: 'Senden und weiter',
-      sent: 'Anforderung an Thermotec Rhein gesendet. Die nächste Vorschau ist für Stundenblatt.',
+      sent: `Anforderung an ${thermotecName} gesendet. Die nächste Vorschau ist für ${stundenblattName}.`,
     },
     verlaengerung: {
       title: 'Bitte um Verlängerung der Bindefrist',
@@ -423,8 +425,8 @@ export const previewTextTable = {
       ],
       foot: 'Bağlantınız üzerinden, hesap olmadan, 9.10.2026 tarihine kadar yanıt verin',
       note: 'Metin: Pello’nun seçtiği “Kalem eksik” ve “Belge eksik” şablonları. Kalemler, numara ve tarihler gelen kutusundan. Başka tedarikçi yok, fiyat yok.',
-      send: 'Stundenblatt’a gönderin',
-      sent: 'Ek soru Stundenblatt’a gönderildi. Yanıt görüşmeye düşer; karşılaştırmaya ancak siz kaydettiğinizde girer.',
+      send: `${stundenblattName}’a gönderin`,
+      sent: `Ek soru ${stundenblattName}’a gönderildi. Yanıt görüşmeye düşer; karşılaştırmaya ancak siz kaydettiğinizde girer.`,
     },
     fragen: {
       title: '26.9.2026 tarihli teklifinize ilişkin ek sorular',
@@ -433,9 +435,9 @@ export const previewTextTable = {
       closing: (owner: string) =>
         `Aşağıdaki bağlantı üzerinden hesap olmadan yanıt verebilirsiniz. Saygılarımızla, ${owner}`,
       foot: 'Hesapsız yanıt bağlantısı, 14 gün, 19.10.2026 tarihine kadar geçerli',
-      note: 'Metin şablondan, rakamlar karşılaştırmadan: hiçbir model rakam yazmadı. 2 soruluk PuraClean Services önizlemesi ardından gelir.',
+      note: `Metin şablondan, rakamlar karşılaştırmadan: hiçbir model rakam yazmadı. 2 soruluk ${staircaseFirms.p} önizlemesi ardından gelir.`,
       send: 'Sauberhaus’a gönderin',
-      sent: 'Sauberhaus’a gönderildi. Sıradaki önizleme: PuraClean Services, 2 soru.',
+      sent: `Sauberhaus’a gönderildi. Sıradaki önizleme: ${staircaseFirms.p}, 2 soru.`,
     },
     vorlage: {
       file: 'Karar taslağı, 4. gündem maddesi, PDF/A-2b',
@@ -485,11 +487,11 @@ export const previewTextTable = {
       title: '12.9.2026 tarihli teklifiniz: asansör bakımı Zülpicher Straße 118',
       body: (surname: string, owner: string) =>
         `Sayın ${surname} Hanım, teklifiniz için teşekkür ederiz. 28.9.2026 tarihinde başka bir teklif lehine karar verdik. Hafta sonu hizmet verebilirliğinize ilişkin yanıtınız kontrolde bize yardımcı oldu. Teklifiniz ve yanıtlarınız bizde saklı kalır ve kimseyle paylaşılmaz. Saygılarımızla, ${owner}`,
-      foot: 'Mektup 1 / 2. Aufzugwerk West’e fesih yazısı PDF olarak ardından gelir',
+      foot: `Mektup 1 / 2. ${liftFirms.current}’e fesih yazısı PDF olarak ardından gelir`,
       note: (owner: string) =>
         `Metin: “Teşekkürlü ret” şablonu ve Pello’dan serbest bir satır, okuyan ${owner}. Rakamlar: karşılaştırmadan. Başka tedarikçi yok, sıralama yok, fiyat yok.`,
       send: 'Ret yazısını gönderin',
-      sent: 'Ret yazısı Rhein-Aufzug Technik’e gönderildi. Sıradaki önizleme: Aufzugwerk West’e fesih yazısı.',
+      sent: `Ret yazısı ${liftFirms.rejected}’e gönderildi. Sıradaki önizleme: ${liftFirms.current}’e fesih yazısı.`,
     },
     papier: {
       title: 'Yeni kanıt belgesi talebi',
@@ -498,7 +500,7 @@ export const previewTextTable = {
       foot: 'Mektup 1 / 5. Her biri ayrı ayrı gösterilir ve gönderilir',
       note: 'Metin: “Belgenin süresi doluyor” şablonu. Ad, belge ve tarih tedarikçi rehberinden.',
       send: 'Gönderin ve devam edin',
-      sent: 'Talep Thermotec Rhein’a gönderildi. Sıradaki önizleme Stundenblatt için.',
+      sent: `Talep ${thermotecName}’a gönderildi. Sıradaki önizleme ${stundenblattName} için.`,
     },
     verlaengerung: {
       title: 'Bağlayıcılık süresinin uzatılması talebi',

@@ -8,7 +8,11 @@ import {
   chosenLiftFirm,
   engineeringOffice,
   gardenFirm,
+  liftFirms,
   roofingFirm,
+  stundenblattName,
+  thermotecName,
+  zeitkontorName,
 } from '../repository/sampleFirms';
 import { heatingFirm } from '../repository/sampleRequest';
 import { monthlyNetCents, staircaseFirms, termMonths } from '../repository/staircaseOffers';
@@ -166,7 +170,7 @@ export const sheetTextTable = {
           ),
           idea(
             'What is new since yesterday?',
-            'Rheinblank answered in the conversation today at {{08:52}}, and an offer from Stundenblatt has been in the inbox since {{09:04}}.',
+            `Rheinblank answered in the conversation today at {{08:52}}, and an offer from ${stundenblattName} has been in the inbox since {{09:04}}.`,
           ),
           idea(
             'Stay on the second approval',
@@ -249,17 +253,21 @@ export const sheetTextTable = {
         line: 'Here: time tracking comparison. Four fields uncertain, one binding period in three days.',
         plates: [
           plate(
-            'Offer Stundenblatt, {{4 fields}} uncertain',
+            `Offer ${stundenblattName}, {{4 fields}} uncertain`,
             'read against the request of {{22.9.}}',
             'waiting for you',
           ),
-          plate('Binding period Zeitkontor', 'ends on {{9.10.}}', 'in 3 days'),
-          plate('Follow-up question to Stundenblatt', 'item 3 is missing: training', 'draft'),
+          plate(`Binding period ${zeitkontorName}`, 'ends on {{9.10.}}', 'in 3 days'),
+          plate(
+            `Follow-up question to ${stundenblattName}`,
+            'item 3 is missing: training',
+            'draft',
+          ),
         ],
         ideas: [
           idea(
             'Which fields are uncertain?',
-            'Four fields in the offer from Stundenblatt were read with uncertainty. They wait for your confirmation before the offer goes into the comparison.',
+            `Four fields in the offer from ${stundenblattName} were read with uncertainty. They wait for your confirmation before the offer goes into the comparison.`,
           ),
           idea(
             'What is missing compared with the request?',
@@ -267,7 +275,7 @@ export const sheetTextTable = {
           ),
           idea(
             'Stay on this deadline',
-            'Pello stays on the binding period of Zeitkontor. A request for an extension is ready as a draft and goes out only after your click.',
+            `Pello stays on the binding period of ${zeitkontorName}. A request for an extension is ready as a draft and goes out only after your click.`,
           ),
         ],
         follow: 'Pello stays on this file and reports every change.',
@@ -381,12 +389,12 @@ export const sheetTextTable = {
             'evidenced',
           ),
           plate(
-            'Rejection to Rhein-Aufzug Technik',
+            `Rejection to ${liftFirms.rejected}`,
             'draft from the template “Rejection with thanks”, binding period until {{12.10.}}',
             'waiting for your preview',
           ),
           plate(
-            'Notice to Aufzugwerk West',
+            `Notice to ${liftFirms.current}`,
             'draft; otherwise the contract renews by 12 months',
             'by {{31.10.}}',
           ),
@@ -394,7 +402,7 @@ export const sheetTextTable = {
         ideas: [
           idea(
             'Who has no answer yet?',
-            'Rhein-Aufzug Technik. The rejection is ready as a draft and goes out only after your preview.',
+            `${liftFirms.rejected}. The rejection is ready as a draft and goes out only after your preview.`,
           ),
           idea(
             'What is never in a rejection?',
@@ -402,7 +410,7 @@ export const sheetTextTable = {
           ),
           idea(
             'Stay on the notice',
-            'Pello stays on the notice to Aufzugwerk West and reports 14 days before {{31.10.}}.',
+            `Pello stays on the notice to ${liftFirms.current} and reports 14 days before {{31.10.}}.`,
           ),
         ],
         follow: 'Pello stays on the lift maintenance until every letter is out.',
@@ -474,15 +482,15 @@ export const sheetTextTable = {
         follow: 'Pello stays on the deadlines and reports 90, 45 and 14 days before.',
       },
       anbieter: {
-        line: 'Here: vendors, 17 in the directory. Thermotec Rhein is selected, a paper is expiring.',
+        line: `Here: vendors, 17 in the directory. ${thermotecName} is selected, a paper is expiring.`,
         plates: [
           plate(
-            'Business liability Thermotec Rhein',
+            `Business liability ${thermotecName}`,
             'proof valid until {{31.10.2026}}',
             'expiring, 26 days',
           ),
           plate(
-            'Stundenblatt, Sauberhaus, PuraClean',
+            `${stundenblattName}, Sauberhaus, PuraClean`,
             'without proof of liability insurance',
             'missing',
           ),
@@ -491,15 +499,15 @@ export const sheetTextTable = {
         ideas: [
           idea(
             'Who is missing a paper?',
-            `Five vendors: three without proof of liability insurance, Thermotec Rhein with a proof until {{31.10.}}, ${gardenFirm} with an expired registration.`,
+            `Five vendors: three without proof of liability insurance, ${thermotecName} with a proof until {{31.10.}}, ${gardenFirm} with an expired registration.`,
           ),
           idea(
-            'How fast does Thermotec Rhein answer?',
+            `How fast does ${thermotecName} answer?`,
             'After 5 days on average, counted from two offers; deadlines kept 2 of 2. Counted, not rated.',
           ),
           idea(
             'Stay on the proof from Thermotec',
-            'Pello stays on it until the new proof of liability insurance from Thermotec Rhein is there.',
+            `Pello stays on it until the new proof of liability insurance from ${thermotecName} is there.`,
           ),
         ],
         follow: 'Pello stays on the papers and reports every one that expires.',
@@ -530,7 +538,7 @@ export const sheetTextTable = {
           ),
           idea(
             'Why does the run slip ask me?',
-            'Step 3 needs your choice: which follow-up questions go to Stundenblatt. After that the next steps run on their own.',
+            `Step 3 needs your choice: which follow-up questions go to ${stundenblattName}. After that the next steps run on their own.`,
           ),
         ],
         follow: 'Pello stays on everything you have given it.',
@@ -566,7 +574,7 @@ export const sheetTextTable = {
         line: 'Here: connections. Eleven people and firms, nine integrations.',
         plates: [
           plate(staircaseFirms.s, 'invitation since Saturday', 'open'),
-          plate('Zeitkontor GmbH', 'offer by email, no contact person named', 'not invited'),
+          plate(`${zeitkontorName} GmbH`, 'offer by email, no contact person named', 'not invited'),
           plate(engineeringOffice, 'invitation to the gutters comparison', 'expired'),
         ],
         ideas: [
@@ -576,7 +584,7 @@ export const sheetTextTable = {
           ),
           idea(
             'Which connection is not accepted yet?',
-            `Sauberhaus since Saturday, Zeitkontor is not invited, and the invitation to ${engineeringOffice} has expired.`,
+            `Sauberhaus since Saturday, ${zeitkontorName} is not invited, and the invitation to ${engineeringOffice} has expired.`,
           ),
           idea(
             'Stay on the invitation to Sauberhaus',
@@ -802,7 +810,7 @@ export const sheetTextTable = {
           ),
           idea(
             'Was ist seit gestern neu?',
-            'Rheinblank hat heute um {{08:52}} im Gespräch geantwortet, und seit {{09:04}} liegt ein Angebot von Stundenblatt im Eingang.',
+            `Rheinblank hat heute um {{08:52}} im Gespräch geantwortet, und seit {{09:04}} liegt ein Angebot von ${stundenblattName} im Eingang.`,
           ),
           idea(
             'An der zweiten Freigabe dranbleiben',
@@ -885,17 +893,17 @@ export const sheetTextTable = {
         line: 'Hier: Vergleich Zeiterfassung. Vier Felder unsicher, eine Bindefrist in drei Tagen.',
         plates: [
           plate(
-            'Angebot Stundenblatt, {{4 Felder}} unsicher',
+            `Angebot ${stundenblattName}, {{4 Felder}} unsicher`,
             'gelesen gegen die Anfrage vom {{22.9.}}',
             'wartet auf Sie',
           ),
-          plate('Bindefrist Zeitkontor', 'endet am {{9.10.}}', 'in 3 Tagen'),
-          plate('Rückfrage an Stundenblatt', 'Position 3 fehlt: Schulung', 'Entwurf'),
+          plate(`Bindefrist ${zeitkontorName}`, 'endet am {{9.10.}}', 'in 3 Tagen'),
+          plate(`Rückfrage an ${stundenblattName}`, 'Position 3 fehlt: Schulung', 'Entwurf'),
         ],
         ideas: [
           idea(
             'Welche Felder sind unsicher?',
-            'Vier Felder im Angebot von Stundenblatt wurden unsicher gelesen. Sie warten auf Ihre Bestätigung, bevor das Angebot in den Vergleich geht.',
+            `Vier Felder im Angebot von ${stundenblattName} wurden unsicher gelesen. Sie warten auf Ihre Bestätigung, bevor das Angebot in den Vergleich geht.`,
           ),
           idea(
             'Was fehlt gegenüber der Anfrage?',
@@ -903,7 +911,7 @@ export const sheetTextTable = {
           ),
           idea(
             'An dieser Frist dranbleiben',
-            'Pello bleibt an der Bindefrist von Zeitkontor dran. Eine Bitte um Verlängerung liegt als Entwurf bereit und geht erst nach Ihrem Klick hinaus.',
+            `Pello bleibt an der Bindefrist von ${zeitkontorName} dran. Eine Bitte um Verlängerung liegt als Entwurf bereit und geht erst nach Ihrem Klick hinaus.`,
           ),
         ],
         follow: 'Pello bleibt an dieser Akte dran und meldet jede Änderung.',
@@ -1009,12 +1017,12 @@ export const sheetTextTable = {
             'nachgewiesen',
           ),
           plate(
-            'Absage an Rhein-Aufzug Technik',
+            `Absage an ${liftFirms.rejected}`,
             'Entwurf aus der Vorlage „Absage mit Dank“, Bindefrist bis {{12.10.}}',
             'wartet auf Ihre Vorschau',
           ),
           plate(
-            'Kündigung an Aufzugwerk West',
+            `Kündigung an ${liftFirms.current}`,
             'Entwurf; sonst verlängert sich der Vertrag um 12 Monate',
             'bis {{31.10.}}',
           ),
@@ -1022,7 +1030,7 @@ export const sheetTextTable = {
         ideas: [
           idea(
             'Wer hat noch keine Antwort?',
-            'Rhein-Aufzug Technik. Die Absage liegt als Entwurf bereit und geht erst nach Ihrer Vorschau hinaus.',
+            `${liftFirms.rejected}. Die Absage liegt als Entwurf bereit und geht erst nach Ihrer Vorschau hinaus.`,
           ),
           idea(
             'Was steht nie in einer Absage?',
@@ -1030,7 +1038,7 @@ export const sheetTextTable = {
           ),
           idea(
             'An der Kündigung dranbleiben',
-            'Pello bleibt an der Kündigung an Aufzugwerk West dran und meldet sich 14 Tage vor dem {{31.10.}}.',
+            `Pello bleibt an der Kündigung an ${liftFirms.current} dran und meldet sich 14 Tage vor dem {{31.10.}}.`,
           ),
         ],
         follow: 'Pello bleibt an der Aufzugswartung dran, bis jeder Brief hinaus ist.',
@@ -1107,15 +1115,15 @@ export const sheetTextTable = {
         follow: 'Pello bleibt an den Fristen dran und meldet sich 90, 45 und 14 Tage vorher.',
       },
       anbieter: {
-        line: 'Hier: Anbieter, 17 im Verzeichnis. Thermotec Rhein ist gewählt, eine Unterlage läuft ab.',
+        line: `Hier: Anbieter, 17 im Verzeichnis. ${thermotecName} ist gewählt, eine Unterlage läuft ab.`,
         plates: [
           plate(
-            'Betriebshaftpflicht Thermotec Rhein',
+            `Betriebshaftpflicht ${thermotecName}`,
             'Nachweis gültig bis {{31.10.2026}}',
             'läuft ab, 26 Tage',
           ),
           plate(
-            'Stundenblatt, Sauberhaus, PuraClean',
+            `${stundenblattName}, Sauberhaus, PuraClean`,
             'ohne Nachweis der Betriebshaftpflichtversicherung',
             'fehlt',
           ),
@@ -1124,15 +1132,15 @@ export const sheetTextTable = {
         ideas: [
           idea(
             'Wem fehlt eine Unterlage?',
-            `Fünf Anbietern: dreien fehlt der Nachweis der Betriebshaftpflichtversicherung, Thermotec Rhein hat einen Nachweis bis {{31.10.}}, ${gardenFirm} eine abgelaufene Eintragung.`,
+            `Fünf Anbietern: dreien fehlt der Nachweis der Betriebshaftpflichtversicherung, ${thermotecName} hat einen Nachweis bis {{31.10.}}, ${gardenFirm} eine abgelaufene Eintragung.`,
           ),
           idea(
-            'Wie schnell antwortet Thermotec Rhein?',
+            `Wie schnell antwortet ${thermotecName}?`,
             'Nach durchschnittlich 5 Tagen, gezählt aus zwei Angeboten; Fristen eingehalten 2 von 2. Gezählt, nicht bewertet.',
           ),
           idea(
             'Am Nachweis von Thermotec dranbleiben',
-            'Pello bleibt dran, bis der neue Nachweis der Betriebshaftpflichtversicherung von Thermotec Rhein da ist.',
+            `Pello bleibt dran, bis der neue Nachweis der Betriebshaftpflichtversicherung von ${thermotecName} da ist.`,
           ),
         ],
         follow: 'Pello bleibt an den Unterlagen dran und meldet jede, die abläuft.',
@@ -1163,7 +1171,7 @@ export const sheetTextTable = {
           ),
           idea(
             'Warum fragt mich der Laufzettel?',
-            'Schritt 3 braucht Ihre Wahl: welche Rückfragen an Stundenblatt gehen. Danach laufen die nächsten Schritte von selbst.',
+            `Schritt 3 braucht Ihre Wahl: welche Rückfragen an ${stundenblattName} gehen. Danach laufen die nächsten Schritte von selbst.`,
           ),
         ],
         follow: 'Pello bleibt an allem dran, was Sie ihm gegeben haben.',
@@ -1204,7 +1212,7 @@ export const sheetTextTable = {
         plates: [
           plate(staircaseFirms.s, 'Einladung seit Samstag', 'offen'),
           plate(
-            'Zeitkontor GmbH',
+            `${zeitkontorName} GmbH`,
             'Angebot per E-Mail, keine Ansprechperson genannt',
             'nicht eingeladen',
           ),
@@ -1217,7 +1225,7 @@ export const sheetTextTable = {
           ),
           idea(
             'Welche Verbindung ist noch nicht angenommen?',
-            `Sauberhaus seit Samstag, Zeitkontor ist nicht eingeladen, und die Einladung an ${engineeringOffice} ist abgelaufen.`,
+            `Sauberhaus seit Samstag, ${zeitkontorName} ist nicht eingeladen, und die Einladung an ${engineeringOffice} ist abgelaufen.`,
           ),
           idea(
             'An der Einladung an Sauberhaus dranbleiben',
@@ -1444,7 +1452,7 @@ export const sheetTextTable = {
           ),
           idea(
             'Dünden beri yeni ne var?',
-            'Rheinblank bugün saat {{08:52}}’de görüşmede yanıt verdi ve Stundenblatt’ın bir teklifi saat {{09:04}}’ten beri gelen kutusunda.',
+            `Rheinblank bugün saat {{08:52}}’de görüşmede yanıt verdi ve ${stundenblattName}’ın bir teklifi saat {{09:04}}’ten beri gelen kutusunda.`,
           ),
           idea(
             'İkinci onayı takip edin',
@@ -1527,17 +1535,21 @@ export const sheetTextTable = {
         line: 'Burada: mesai takibi karşılaştırması. Dört alan kesin değil, bir bağlayıcılık süresi üç gün içinde doluyor.',
         plates: [
           plate(
-            'Stundenblatt teklifi, {{4 alan}} kesin değil',
+            `${stundenblattName} teklifi, {{4 alan}} kesin değil`,
             '{{22.9.}} tarihli talebe göre okundu',
             'sizi bekliyor',
           ),
-          plate('Zeitkontor bağlayıcılık süresi', '{{9.10.}} tarihinde bitiyor', '3 gün içinde'),
-          plate('Stundenblatt’a ek soru', '3. kalem eksik: eğitim', 'taslak'),
+          plate(
+            `${zeitkontorName} bağlayıcılık süresi`,
+            '{{9.10.}} tarihinde bitiyor',
+            '3 gün içinde',
+          ),
+          plate(`${stundenblattName}’a ek soru`, '3. kalem eksik: eğitim', 'taslak'),
         ],
         ideas: [
           idea(
             'Hangi alanlar kesin değil?',
-            'Stundenblatt teklifindeki dört alan kesin olmadan okundu. Teklif karşılaştırmaya girmeden önce onayınızı bekliyorlar.',
+            `${stundenblattName} teklifindeki dört alan kesin olmadan okundu. Teklif karşılaştırmaya girmeden önce onayınızı bekliyorlar.`,
           ),
           idea(
             'Talebe göre ne eksik?',
@@ -1545,7 +1557,7 @@ export const sheetTextTable = {
           ),
           idea(
             'Bu süreyi takip edin',
-            'Pello, Zeitkontor’un bağlayıcılık süresini takip eder. Bir uzatma talebi taslak olarak hazır ve ancak tıklamanızdan sonra gönderilir.',
+            `Pello, ${zeitkontorName}’un bağlayıcılık süresini takip eder. Bir uzatma talebi taslak olarak hazır ve ancak tıklamanızdan sonra gönderilir.`,
           ),
         ],
         follow: 'Pello bu dosyayı takip eder ve her değişikliği bildirir.',
@@ -1651,12 +1663,12 @@ export const sheetTextTable = {
             'kanıtlı',
           ),
           plate(
-            'Ret yazısı: Rhein-Aufzug Technik',
+            `Ret yazısı: ${liftFirms.rejected}`,
             '“Teşekkürlü ret” şablonundan taslak, bağlayıcılık süresi {{12.10.}} tarihine kadar',
             'önizlemenizi bekliyor',
           ),
           plate(
-            'Fesih yazısı: Aufzugwerk West',
+            `Fesih yazısı: ${liftFirms.current}`,
             'taslak; aksi halde sözleşme 12 ay uzar',
             'en geç {{31.10.}}',
           ),
@@ -1664,7 +1676,7 @@ export const sheetTextTable = {
         ideas: [
           idea(
             'Kim henüz yanıt almadı?',
-            'Rhein-Aufzug Technik. Ret yazısı taslak olarak hazır ve ancak önizlemenizden sonra gönderilir.',
+            `${liftFirms.rejected}. Ret yazısı taslak olarak hazır ve ancak önizlemenizden sonra gönderilir.`,
           ),
           idea(
             'Bir ret yazısında asla ne bulunmaz?',
@@ -1672,7 +1684,7 @@ export const sheetTextTable = {
           ),
           idea(
             'Fesih yazısını takip edin',
-            'Pello, Aufzugwerk West’e yazılan fesih yazısını takip eder ve {{31.10.}} tarihinden 14 gün önce bildirir.',
+            `Pello, ${liftFirms.current}’e yazılan fesih yazısını takip eder ve {{31.10.}} tarihinden 14 gün önce bildirir.`,
           ),
         ],
         follow: 'Pello her mektup gönderilene kadar asansör bakımını takip eder.',
@@ -1748,15 +1760,15 @@ export const sheetTextTable = {
         follow: 'Pello süre sonlarını takip eder ve 90, 45 ve 14 gün önce bildirir.',
       },
       anbieter: {
-        line: 'Burada: tedarikçiler, rehberde 17 tane. Thermotec Rhein seçili, bir belgenin süresi doluyor.',
+        line: `Burada: tedarikçiler, rehberde 17 tane. ${thermotecName} seçili, bir belgenin süresi doluyor.`,
         plates: [
           plate(
-            'İşletme sorumluluk sigortası Thermotec Rhein',
+            `İşletme sorumluluk sigortası ${thermotecName}`,
             'kanıt {{31.10.2026}} tarihine kadar geçerli',
             'süresi doluyor, 26 gün',
           ),
           plate(
-            'Stundenblatt, Sauberhaus, PuraClean',
+            `${stundenblattName}, Sauberhaus, PuraClean`,
             'işletme sorumluluk sigortası kanıtı yok',
             'eksik',
           ),
@@ -1765,15 +1777,15 @@ export const sheetTextTable = {
         ideas: [
           idea(
             'Kimin belgesi eksik?',
-            `Beş tedarikçinin: üçünde işletme sorumluluk sigortası kanıtı yok, Thermotec Rhein’ın kanıtı {{31.10.}} tarihine kadar geçerli, ${gardenFirm} firmasının kaydının süresi doldu.`,
+            `Beş tedarikçinin: üçünde işletme sorumluluk sigortası kanıtı yok, ${thermotecName}’ın kanıtı {{31.10.}} tarihine kadar geçerli, ${gardenFirm} firmasının kaydının süresi doldu.`,
           ),
           idea(
-            'Thermotec Rhein ne kadar hızlı yanıt veriyor?',
+            `${thermotecName} ne kadar hızlı yanıt veriyor?`,
             'Ortalama 5 gün sonra, iki tekliften sayıldı; süre sonlarına uyum 2/2. Sayıldı, puanlanmadı.',
           ),
           idea(
             'Thermotec’in kanıtını takip edin',
-            'Pello, Thermotec Rhein’ın yeni işletme sorumluluk sigortası kanıtı gelene kadar takip eder.',
+            `Pello, ${thermotecName}’ın yeni işletme sorumluluk sigortası kanıtı gelene kadar takip eder.`,
           ),
         ],
         follow: 'Pello belgeleri takip eder ve süresi dolan her birini bildirir.',
@@ -1804,7 +1816,7 @@ export const sheetTextTable = {
           ),
           idea(
             'İş fişi neden bana soruyor?',
-            '3. adım seçiminizi gerektiriyor: hangi ek sorular Stundenblatt’a gidecek. Ondan sonra sonraki adımlar kendiliğinden çalışır.',
+            `3. adım seçiminizi gerektiriyor: hangi ek sorular ${stundenblattName}’a gidecek. Ondan sonra sonraki adımlar kendiliğinden çalışır.`,
           ),
         ],
         follow: 'Pello ona verdiğiniz her şeyi takip eder.',
@@ -1837,7 +1849,7 @@ export const sheetTextTable = {
         plates: [
           plate(staircaseFirms.s, 'cumartesiden beri davetli', 'açık'),
           plate(
-            'Zeitkontor GmbH',
+            `${zeitkontorName} GmbH`,
             'teklif e-postayla geldi, irtibat kişisi belirtilmedi',
             'davet edilmedi',
           ),
@@ -1850,7 +1862,7 @@ export const sheetTextTable = {
           ),
           idea(
             'Hangi bağlantı henüz kabul edilmedi?',
-            `Cumartesiden beri Sauberhaus, Zeitkontor davet edilmedi ve ${engineeringOffice} davetinin süresi doldu.`,
+            `Cumartesiden beri Sauberhaus, ${zeitkontorName} davet edilmedi ve ${engineeringOffice} davetinin süresi doldu.`,
           ),
           idea(
             'Sauberhaus davetini takip edin',

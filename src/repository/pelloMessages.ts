@@ -12,7 +12,13 @@ import {
 } from './pelloFigures';
 import { people } from './people';
 import { heatingDecisionCode } from './proofCodes';
-import { requestMailbox, rooferEstimate, roofingFirm } from './sampleFirms';
+import {
+  liftFirms,
+  requestMailbox,
+  rooferEstimate,
+  roofingFirm,
+  stundenblattName,
+} from './sampleFirms';
 import { heatingFirm } from './sampleRequest';
 
 /** A card under a message leading to where its matter lies; tag 0 of the label is the sub line. */
@@ -172,26 +178,26 @@ export const pelloMessageTable = {
       {
         title: 'Offer is in, items are missing',
         trigger: 'Standing order: read the inbox, time tracking',
-        text: 'The offer from Stundenblatt has been read: <0/>. <1/> items of the request are matched. The training and the interface to payroll are missing; <2/> in the offer were not requested.',
+        text: `The offer from ${stundenblattName} has been read: <0/>. <1/> items of the request are matched. The training and the interface to payroll are missing; <2/> in the offer were not requested.`,
         figures: [
           `${read.pagesRead} of ${read.pages} pages`,
           `${read.matched} of ${read.requested}`,
           `${read.unrequested} items`,
         ],
         attachments: [
-          `Offer Stundenblatt, ${read.pages} pages<0>today 09:04 by email, stored unchanged</0>`,
+          `Offer ${stundenblattName}, ${read.pages} pages<0>today 09:04 by email, stored unchanged</0>`,
         ],
         answers: [
           {
             label: 'Prepare a follow-up question',
-            say: 'Two follow-up questions to Stundenblatt are in your preview as a draft. Nothing has been sent.',
+            say: `Two follow-up questions to ${stundenblattName} are in your preview as a draft. Nothing has been sent.`,
           },
           { label: 'View' },
         ],
         why: {
           title: 'Read the inbox',
           rule: 'The standing order Read the inbox sets every incoming offer against the items of the request. If an item is missing, Pello reports.',
-          source: `Offer Stundenblatt, today 09:04 to ${requestMailbox}. Request of 22.9., ${read.requested} items`,
+          source: `Offer ${stundenblattName}, today 09:04 to ${requestMailbox}. Request of 22.9., ${read.requested} items`,
           since: 'Today 09:06, two minutes after it arrived',
           next: 'Have a follow-up question prepared or view the offer in the inbox',
         },
@@ -294,7 +300,7 @@ export const pelloMessageTable = {
         ],
         attachments: [
           `Confirm the date: termination until ${f.insuranceTerminateBy}<0>Residential building insurance, suggestion of the rules</0>`,
-          `Two binding periods<0>Gutters ${guttersEnd}, Rhein-Aufzug Technik ${liftOfferEnd}</0>`,
+          `Two binding periods<0>Gutters ${guttersEnd}, ${liftFirms.rejected} ${liftOfferEnd}</0>`,
         ],
         answers: [
           { label: 'Start the round' },
@@ -334,26 +340,26 @@ export const pelloMessageTable = {
       {
         title: 'Angebot ist da, Positionen fehlen',
         trigger: 'Daueraufgabe: Eingang lesen, Zeiterfassung',
-        text: 'Das Angebot von Stundenblatt ist gelesen: <0/>. <1/> Positionen der Anfrage sind zugeordnet. Es fehlen die Schulung und die Schnittstelle zur Lohnabrechnung; <2/> im Angebot waren nicht angefragt.',
+        text: `Das Angebot von ${stundenblattName} ist gelesen: <0/>. <1/> Positionen der Anfrage sind zugeordnet. Es fehlen die Schulung und die Schnittstelle zur Lohnabrechnung; <2/> im Angebot waren nicht angefragt.`,
         figures: [
           `${read.pagesRead} von ${read.pages} Seiten`,
           `${read.matched} von ${read.requested}`,
           `${read.unrequested} Positionen`,
         ],
         attachments: [
-          `Angebot Stundenblatt, ${read.pages} Seiten<0>heute 09:04 per E-Mail, unverändert abgelegt</0>`,
+          `Angebot ${stundenblattName}, ${read.pages} Seiten<0>heute 09:04 per E-Mail, unverändert abgelegt</0>`,
         ],
         answers: [
           {
             label: 'Rückfrage vorbereiten',
-            say: 'Zwei Rückfragen an Stundenblatt liegen als Entwurf in Ihrer Vorschau. Nichts wurde gesendet.',
+            say: `Zwei Rückfragen an ${stundenblattName} liegen als Entwurf in Ihrer Vorschau. Nichts wurde gesendet.`,
           },
           { label: 'Ansehen' },
         ],
         why: {
           title: 'Eingang lesen',
           rule: 'Die Daueraufgabe Eingang lesen legt jedes eingehende Angebot neben die Positionen der Anfrage. Fehlt eine Position, meldet sich Pello.',
-          source: `Angebot Stundenblatt, heute 09:04 an ${requestMailbox}. Anfrage vom 22.9., ${read.requested} Positionen`,
+          source: `Angebot ${stundenblattName}, heute 09:04 an ${requestMailbox}. Anfrage vom 22.9., ${read.requested} Positionen`,
           since: 'Heute 09:06, zwei Minuten nach dem Eingang',
           next: 'Rückfrage vorbereiten lassen oder das Angebot im Eingang ansehen',
         },
@@ -456,7 +462,7 @@ export const pelloMessageTable = {
         ],
         attachments: [
           `Datum bestätigen: kündbar bis ${f.insuranceTerminateBy}<0>Wohngebäudeversicherung, Vorschlag der Regeln</0>`,
-          `Zwei Bindefristen<0>Dachrinnen ${guttersEnd}, Rhein-Aufzug Technik ${liftOfferEnd}</0>`,
+          `Zwei Bindefristen<0>Dachrinnen ${guttersEnd}, ${liftFirms.rejected} ${liftOfferEnd}</0>`,
         ],
         answers: [
           { label: 'Runde starten' },
@@ -496,26 +502,26 @@ export const pelloMessageTable = {
       {
         title: 'Teklif geldi, kalemler eksik',
         trigger: 'Sürekli görev: gelen kutusunu okumak, mesai takibi',
-        text: 'Stundenblatt’ın teklifi okundu: <0/>. Talebin <1/> kalemi eşleşti. Eğitim ve bordro arayüzü eksik; teklifteki <2/> talep edilmemişti.',
+        text: `${stundenblattName}’ın teklifi okundu: <0/>. Talebin <1/> kalemi eşleşti. Eğitim ve bordro arayüzü eksik; teklifteki <2/> talep edilmemişti.`,
         figures: [
           `${read.pagesRead}/${read.pages} sayfa`,
           `${read.matched}/${read.requested}`,
           `${read.unrequested} kalem`,
         ],
         attachments: [
-          `Stundenblatt teklifi, ${read.pages} sayfa<0>bugün 09:04 e-postayla, değiştirilmeden saklandı</0>`,
+          `${stundenblattName} teklifi, ${read.pages} sayfa<0>bugün 09:04 e-postayla, değiştirilmeden saklandı</0>`,
         ],
         answers: [
           {
             label: 'Ek soru hazırlayın',
-            say: 'Stundenblatt’a iki ek soru taslak olarak önizlemenizde. Hiçbir şey gönderilmedi.',
+            say: `${stundenblattName}’a iki ek soru taslak olarak önizlemenizde. Hiçbir şey gönderilmedi.`,
           },
           { label: 'Görüntüleyin' },
         ],
         why: {
           title: 'Gelen kutusunu okumak',
           rule: 'Gelen kutusunu okuma sürekli görevi her gelen teklifi talebin kalemleriyle karşılaştırır. Bir kalem eksikse Pello bildirir.',
-          source: `Stundenblatt teklifi, bugün 09:04, alıcı ${requestMailbox}. 22.9. tarihli talep, ${read.requested} kalem`,
+          source: `${stundenblattName} teklifi, bugün 09:04, alıcı ${requestMailbox}. 22.9. tarihli talep, ${read.requested} kalem`,
           since: 'Bugün 09:06, gelişinden iki dakika sonra',
           next: 'Ek soru hazırlatın veya teklifi gelen kutusunda görüntüleyin',
         },
@@ -618,7 +624,7 @@ export const pelloMessageTable = {
         ],
         attachments: [
           `Tarihi onaylayın: en geç fesih tarihi ${f.insuranceTerminateBy}<0>Konut binası sigortası, kuralların önerisi</0>`,
-          `İki bağlayıcılık süresi<0>Oluklar ${guttersEnd}, Rhein-Aufzug Technik ${liftOfferEnd}</0>`,
+          `İki bağlayıcılık süresi<0>Oluklar ${guttersEnd}, ${liftFirms.rejected} ${liftOfferEnd}</0>`,
         ],
         answers: [
           { label: 'Turu başlatın' },

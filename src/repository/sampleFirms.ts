@@ -33,3 +33,18 @@ export const gardenFirm = 'Gartenbau Jansen';
 /** The engineer whose energy-consulting office was invited to the gutters comparison. */
 const engineerName = 'Clara Hartwig';
 export const engineeringOffice = `Ingenieurbüro ${engineerName.split(' ').at(-1)}`;
+
+/** Vendors of the time tracking request, by the short names prose gives them. */
+export const stundenblattName = 'Stundenblatt';
+export const zeitkontorName = 'Zeitkontor';
+/** Stundenblatt's full name, as its offer and the letters write it. */
+export const stundenblattFirm = `${stundenblattName} GmbH`;
+
+/** The lift vendors beside the chosen one: the rejected offer's, and the old contract's. */
+export const liftFirms = { rejected: 'Rhein-Aufzug Technik', current: 'Aufzugwerk West' } as const;
+
+/** The heating vendor asked for a second offer, by the name prose gives it. */
+export const thermotecName = 'Thermotec Rhein';
+
+/** The firm that services the smoke detectors. */
+export const smokeDetectorFirm = 'Brandwacht Köln GmbH';

@@ -16,6 +16,7 @@ import {
 import { localeTags } from '../lang/lang';
 import { addMonths, type ContractTerm, terminateBy } from './deadlineRules';
 import { type PersonRole, people } from './people';
+import { thermotecName } from './sampleFirms';
 
 /** Where the items of a request come from. */
 export type ItemSource = 'earlier' | 'template' | 'document';
@@ -93,7 +94,7 @@ export const officeCity = 'Köln';
 /** The heating vendors of the office's directory in the editor's order; three are chosen. */
 /** The firm of today's heating contract, first of the vendors asked again. */
 export const heatingFirm = 'Wärmetechnik Saalbach GmbH';
-export const thermotecFirm = 'Thermotec Rhein GmbH';
+export const thermotecFirm = `${thermotecName} GmbH`;
 
 export const requestVendors: readonly VendorChoice[] = [
   {

@@ -2,6 +2,7 @@ import { addDays, daysFromToday, fixedToday } from '../../lang/days';
 import { formatDayMonth, formatWeekday } from '../../lang/formatters';
 import { type MessageTable, messages } from '../../lang/messages';
 import { relativeDay } from '../../lang/relativeDay';
+import { stundenblattName, zeitkontorName } from '../sampleFirms';
 import { defineSlice } from '../slice';
 
 export type HintGroup = 'wait' | 'due' | 'in' | 'sys';
@@ -86,7 +87,7 @@ export const hintTable = {
     },
     h2: {
       title: 'Pello has a question',
-      meta: 'Time tracking: page 7 of Zeitkontor is not readable',
+      meta: `Time tracking: page 7 of ${zeitkontorName} is not readable`,
     },
     h3: {
       title: 'Check 9 cells',
@@ -114,7 +115,7 @@ export const hintTable = {
       meta: (weekday: string, day: string, rel: string) => `${weekday}, ${day}, 19:00, ${rel}`,
     },
     h10: {
-      title: 'Offer Stundenblatt read',
+      title: `Offer ${stundenblattName} read`,
       meta: 'today 09:04, 2 items missing, 4 fields wait for you',
     },
     h11: {
@@ -150,7 +151,7 @@ export const hintTable = {
     },
     h2: {
       title: 'Pello hat eine Frage',
-      meta: 'Zeiterfassung: Seite 7 von Zeitkontor ist nicht lesbar',
+      meta: `Zeiterfassung: Seite 7 von ${zeitkontorName} ist nicht lesbar`,
     },
     h3: {
       title: '9 Zellen prüfen',
@@ -178,7 +179,7 @@ export const hintTable = {
       meta: (weekday: string, day: string, rel: string) => `${weekday}, ${day}, 19:00, ${rel}`,
     },
     h10: {
-      title: 'Angebot Stundenblatt gelesen',
+      title: `Angebot ${stundenblattName} gelesen`,
       meta: 'heute 09:04, 2 Posten fehlen, 4 Felder warten auf Sie',
     },
     h11: {
@@ -214,7 +215,7 @@ export const hintTable = {
     },
     h2: {
       title: 'Pello’nun bir sorusu var',
-      meta: 'Zaman takibi: Zeitkontor teklifinin 7. sayfası okunamıyor',
+      meta: `Zaman takibi: ${zeitkontorName} teklifinin 7. sayfası okunamıyor`,
     },
     h3: {
       title: '9 hücreyi kontrol edin',
@@ -242,7 +243,7 @@ export const hintTable = {
       meta: (weekday: string, day: string, rel: string) => `${weekday}, ${day}, 19:00, ${rel}`,
     },
     h10: {
-      title: 'Stundenblatt teklifi okundu',
+      title: `${stundenblattName} teklifi okundu`,
       meta: 'bugün 09:04, 2 kalem eksik, 4 alan sizi bekliyor',
     },
     h11: {

@@ -1,4 +1,5 @@
 import { addDays } from '../../lang/days';
+import { staircaseFirms } from '../../repository/staircaseOffers';
 
 /** A vendor's answer link: one firm, valid through the sending day plus this many days. */
 export const linkValidDays = 14;
@@ -10,7 +11,7 @@ export interface AnswerLink {
 }
 
 /** The one sample vendor whose page this route shows. */
-export const sampleLink: AnswerLink = { vendor: 'PuraClean Services', sent: '2026-10-05' };
+export const sampleLink: AnswerLink = { vendor: staircaseFirms.p, sent: '2026-10-05' };
 
 /** The last day on which the link takes answers. */
 export function validUntil(link: AnswerLink): string {

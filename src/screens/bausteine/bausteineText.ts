@@ -1,5 +1,6 @@
 import type { LightState } from '../../contract/markup';
 import { type MessageTable, messages } from '../../lang/messages';
+import { staircaseFirms } from '../../repository/staircaseOffers';
 
 interface PlateText {
   title: string;
@@ -156,7 +157,7 @@ export const bausteineTable = {
       },
     },
     preview: {
-      title: 'Preview: follow-up questions to Sauberhaus Köln GmbH',
+      title: `Preview: follow-up questions to ${staircaseFirms.s}`,
       sub: 'This is how it arrives. Nothing is sent until you click.',
       to: 'To: ',
       from: 'From: ',
@@ -169,9 +170,9 @@ export const bausteineTable = {
         'Does the monthly price of 1.040,00 € net also apply to months 25 to 36?',
       ],
       foot: 'Answer link without an account, valid 14 days, until 19.10.2026',
-      note: 'Text from the template, figures from the comparison: no model typed a number. The preview to PuraClean Services with 2 questions follows.',
+      note: `Text from the template, figures from the comparison: no model typed a number. The preview to ${staircaseFirms.p} with 2 questions follows.`,
       send: 'Send to Sauberhaus',
-      done: 'Sent to Sauberhaus. Next preview: PuraClean Services, 2 questions.',
+      done: `Sent to Sauberhaus. Next preview: ${staircaseFirms.p}, 2 questions.`,
     },
   },
   de: {
@@ -264,7 +265,7 @@ export const bausteineTable = {
       },
     },
     preview: {
-      title: 'Vorschau: Rückfragen an Sauberhaus Köln GmbH',
+      title: `Vorschau: Rückfragen an ${staircaseFirms.s}`,
       sub: 'So kommt es an. Gesendet wird erst, wenn Sie klicken.',
       to: 'An: ',
       from: 'Von: ',
@@ -277,9 +278,9 @@ export const bausteineTable = {
         'Gilt der Monatspreis von 1.040,00 € netto auch für die Monate 25 bis 36?',
       ],
       foot: 'Antwortlink ohne Konto, 14 Tage gültig, bis 19.10.2026',
-      note: 'Text aus der Vorlage, Zahlen aus dem Vergleich: Kein Modell hat eine Zahl getippt. Die Vorschau an PuraClean Services mit 2 Fragen folgt.',
+      note: `Text aus der Vorlage, Zahlen aus dem Vergleich: Kein Modell hat eine Zahl getippt. Die Vorschau an ${staircaseFirms.p} mit 2 Fragen folgt.`,
       send: 'An Sauberhaus senden',
-      done: 'An Sauberhaus gesendet. Nächste Vorschau: PuraClean Services, 2 Fragen.',
+      done: `An Sauberhaus gesendet. Nächste Vorschau: ${staircaseFirms.p}, 2 Fragen.`,
     },
   },
   tr: {
@@ -372,7 +373,7 @@ export const bausteineTable = {
       },
     },
     preview: {
-      title: 'Önizleme: Sauberhaus Köln GmbH için ek sorular',
+      title: `Önizleme: ${staircaseFirms.s} için ek sorular`,
       sub: 'Karşı tarafa böyle ulaşır. Siz tıklamadan hiçbir şey gönderilmez.',
       to: 'Alıcı: ',
       from: 'Gönderen: ',
@@ -385,9 +386,9 @@ export const bausteineTable = {
         'Aylık 1.040,00 € net fiyat 25. ile 36. aylar için de geçerli mi?',
       ],
       foot: 'Hesapsız yanıt bağlantısı, 14 gün, 19.10.2026 tarihine kadar geçerli',
-      note: 'Metin şablondan, rakamlar karşılaştırmadan: hiçbir model rakam yazmadı. 2 soruluk PuraClean Services önizlemesi ardından gelir.',
+      note: `Metin şablondan, rakamlar karşılaştırmadan: hiçbir model rakam yazmadı. 2 soruluk ${staircaseFirms.p} önizlemesi ardından gelir.`,
       send: 'Sauberhaus’a gönderin',
-      done: 'Sauberhaus’a gönderildi. Sıradaki önizleme: PuraClean Services, 2 soru.',
+      done: `Sauberhaus’a gönderildi. Sıradaki önizleme: ${staircaseFirms.p}, 2 soru.`,
     },
   },
 } satisfies MessageTable<BausteineTexts>;

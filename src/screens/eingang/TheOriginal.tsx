@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Button } from '../../kit/Button';
 import { RichText } from '../../lang/RichText';
-import { stundenblattFirm } from '../../overlays/letterRecipients';
+import { stundenblattFirm } from '../../repository/sampleFirms';
 import { eingangText } from './eingangText';
 import {
   bindingMark,

@@ -1,4 +1,5 @@
 import { type MessageTable, messages } from '../../lang/messages';
+import { stundenblattFirm, stundenblattName, zeitkontorName } from '../../repository/sampleFirms';
 import type { DocumentKey, FieldKey, HeldPage, LineKey, PriceRow } from './readLines';
 
 interface RowTexts {
@@ -132,7 +133,7 @@ const band = '<0><1></1><2></2><3></3></0>';
 export const eingangTable = {
   en: {
     crumb: 'Inbox',
-    here: 'Stundenblatt, time tracking',
+    here: `${stundenblattName}, time tracking`,
     h1: 'Inbox',
     sub: 'Here an offer is read before it goes into the comparison: every line matched to an item of the request, with band and passage. What is missing is called “missing”; what nobody asked for is called “not requested”. The original stays byte for byte.',
     upload: 'Upload offer',
@@ -140,18 +141,18 @@ export const eingangTable = {
       `Upload an offer: choose a PDF or forward it to ${address}. It is read against the request, the original stays unchanged.`,
     go: 'Into the comparison <0>4 fields open</0>',
     goSaid: (cells, notStated, beside) =>
-      `The Stundenblatt offer is in the Time tracking comparison: ${cells} cells as suggestions, ${notStated} as not stated, ${beside} items beside them as not requested. The code computes the costs as soon as the price line is confirmed.`,
+      `The ${stundenblattName} offer is in the Time tracking comparison: ${cells} cells as suggestions, ${notStated} as not stated, ${beside} items beside them as not requested. The code computes the costs as soon as the price line is confirmed.`,
     inbox: {
       title: 'Inbox',
       sub: 'What is not yet in the comparison or is waiting for something there. Reading happens at intake; a person puts it into the comparison',
       rows: {
         stundenblatt: {
-          title: 'Stundenblatt GmbH, time tracking',
+          title: `${stundenblattFirm}, time tracking`,
           meta: 'Today 09:04 by email, 11 of 11 pages read. <0>4 fields are waiting for you</0>',
           val: '10 of 12',
         },
         zeitkontor: {
-          title: 'Zeitkontor, time tracking',
+          title: `${zeitkontorName}, time tracking`,
           meta: 'Today 08:41, 13 of 14 pages read. <0>In the comparison, Pello asks about page 7</0>',
           val: '13 of 14',
         },
@@ -167,7 +168,7 @@ export const eingangTable = {
     read: {
       title: 'Read',
       sub: (items) =>
-        `Offer from Stundenblatt GmbH of 2.10.2026 against the Time tracking request of 22.9. with its ${items} items`,
+        `Offer from ${stundenblattFirm} of 2.10.2026 against the Time tracking request of 22.9. with its ${items} items`,
       pages: '11 of 11 pages read',
       missing: (count) => (count === 1 ? '1 item missing' : `${count} items missing`),
       extra: (count) => (count === 1 ? '1 item not requested' : `${count} items not requested`),
@@ -275,7 +276,7 @@ export const eingangTable = {
         state: 'unconfirmed',
         word: 'confirmed',
         accept: (date) =>
-          `Date confirmed: binding period Stundenblatt ${date}. It is now under Deadlines.`,
+          `Date confirmed: binding period ${stundenblattName} ${date}. It is now under Deadlines.`,
         takeOver: 'Take over date',
         show: 'Show passage',
       },
@@ -313,7 +314,7 @@ export const eingangTable = {
       ask: 'Follow-up question on 2 items and 1 paper',
       follow: 'Stays on it',
       followOn: 'Pello stays on it',
-      followSaid: 'Pello stays on it until Stundenblatt has delivered the two items and the proof.',
+      followSaid: `Pello stays on it until ${stundenblattName} has delivered the two items and the proof.`,
       followOffSaid: 'Pello no longer stays on it. Nothing changes in the inbox.',
       chat: 'Conversation about the offer',
     },
@@ -357,7 +358,7 @@ export const eingangTable = {
   },
   de: {
     crumb: 'Eingang',
-    here: 'Stundenblatt, Zeiterfassung',
+    here: `${stundenblattName}, Zeiterfassung`,
     h1: 'Eingang',
     sub: 'Hier wird ein Angebot gelesen, bevor es in den Vergleich geht: jede Zeile einer Position der Anfrage zugeordnet, mit Band und Textstelle. Was fehlt, heißt „fehlt“; was niemand angefragt hat, heißt „nicht angefragt“. Das Original bleibt Byte für Byte erhalten.',
     upload: 'Angebot hochladen',
@@ -365,18 +366,18 @@ export const eingangTable = {
       `Angebot hochladen: Wählen Sie ein PDF oder leiten Sie es an ${address} weiter. Es wird gegen die Anfrage gelesen, das Original bleibt unverändert.`,
     go: 'In den Vergleich <0>4 Felder offen</0>',
     goSaid: (cells, notStated, beside) =>
-      `Das Angebot von Stundenblatt ist im Vergleich Zeiterfassung: ${cells} Zellen als Vorschläge, ${notStated} als nicht angegeben, ${beside} Positionen daneben als nicht angefragt. Der Code rechnet die Kosten, sobald die Preiszeile bestätigt ist.`,
+      `Das Angebot von ${stundenblattName} ist im Vergleich Zeiterfassung: ${cells} Zellen als Vorschläge, ${notStated} als nicht angegeben, ${beside} Positionen daneben als nicht angefragt. Der Code rechnet die Kosten, sobald die Preiszeile bestätigt ist.`,
     inbox: {
       title: 'Eingang',
       sub: 'Was noch nicht im Vergleich ist oder dort auf etwas wartet. Gelesen wird beim Eingang; in den Vergleich stellt es ein Mensch',
       rows: {
         stundenblatt: {
-          title: 'Stundenblatt GmbH, Zeiterfassung',
+          title: `${stundenblattFirm}, Zeiterfassung`,
           meta: 'Heute 09:04 per E-Mail, 11 von 11 Seiten gelesen. <0>4 Felder warten auf Sie</0>',
           val: '10 von 12',
         },
         zeitkontor: {
-          title: 'Zeitkontor, Zeiterfassung',
+          title: `${zeitkontorName}, Zeiterfassung`,
           meta: 'Heute 08:41, 13 von 14 Seiten gelesen. <0>Im Vergleich, Pello fragt nach Seite 7</0>',
           val: '13 von 14',
         },
@@ -392,7 +393,7 @@ export const eingangTable = {
     read: {
       title: 'Gelesen',
       sub: (items) =>
-        `Angebot von Stundenblatt GmbH vom 2.10.2026 gegen die Anfrage Zeiterfassung vom 22.9. mit ihren ${items} Positionen`,
+        `Angebot von ${stundenblattFirm} vom 2.10.2026 gegen die Anfrage Zeiterfassung vom 22.9. mit ihren ${items} Positionen`,
       pages: '11 von 11 Seiten gelesen',
       missing: (count) => (count === 1 ? '1 Position fehlt' : `${count} Positionen fehlen`),
       extra: (count) =>
@@ -501,7 +502,7 @@ export const eingangTable = {
         state: 'unbestätigt',
         word: 'bestätigt',
         accept: (date) =>
-          `Datum bestätigt: Bindefrist Stundenblatt ${date}. Es steht jetzt unter Fristen.`,
+          `Datum bestätigt: Bindefrist ${stundenblattName} ${date}. Es steht jetzt unter Fristen.`,
         takeOver: 'Datum übernehmen',
         show: 'Textstelle zeigen',
       },
@@ -539,8 +540,7 @@ export const eingangTable = {
       ask: 'Rückfrage zu 2 Positionen und 1 Unterlage',
       follow: 'Bleibt dran',
       followOn: 'Pello bleibt dran',
-      followSaid:
-        'Pello bleibt dran, bis Stundenblatt die zwei Positionen und den Nachweis geliefert hat.',
+      followSaid: `Pello bleibt dran, bis ${stundenblattName} die zwei Positionen und den Nachweis geliefert hat.`,
       followOffSaid: 'Pello bleibt nicht mehr dran. Im Eingang ändert sich nichts.',
       chat: 'Gespräch zum Angebot',
     },
@@ -584,7 +584,7 @@ export const eingangTable = {
   },
   tr: {
     crumb: 'Gelen kutusu',
-    here: 'Stundenblatt, zaman takibi',
+    here: `${stundenblattName}, zaman takibi`,
     h1: 'Gelen kutusu',
     sub: 'Burada bir teklif, karşılaştırmaya girmeden önce okunur: her satır talebin bir kalemiyle eşleştirilir, bant ve ilgili bölümle birlikte. Eksik olana “eksik”, kimsenin istemediğine “talep edilmedi” denir. Orijinal bayt bayt korunur.',
     upload: 'Teklif yükleyin',
@@ -592,18 +592,18 @@ export const eingangTable = {
       `Teklif yükleyin: bir PDF seçin ya da teklifi ${address} adresine iletin. Teklif, talebe göre okunur; orijinal değişmeden kalır.`,
     go: 'Karşılaştırmaya aktarın <0>4 alan açık</0>',
     goSaid: (cells, notStated, beside) =>
-      `Stundenblatt teklifi zaman takibi karşılaştırmasında: ${cells} hücre öneri olarak, ${notStated} hücre belirtilmemiş olarak, ${beside} kalem de talep edilmemiş olarak yanlarında. Fiyat satırı onaylanır onaylanmaz maliyetleri kod hesaplar.`,
+      `${stundenblattName} teklifi zaman takibi karşılaştırmasında: ${cells} hücre öneri olarak, ${notStated} hücre belirtilmemiş olarak, ${beside} kalem de talep edilmemiş olarak yanlarında. Fiyat satırı onaylanır onaylanmaz maliyetleri kod hesaplar.`,
     inbox: {
       title: 'Gelen kutusu',
       sub: 'Henüz karşılaştırmada olmayanlar ya da orada bir şey bekleyenler. Okuma teslim alınırken yapılır; karşılaştırmaya bir kişi aktarır',
       rows: {
         stundenblatt: {
-          title: 'Stundenblatt GmbH, zaman takibi',
+          title: `${stundenblattFirm}, zaman takibi`,
           meta: 'Bugün 09:04’te e-postayla, 11 sayfanın 11’i okundu. <0>4 alan sizi bekliyor</0>',
           val: '12 kalemden 10',
         },
         zeitkontor: {
-          title: 'Zeitkontor, zaman takibi',
+          title: `${zeitkontorName}, zaman takibi`,
           meta: 'Bugün 08:41’de, 14 sayfanın 13’ü okundu. <0>Karşılaştırmada, Pello 7. sayfayı soruyor</0>',
           val: '14 sayfadan 13',
         },
@@ -619,7 +619,7 @@ export const eingangTable = {
     read: {
       title: 'Okunan',
       sub: (items) =>
-        `Stundenblatt GmbH’nin 2.10.2026 tarihli teklifi, 22.9. tarihli zaman takibi talebinin ${items} kalemine karşı`,
+        `${stundenblattFirm}’nin 2.10.2026 tarihli teklifi, 22.9. tarihli zaman takibi talebinin ${items} kalemine karşı`,
       pages: '11 sayfanın 11’i okundu',
       missing: (count) => `${count} kalem eksik`,
       extra: (count) => `${count} kalem talep edilmedi`,
@@ -725,7 +725,7 @@ export const eingangTable = {
         state: 'onaylanmadı',
         word: 'onaylandı',
         accept: (date) =>
-          `Tarih onaylandı: Stundenblatt bağlayıcılık süresi ${date}. Artık süre sonları arasında.`,
+          `Tarih onaylandı: ${stundenblattName} bağlayıcılık süresi ${date}. Artık süre sonları arasında.`,
         takeOver: 'Tarihi devralın',
         show: 'İlgili bölümü gösterin',
       },
@@ -763,8 +763,7 @@ export const eingangTable = {
       ask: '2 kalem ve 1 belge hakkında ek soru',
       follow: 'Takipte kalır',
       followOn: 'Pello takipte kalır',
-      followSaid:
-        'Pello, Stundenblatt iki kalemi ve kanıt belgesini teslim edene kadar takipte kalır.',
+      followSaid: `Pello, ${stundenblattName} iki kalemi ve kanıt belgesini teslim edene kadar takipte kalır.`,
       followOffSaid: 'Pello artık takipte kalmıyor. Gelen kutusunda hiçbir şey değişmez.',
       chat: 'Teklif hakkında görüşme',
     },

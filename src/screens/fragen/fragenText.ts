@@ -1,7 +1,7 @@
 import { type MessageTable, messages } from '../../lang/messages';
 import { storedEuros } from '../../repository/money';
 import { people } from '../../repository/people';
-import { specialCleaningHourCents } from '../../repository/staircaseOffers';
+import { specialCleaningHourCents, staircaseFirms } from '../../repository/staircaseOffers';
 
 /** The vendors that get questions, by their board column. */
 export type AskedVendor = 's' | 'p';
@@ -56,7 +56,7 @@ export const fragenTable = {
     send: (vendors: number) => `Preview and send <0>${vendors} vendors</0>`,
     vendors: {
       s: {
-        title: 'To Sauberhaus Köln GmbH',
+        title: `To ${staircaseFirms.s}`,
         gaps: [
           'Gap: window cleaning, not stated (4 of 4 pages read). Phone note of 4.10. does not count as proof.',
           'Gap: termination 3 months before the end of the term, not included (§ 3, page 3).',
@@ -64,7 +64,7 @@ export const fragenTable = {
         ],
       },
       p: {
-        title: 'To PuraClean Services',
+        title: `To ${staircaseFirms.p}`,
         gaps: [
           'Gap: liability ≥ 3 million €, not stated (5 of 5 pages read).',
           'Gap: cover during illness, unclear (page 3, organisation).',
@@ -114,7 +114,7 @@ export const fragenTable = {
     send: (vendors: number) => `Vorschau und senden <0>${vendors} Anbieter</0>`,
     vendors: {
       s: {
-        title: 'An Sauberhaus Köln GmbH',
+        title: `An ${staircaseFirms.s}`,
         gaps: [
           'Lücke: Glasreinigung, nicht angegeben (4 von 4 Seiten gelesen). Die Telefonnotiz vom 4.10. zählt nicht als Nachweis.',
           'Lücke: Kündigung 3 Monate vor Laufzeitende, nicht enthalten (§ 3, Seite 3).',
@@ -122,7 +122,7 @@ export const fragenTable = {
         ],
       },
       p: {
-        title: 'An PuraClean Services',
+        title: `An ${staircaseFirms.p}`,
         gaps: [
           'Lücke: Haftpflicht ≥ 3 Mio. €, nicht angegeben (5 von 5 Seiten gelesen).',
           'Lücke: Vertretung bei Krankheit, unklar (Seite 3, Organisation).',
@@ -172,7 +172,7 @@ export const fragenTable = {
     send: (vendors: number) => `Önizleyin ve gönderin <0>${vendors} tedarikçi</0>`,
     vendors: {
       s: {
-        title: 'Sauberhaus Köln GmbH’ya',
+        title: `${staircaseFirms.s}’ya`,
         gaps: [
           'Boşluk: cam temizliği, belirtilmemiş (4 sayfanın 4’ü okundu). 4.10. tarihli telefon notu kanıt sayılmaz.',
           'Boşluk: süre bitiminden 3 ay önce fesih, dahil değil (§ 3, sayfa 3).',
@@ -180,7 +180,7 @@ export const fragenTable = {
         ],
       },
       p: {
-        title: 'PuraClean Services’e',
+        title: `${staircaseFirms.p}’e`,
         gaps: [
           'Boşluk: sorumluluk sigortası ≥ 3 milyon €, belirtilmemiş (5 sayfanın 5’i okundu).',
           'Boşluk: hastalıkta yedek personel, belirsiz (sayfa 3, organizasyon).',

@@ -3,7 +3,13 @@ import { type MessageTable, messages } from '../../lang/messages';
 import { evidenceClassTable } from '../../repository/decisionModel';
 import { brokerSurname, officeName, people } from '../../repository/people';
 import { leasingDecisionCode, liftDecisionCode } from '../../repository/proofCodes';
-import { chosenLiftFirm, vanDealer } from '../../repository/sampleFirms';
+import {
+  chosenLiftFirm,
+  liftFirms,
+  stundenblattName,
+  vanDealer,
+  zeitkontorName,
+} from '../../repository/sampleFirms';
 import { type StaircaseColumn, termMonths } from '../../repository/staircaseOffers';
 import { startFigures as f, staircaseTotals } from './startFigures';
 import type { ForYouKey, OthersKey, PaneId, StageKey, StartCounts } from './startRows';
@@ -268,7 +274,7 @@ export const startTable = {
         contracts: {
           stage: 'Contracts',
           text: () =>
-            '6 are running. Aufzugwerk West can be terminated until 31.10., the heating maintenance until 19.11.',
+            `6 are running. ${liftFirms.current} can be terminated until 31.10., the heating maintenance until 19.11.`,
         },
         unknown: {
           stage: 'Unknown',
@@ -312,9 +318,9 @@ export const startTable = {
     zeit: {
       context: `${officeName}, 23 employees`,
       h2: 'Time tracking for the office and the caretaker',
-      sub: 'Template Software and IT. Request of 22.9. to 4 vendors with 12 items. Three offers are in the comparison: Stempelwerk, Tagwerk and Zeitkontor. The fourth, from Stundenblatt, arrived at 09:04 and is in the inbox.',
+      sub: `Template Software and IT. Request of 22.9. to 4 vendors with 12 items. Three offers are in the comparison: Stempelwerk, Tagwerk and ${zeitkontorName}. The fourth, from ${stundenblattName}, arrived at 09:04 and is in the inbox.`,
       lines: [
-        ['Read', '39 of 40 pages; page 7 of Zeitkontor is a scan'],
+        ['Read', `39 of 40 pages; page 7 of ${zeitkontorName} is a scan`],
         ['Cells', '31 suggested, 0 confirmed, 5 open because of page 7'],
         ['Costs', 'not computed yet: the price lines are not confirmed'],
       ],
@@ -526,7 +532,7 @@ export const startTable = {
         contracts: {
           stage: 'Verträge',
           text: () =>
-            '6 laufen. Aufzugwerk West ist bis 31.10. kündbar, die Heizungswartung bis 19.11.',
+            `6 laufen. ${liftFirms.current} ist bis 31.10. kündbar, die Heizungswartung bis 19.11.`,
         },
         unknown: {
           stage: 'Unbekannt',
@@ -571,9 +577,9 @@ export const startTable = {
     zeit: {
       context: `${officeName}, 23 Beschäftigte`,
       h2: 'Zeiterfassung für Büro und Hausmeister',
-      sub: 'Vorlage Software und IT. Anfrage vom 22.9. an 4 Anbieter mit 12 Positionen. Drei Angebote sind im Vergleich: Stempelwerk, Tagwerk und Zeitkontor. Das vierte, von Stundenblatt, kam um 09:04 und liegt im Eingang.',
+      sub: `Vorlage Software und IT. Anfrage vom 22.9. an 4 Anbieter mit 12 Positionen. Drei Angebote sind im Vergleich: Stempelwerk, Tagwerk und ${zeitkontorName}. Das vierte, von ${stundenblattName}, kam um 09:04 und liegt im Eingang.`,
       lines: [
-        ['Gelesen', '39 von 40 Seiten; Seite 7 von Zeitkontor ist ein Scan'],
+        ['Gelesen', `39 von 40 Seiten; Seite 7 von ${zeitkontorName} ist ein Scan`],
         ['Zellen', '31 vorgeschlagen, 0 bestätigt, 5 offen wegen Seite 7'],
         ['Kosten', 'noch nicht berechnet: Die Preiszeilen sind nicht bestätigt'],
       ],
@@ -781,7 +787,7 @@ export const startTable = {
         contracts: {
           stage: 'Sözleşmeler',
           text: () =>
-            '6 tanesi yürürlükte. Aufzugwerk West en geç 31.10., ısıtma bakımı en geç 19.11. tarihinde feshedilebilir',
+            `6 tanesi yürürlükte. ${liftFirms.current} en geç 31.10., ısıtma bakımı en geç 19.11. tarihinde feshedilebilir`,
         },
         unknown: {
           stage: 'Bilinmeyen',
@@ -829,9 +835,9 @@ export const startTable = {
     zeit: {
       context: `${officeName}, 23 çalışan`,
       h2: 'Ofis ve kapıcı için mesai takibi',
-      sub: 'Şablon Yazılım ve BT. 22.9. tarihli teklif talebi, 12 kalemle 4 tedarikçiye. Üç teklif karşılaştırmada: Stempelwerk, Tagwerk ve Zeitkontor. Dördüncüsü Stundenblatt’tan 09:04’te geldi ve gelen kutusunda.',
+      sub: `Şablon Yazılım ve BT. 22.9. tarihli teklif talebi, 12 kalemle 4 tedarikçiye. Üç teklif karşılaştırmada: Stempelwerk, Tagwerk ve ${zeitkontorName}. Dördüncüsü ${stundenblattName}’tan 09:04’te geldi ve gelen kutusunda.`,
       lines: [
-        ['Okunan', '40 sayfadan 39’u; Zeitkontor’un 7. sayfası bir tarama'],
+        ['Okunan', `40 sayfadan 39’u; ${zeitkontorName}’un 7. sayfası bir tarama`],
         ['Hücreler', '31 önerildi, 0 onaylandı, 7. sayfa yüzünden 5 açık'],
         ['Maliyet', 'henüz hesaplanmadı: fiyat satırları onaylanmadı'],
       ],

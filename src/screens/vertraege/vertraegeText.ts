@@ -11,7 +11,13 @@ import {
   liftDecisionCode,
   smokeDetectorDecisionCode,
 } from '../../repository/proofCodes';
-import { chosenLiftFirm, vanDealer } from '../../repository/sampleFirms';
+import {
+  chosenLiftFirm,
+  liftFirms,
+  smokeDetectorFirm,
+  thermotecName,
+  vanDealer,
+} from '../../repository/sampleFirms';
 import { heatingFirm } from '../../repository/sampleRequest';
 import {
   type ContractKey,
@@ -27,8 +33,8 @@ export const newLiftFirm = chosenLiftFirm;
 /** The dealership the caretaker's van is leased from. */
 
 /** The second offers of the heating and the new lift maintenance, by the names their rows show. */
-export const secondOfferFirms = { heating: 'Thermotec Rhein', liftNew: 'Rhein-Aufzug Technik' };
-const smokeFirm = 'Brandwacht Köln GmbH';
+export const secondOfferFirms = { heating: thermotecName, liftNew: liftFirms.rejected };
+const smokeFirm = smokeDetectorFirm;
 
 type Stored = (value: string) => string;
 
@@ -293,7 +299,7 @@ export const vertraegeTable = {
       },
       liftOld: {
         title: 'Lift maintenance Zülpicher Straße 118',
-        meta: 'Aufzugwerk West, existing contract from 2021. Replaced from 2027',
+        meta: `${liftFirms.current}, existing contract from 2021. Replaced from 2027`,
       },
       heating: {
         title: 'Heating maintenance Severinstraße 40',
@@ -436,7 +442,7 @@ export const vertraegeTable = {
     lift: {
       small: 'Apartment building Zülpicher Straße 118, existing contract from 2021',
       h2: 'Lift maintenance, old contract',
-      sub: `Aufzugwerk West. Never compared in ${appName}; replaced from ${liftNewFigures.start} by ${newLiftFirm}.`,
+      sub: `${liftFirms.current}. Never compared in ${appName}; replaced from ${liftNewFigures.start} by ${newLiftFirm}.`,
       sign: {
         word: `Can be terminated until ${liftFigures.byShort}`,
         by: `${phraseIn('en', liftFigures.days)}; the termination is drafted, not sent`,
@@ -523,7 +529,7 @@ export const vertraegeTable = {
       },
       liftOld: {
         title: 'Aufzugswartung Zülpicher Straße 118',
-        meta: 'Aufzugwerk West, Bestandsvertrag seit 2021. Ab 2027 ersetzt',
+        meta: `${liftFirms.current}, Bestandsvertrag seit 2021. Ab 2027 ersetzt`,
       },
       heating: {
         title: 'Heizungswartung Severinstraße 40',
@@ -666,7 +672,7 @@ export const vertraegeTable = {
     lift: {
       small: 'Wohnhaus Zülpicher Straße 118, Bestandsvertrag seit 2021',
       h2: 'Aufzugswartung, alter Vertrag',
-      sub: `Aufzugwerk West. Nie in ${appName} verglichen; ab ${liftNewFigures.start} ersetzt durch ${newLiftFirm}.`,
+      sub: `${liftFirms.current}. Nie in ${appName} verglichen; ab ${liftNewFigures.start} ersetzt durch ${newLiftFirm}.`,
       sign: {
         word: `Kündbar bis ${liftFigures.byShort}`,
         by: `${phraseIn('de', liftFigures.days)}; die Kündigung ist entworfen, nicht gesendet`,
@@ -749,7 +755,7 @@ export const vertraegeTable = {
       },
       liftOld: {
         title: 'Asansör bakımı Zülpicher Straße 118',
-        meta: 'Aufzugwerk West, 2021’den beri mevcut sözleşme. 2027’den itibaren yerine yenisi geliyor',
+        meta: `${liftFirms.current}, 2021’den beri mevcut sözleşme. 2027’den itibaren yerine yenisi geliyor`,
       },
       heating: {
         title: 'Isıtma bakımı Severinstraße 40',
@@ -893,7 +899,7 @@ export const vertraegeTable = {
     lift: {
       small: 'Apartman Zülpicher Straße 118, 2021’den beri mevcut sözleşme',
       h2: 'Asansör bakımı, eski sözleşme',
-      sub: `Aufzugwerk West. ${appName} içinde hiç karşılaştırılmadı; ${liftNewFigures.start} tarihinden itibaren yerine ${newLiftFirm} geçiyor.`,
+      sub: `${liftFirms.current}. ${appName} içinde hiç karşılaştırılmadı; ${liftNewFigures.start} tarihinden itibaren yerine ${newLiftFirm} geçiyor.`,
       sign: {
         word: `${liftFigures.byShort} tarihine kadar feshedilebilir`,
         by: `${phraseIn('tr', liftFigures.days)}; fesih yazısı taslak olarak hazır, gönderilmedi`,

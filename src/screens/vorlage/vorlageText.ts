@@ -1,6 +1,7 @@
 import { appName } from '../../lang/catalog';
 import { type MessageTable, messages } from '../../lang/messages';
 import { people } from '../../repository/people';
+import { staircaseFirms } from '../../repository/staircaseOffers';
 import {
   basementHour,
   cellCount,
@@ -100,7 +101,7 @@ export const vorlageTable = {
     proposal: {
       title: 'Resolution proposal of the property management',
       words: `(Words of ${owner}; ${appName} names no winner)`,
-      text: `“The community awards the staircase cleaning for 2027 to 2029 to Sauberhaus Köln GmbH at ${proposedMonthly} net per month, under two conditions: the interior window cleaning is confirmed quarterly in writing, and the silent extension is deleted. Reasoning: lowest term price with full scope; PuraClean is lower but does not cover the basement corridors.”`,
+      text: `“The community awards the staircase cleaning for 2027 to 2029 to ${staircaseFirms.s} at ${proposedMonthly} net per month, under two conditions: the interior window cleaning is confirmed quarterly in writing, and the silent extension is deleted. Reasoning: lowest term price with full scope; PuraClean is lower but does not cover the basement corridors.”`,
     },
     sign: { chair: 'Meeting chair', minutes: 'Minutes' },
     proof: `Proof code <0>${proofCode}</0>: opens the sources, proves the version`,
@@ -183,7 +184,7 @@ export const vorlageTable = {
     proposal: {
       title: 'Beschlussvorschlag der Hausverwaltung',
       words: `(Worte von ${owner}; ${appName} nennt keinen Sieger)`,
-      text: `„Die Gemeinschaft vergibt die Treppenhausreinigung für 2027 bis 2029 an Sauberhaus Köln GmbH zu ${proposedMonthly} netto pro Monat, unter zwei Bedingungen: Die Fensterreinigung innen wird vierteljährlich schriftlich bestätigt, und die stille Verlängerung wird gestrichen. Begründung: niedrigster Laufzeitpreis bei vollem Umfang; PuraClean ist günstiger, deckt aber die Kellergänge nicht ab.“`,
+      text: `„Die Gemeinschaft vergibt die Treppenhausreinigung für 2027 bis 2029 an ${staircaseFirms.s} zu ${proposedMonthly} netto pro Monat, unter zwei Bedingungen: Die Fensterreinigung innen wird vierteljährlich schriftlich bestätigt, und die stille Verlängerung wird gestrichen. Begründung: niedrigster Laufzeitpreis bei vollem Umfang; PuraClean ist günstiger, deckt aber die Kellergänge nicht ab.“`,
     },
     sign: { chair: 'Versammlungsleitung', minutes: 'Protokoll' },
     proof: `Nachweiscode <0>${proofCode}</0>: öffnet die Quellen, belegt die Fassung`,
@@ -266,7 +267,7 @@ export const vorlageTable = {
     proposal: {
       title: 'Mülk yönetiminin karar önerisi',
       words: `(${owner} tarafından, kendi sözleriyle; ${appName} kazanan belirtmez)`,
-      text: `“Topluluk, 2027–2029 yılları için merdiven boşluğu temizliğini aylık net ${proposedMonthly} karşılığında iki koşulla Sauberhaus Köln GmbH’ye verir: iç cam temizliği üç ayda bir yazılı olarak onaylanır ve sessiz uzatma silinir. Gerekçe: tam kapsamla en düşük süre fiyatı; PuraClean daha ucuz, ancak bodrum koridorlarını kapsamıyor.”`,
+      text: `“Topluluk, 2027–2029 yılları için merdiven boşluğu temizliğini aylık net ${proposedMonthly} karşılığında iki koşulla ${staircaseFirms.s}’ye verir: iç cam temizliği üç ayda bir yazılı olarak onaylanır ve sessiz uzatma silinir. Gerekçe: tam kapsamla en düşük süre fiyatı; PuraClean daha ucuz, ancak bodrum koridorlarını kapsamıyor.”`,
     },
     sign: { chair: 'Toplantı başkanı', minutes: 'Tutanak' },
     proof: `Kanıt kodu <0>${proofCode}</0>: kaynakları açar, sürümü kanıtlar`,

@@ -1,6 +1,7 @@
 import type { LightState } from '../../contract/markup';
 import { type DueDate, dayPhrase, daysToGo, dueLight } from '../../repository/deadlineRules';
 import { storedEuros, termCents } from '../../repository/money';
+import { liftFirms } from '../../repository/sampleFirms';
 
 /** The letters of the lift maintenance, one inspector pane each, in the board's order. */
 export const letterPanes = ['z-auftrag', 'z-rhein', 'z-bestand'] as const;
@@ -19,14 +20,14 @@ export const terminateByDay = '2026-10-31';
 
 export const rejectionDue: DueDate = {
   kind: 'binding',
-  subject: 'Rhein-Aufzug Technik',
+  subject: liftFirms.rejected,
   date: bindingEndsOn,
   confirmed: true,
 };
 
 export const terminationDue: DueDate = {
   kind: 'notice',
-  subject: 'Aufzugwerk West',
+  subject: liftFirms.current,
   date: terminateByDay,
   confirmed: true,
 };

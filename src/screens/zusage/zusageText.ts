@@ -2,6 +2,7 @@ import { appName } from '../../lang/catalog';
 import { type MessageTable, messages } from '../../lang/messages';
 import { evidenceClassTable } from '../../repository/decisionModel';
 import { people } from '../../repository/people';
+import { liftFirms } from '../../repository/sampleFirms';
 
 type Firm = (firm: string) => string;
 type Day = (day: string) => string;
@@ -118,13 +119,13 @@ export const zusageTable = {
         state: 'Both conditions proven',
       },
       rhein: {
-        title: 'Rhein-Aufzug Technik: rejection',
+        title: `${liftFirms.rejected}: rejection`,
         meta: (day) =>
           `Draft from the template “Rejection with thanks”. The binding period ends on ${day}.`,
         state: 'Waits for your preview',
       },
       bestand: {
-        title: 'Aufzugwerk West: termination of the old contract',
+        title: `${liftFirms.current}: termination of the old contract`,
         meta: (months) =>
           `Draft from your template. Without termination the contract extends by ${months} months.`,
         state: 'Due soon',
@@ -162,7 +163,7 @@ export const zusageTable = {
       note: `Whether and how a contract ends is for the property management to settle. ${appName} calculates the date and gives no legal advice.`,
     },
     rhein: {
-      kicker: 'Rhein-Aufzug Technik, offer of 12.9.',
+      kicker: `${liftFirms.rejected}, offer of 12.9.`,
       h2: 'Rejection, draft',
       draft: 'Draft of the rejection',
       chip: 'Draft by Pello',
@@ -202,7 +203,7 @@ export const zusageTable = {
       conversation: 'Conversation',
     },
     bestand: {
-      kicker: 'Aufzugwerk West, contract of 2021',
+      kicker: `${liftFirms.current}, contract of 2021`,
       h2: 'Termination, draft',
       plate: {
         title: (day) => `Terminate by ${day}`,
@@ -236,12 +237,12 @@ export const zusageTable = {
         state: 'Beide Bedingungen nachgewiesen',
       },
       rhein: {
-        title: 'Rhein-Aufzug Technik: Absage',
+        title: `${liftFirms.rejected}: Absage`,
         meta: (day) => `Entwurf aus der Vorlage „Absage mit Dank“. Die Bindefrist endet am ${day}.`,
         state: 'Wartet auf Ihre Vorschau',
       },
       bestand: {
-        title: 'Aufzugwerk West: Kündigung des alten Vertrags',
+        title: `${liftFirms.current}: Kündigung des alten Vertrags`,
         meta: (months) =>
           `Entwurf aus Ihrer Vorlage. Ohne Kündigung verlängert sich der Vertrag um ${months} Monate.`,
         state: 'Bald fällig',
@@ -279,7 +280,7 @@ export const zusageTable = {
       note: `Ob und wie ein Vertrag endet, regelt die Hausverwaltung. ${appName} berechnet das Datum und gibt keine Rechtsberatung.`,
     },
     rhein: {
-      kicker: 'Rhein-Aufzug Technik, Angebot vom 12.9.',
+      kicker: `${liftFirms.rejected}, Angebot vom 12.9.`,
       h2: 'Absage, Entwurf',
       draft: 'Entwurf der Absage',
       chip: 'Entwurf von Pello',
@@ -320,7 +321,7 @@ export const zusageTable = {
       conversation: 'Gespräch',
     },
     bestand: {
-      kicker: 'Aufzugwerk West, Vertrag von 2021',
+      kicker: `${liftFirms.current}, Vertrag von 2021`,
       h2: 'Kündigung, Entwurf',
       plate: {
         title: (day) => `Kündbar bis ${day}`,
@@ -354,13 +355,13 @@ export const zusageTable = {
         state: 'İki koşul da kanıtlandı',
       },
       rhein: {
-        title: 'Rhein-Aufzug Technik: ret yazısı',
+        title: `${liftFirms.rejected}: ret yazısı`,
         meta: (day) =>
           `“Teşekkürlü ret” şablonundan taslak. Bağlayıcılık süresi ${day} tarihinde biter.`,
         state: 'Önizlemenizi bekliyor',
       },
       bestand: {
-        title: 'Aufzugwerk West: eski sözleşmenin feshi',
+        title: `${liftFirms.current}: eski sözleşmenin feshi`,
         meta: (months) => `Şablonunuzdan taslak. Feshedilmezse sözleşme ${months} ay uzar.`,
         state: 'Yakında doluyor',
       },
@@ -397,7 +398,7 @@ export const zusageTable = {
       note: `Bir sözleşmenin sona erip ermeyeceğini ve nasıl sona ereceğini mülk yönetim ofisi belirler. ${appName} tarihi hesaplar, hukuki danışmanlık vermez.`,
     },
     rhein: {
-      kicker: 'Rhein-Aufzug Technik, 12.9. tarihli teklif',
+      kicker: `${liftFirms.rejected}, 12.9. tarihli teklif`,
       h2: 'Ret yazısı, taslak',
       draft: 'Ret yazısının taslağı',
       chip: 'Pello’nun taslağı',
@@ -437,7 +438,7 @@ export const zusageTable = {
       conversation: 'Görüşme',
     },
     bestand: {
-      kicker: 'Aufzugwerk West, 2021 tarihli sözleşme',
+      kicker: `${liftFirms.current}, 2021 tarihli sözleşme`,
       h2: 'Fesih yazısı, taslak',
       plate: {
         title: (day) => `En geç fesih tarihi ${day}`,
