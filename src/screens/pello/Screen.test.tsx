@@ -170,4 +170,79 @@ describe('PelloScreen', () => {
       bridge.toast.mock.calls.length,
     ]).toEqual([[true, true, true, true, false], 0]);
   });
+
+  it('answering the waiting step runs the slip to its end; every display says done', async () => {
+    const { page, tab, bridge } = await setup();
+    fireEvent.click(tab(/^Tasks/));
+    const status = () =>
+      [...page.querySelectorAll('[data-slip-count]')].map((display) => display.textContent);
+    expect(status()).toEqual(['2 of 5, waiting for you', '2 of 5, waiting for you']);
+    fireEvent.click(screen.getByRole('button', { name: 'I will enter the page myself' }));
+    expect(status()).toEqual(['3 of 5, running', '3 of 5, running']);
+    act(() => vi.advanceTimersByTime(2600));
+    expect([
+      status(),
+      [...page.querySelectorAll('.slip-step')].map((step) => [
+        step.getAttribute('data-s'),
+        step.querySelector('.state')?.textContent,
+      ]),
+      lastToast(bridge)?.[0],
+    ]).toEqual([
+      ['done, 5 of 5', 'done, 5 of 5'],
+      [
+        ['ok', 'done'],
+        ['ok', 'prepared'],
+        ['sign', 'taken over by you'],
+        ['ok', 'done'],
+        ['sug', 'is in your preview'],
+      ],
+      'Run slip finished. 5 follow-up questions are in your preview.',
+    ]);
+  });
+
+  // example, answer text, plates shown
+  it.each([
+    [
+      'What is still open for the staircase?',
+      'Four things are open: a cell without proof, an answer that is waiting for you, two confirmations of the same cell and a deadline.',
+      [
+        'Sauberhaus, window cleaning: not stated',
+        'Rheinblank, price adjustment: an answer is in',
+        'PuraClean, substitute: two confirmations',
+        'Binding period Rheinblank ends on 24/10',
+      ],
+    ],
+    [
+      'Which deadlines expire in October?',
+      'Four deadlines end in October: the binding periods of the gutters on 08/10, of Rhein-Aufzug Technik on 12/10 and of Rheinblank on 24/10, and the termination to Aufzugwerk West by 31/10.',
+      ['Binding period Rheinblank ends on 24/10'],
+    ],
+    [
+      'Stay on the confirmation from Sauberhaus',
+      'Pello already stays on the written confirmation from Sauberhaus: promised by phone on 04/10; if nothing comes by Wednesday, 07/10, a reminder is in your preview.',
+      ['Sauberhaus, window cleaning: not stated'],
+    ],
+  ])('the example “%s” answers at once from rules', async (idea, text, plates) => {
+    const { page } = await setup();
+    fireEvent.click(screen.getByRole('button', { name: idea }));
+    const sheet = page.querySelector('#pello-answer') as HTMLElement;
+    const shown = (element: Element) => !(element as HTMLElement).hidden;
+    expect({
+      hidden: sheet.hidden,
+      question: sheet.querySelector('[data-ask-q]')?.textContent,
+      text: sheet.querySelector('.answer-text')?.textContent,
+      plates: [...sheet.querySelectorAll('.plate')]
+        .filter(shown)
+        .map((plate) => plate.querySelector('b')?.textContent),
+      foot: [...(sheet.querySelector('.answer .answer-foot')?.children ?? [])].map(
+        (part) => part.textContent,
+      ),
+    }).toEqual({
+      hidden: false,
+      question: `“${idea}”`,
+      text,
+      plates,
+      foot: ['From rules, without a model', '€0.00', 'Receipt'],
+    });
+  });
 });

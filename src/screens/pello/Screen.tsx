@@ -4,6 +4,8 @@ import { Button } from '../../kit/Button';
 import { LinkButton } from '../../kit/LinkButton';
 import { people } from '../../repository/people';
 import { screenInfo } from '../../shell/screenRegistry';
+import { AskLine } from './AskLine';
+import { DeskAnswer } from './DeskAnswer';
 import { DeskTabs } from './DeskTabs';
 import { FollowPanel } from './FollowPanel';
 import { MessagesPanel } from './MessagesPanel';
@@ -13,6 +15,7 @@ import { shiftPane } from './pelloRows';
 import { pelloText } from './pelloText';
 import { ReceiptPanes } from './ReceiptPanes';
 import { ShiftPane } from './ShiftPane';
+import { TasksPanel } from './TasksPanel';
 
 const t = pelloText;
 const crumbs = [{ label: screenInfo('pello').title }];
@@ -61,10 +64,12 @@ export default function PelloScreen() {
       }
     >
       <PelloHead />
+      <AskLine />
+      <DeskAnswer />
       <DeskTabs
         panels={{
           messages: <MessagesPanel />,
-          tasks: null,
+          tasks: <TasksPanel />,
           follow: <FollowPanel />,
           orders: <OrdersPanel />,
         }}

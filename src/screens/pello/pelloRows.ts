@@ -116,3 +116,7 @@ export const answerPlates = [
   { to: '/konflikt', s: 'wait', point: 'pello-row-3' },
   { to: '/fristen', s: 'none' },
 ] as const satisfies readonly { to: string; s: LightState; point?: string }[];
+
+/** The desk's ask line answers into this sheet. */
+export const answerSheet = 'pello-answer';
+export const askInput = 'pello-q';

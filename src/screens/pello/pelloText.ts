@@ -125,7 +125,6 @@ export interface PelloTexts {
   answer: {
     label: string;
     text: string;
-    platesLabel: string;
     /** A title's tag 0 is its figure, where it has one; the source's tags are its figures. */
     plates: readonly {
       title: string;
@@ -477,7 +476,6 @@ export const pelloTextTable = {
     answer: {
       label: 'Answer sheet',
       text: 'Four things are open: a cell without proof, an answer that is waiting for you, two confirmations of the same cell and a deadline.',
-      platesLabel: 'What the answer points to',
       plates: [
         {
           title: 'Sauberhaus, window cleaning: not stated',
@@ -833,7 +831,6 @@ export const pelloTextTable = {
     answer: {
       label: 'Antwortblatt',
       text: 'Vier Dinge sind offen: eine Zelle ohne Nachweis, eine Antwort, die auf Sie wartet, zwei Bestätigungen derselben Zelle und eine Frist.',
-      platesLabel: 'Worauf die Antwort zeigt',
       plates: [
         {
           title: 'Sauberhaus, Fensterreinigung: nicht angegeben',
@@ -1189,7 +1186,6 @@ export const pelloTextTable = {
     answer: {
       label: 'Yanıt sayfası',
       text: 'Dört şey açık: kanıtı olmayan bir hücre, sizi bekleyen bir yanıt, aynı hücrenin iki onayı ve bir süre sonu.',
-      platesLabel: 'Yanıtın gösterdikleri',
       plates: [
         {
           title: 'Sauberhaus, cam temizliği: belirtilmemiş',

@@ -1,0 +1,58 @@
+import { marks } from '../../contract/markup';
+import { Button } from '../../kit/Button';
+import { Icon } from '../../kit/Icon';
+import { IconButton } from '../../kit/IconButton';
+import { answerSheet, askInput } from './pelloRows';
+import { pelloText } from './pelloText';
+
+const t = pelloText.ask;
+
+/**
+ * The first example answers with the sheet's standing answer; the other two carry their own,
+ * so each answers what it asks.
+ */
+const ideaAnswers = [undefined, ...t.ideaAnswers] as const;
+const ideaPlates = [undefined, '3', '0'] as const;
+
+/** Where the person asks Pello or gives it a task; the engine asks and climbs the ladder. */
+export function AskLine() {
+  return (
+    <>
+      {/* biome-ignore lint/a11y/useSemanticElements: the engine asks from the form itself, which searches the file */}
+      <form className="ask-line" role="search" {...marks({ ask: answerSheet })}>
+        <Icon id="i-pello" />
+        <label className="vh" htmlFor={askInput}>
+          {t.label}
+        </label>
+        <input
+          id={askInput}
+          className="in"
+          type="text"
+          placeholder={t.placeholder}
+          autoComplete="off"
+        />
+        <IconButton icon="i-mic" label={t.speak} {...marks({ say: t.speakSaid })} />
+        <Button type="submit" variant="primary" sm>
+          {t.submit}
+        </Button>
+      </form>
+      {/* biome-ignore lint/a11y/useSemanticElements: a row of chips; a fieldset brings its own border and legend rules */}
+      <div className="ask-ideas" role="group" aria-label={t.ideasLabel}>
+        {t.ideas.map((idea, index) => (
+          <button
+            key={idea}
+            type="button"
+            className="chip btn-chip"
+            {...marks({
+              askIdea: idea,
+              askAnswer: ideaAnswers[index],
+              askPlates: ideaPlates[index],
+            })}
+          >
+            {idea}
+          </button>
+        ))}
+      </div>
+    </>
+  );
+}
