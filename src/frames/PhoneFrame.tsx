@@ -13,6 +13,8 @@ interface PhoneFrameProps {
   navbar: ReactNode;
   sheets?: ReactNode;
   className?: string;
+  /** Engine marks on the phone itself, such as the word its mirrored answers begin with. */
+  attributes?: Readonly<Record<string, string>>;
 }
 
 /** A phone mock-up with a toast of its own, so what is said inside the phone shows there. */
@@ -25,11 +27,12 @@ export function PhoneFrame({
   navbar,
   sheets,
   className,
+  attributes,
 }: PhoneFrameProps) {
   // Hidden kept-alive screens drop the anchor, so the skip link has one target only.
   const active = useIsActiveScreen();
   return (
-    <div className={joinClasses('phone', className)}>
+    <div {...attributes} className={joinClasses('phone', className)}>
       <ToastScope>
         <div className="statusbar">
           <span>{time}</span>
