@@ -217,6 +217,28 @@ describe('the conversation at the desk', () => {
     expect(await historyOf(page, 'msgs-rhein')).toEqual(history);
   });
 
+  test('j and k walk the list’s rows; a row’s click leaves the screen as it is', async ({
+    page,
+  }) => {
+    await openScreen(page, '/gespraeche', desk);
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.querySelector('b')?.textContent ?? null);
+    await page.locator(`${desk} h1`).click();
+    await page.keyboard.press('j');
+    expect(await focused()).toBe('Rheinblank, price adjustment');
+    await page.keyboard.press('j');
+    await page.keyboard.press('j');
+    expect(await focused()).toBe('Staircase, the whole board');
+    await page.keyboard.press('k');
+    expect(await focused()).toBe('Time tracking, costs');
+
+    await page.keyboard.press('Enter');
+    expect(new URL(page.url()).pathname).toBe('/gespraeche');
+    expect(await page.locator('[aria-current="true"] b').allTextContents()).toEqual([
+      'Rheinblank, price adjustment',
+    ]);
+  });
+
   test('the pin shows its plate; Ctrl+Z in the text area keeps it, outside it removes it', async ({
     page,
   }) => {
@@ -277,6 +299,11 @@ describe('the conversation on the phone', () => {
     page,
   }) => {
     await openScreen(page, '/gespraech-mobil', phone);
+    await page
+      .locator('#msgs-mobil')
+      .getByRole('button', { name: /^Data sheet storage/ })
+      .click();
+    await expect.poll(() => phoneToast(page)).toBe('Data sheet storage, 2 pages, stored unchanged');
     await page.locator(`${phone} #comp-mobil`).fill('Ask about the scaffolding');
     await page.locator(`${phone} form.composer`).getByRole('button', { name: 'Send' }).click();
 

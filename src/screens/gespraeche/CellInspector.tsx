@@ -54,7 +54,7 @@ export function CellInspector() {
         />
       </PlateList>
       <h2 className="engrave sm">{cell.reading}</h2>
-      <ul className="list">
+      <ul className="list readers">
         {rheinblankThread.participants.map((person) => (
           <li key={person.initials}>
             <ParticipantChip participant={person} small />
@@ -62,7 +62,6 @@ export function CellInspector() {
               <b>{person.name}</b>
               <span className="meta">{person.role}</span>
             </span>
-            <span />
           </li>
         ))}
       </ul>
