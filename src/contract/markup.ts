@@ -151,6 +151,9 @@ export const data = {
   pello: 'data-pello',
   /** `pello` marks the assistant's buttons on the phones, whose icon is a face. */
   synthetic: 'data-synthetic',
+  /** The drawer's answer sheet names its record, and its head line is marked; the engine reads neither. */
+  record: 'data-record',
+  pelloLine: 'data-pello-line',
   // conversations and calls
   composer: 'data-composer',
   preview: 'data-preview',

@@ -75,6 +75,18 @@ describe('pello operations', () => {
     expect(repository.state('pello').question).toBe('Which offer covers illness?');
   });
 
+  it('hands a question from the command bar to one ask line, once', () => {
+    const repository = createFixtureRepository();
+    const pello = repository.api('pello');
+    expect(pello.takeQuestion()).toBeNull();
+    pello.ask('Which deadlines are running?');
+    expect([pello.takeQuestion(), pello.takeQuestion()]).toEqual([
+      'Which deadlines are running?',
+      null,
+    ]);
+    expect(repository.state('pello').question).toBeNull();
+  });
+
   it('remembers the introduction across a reload until it is asked for again', () => {
     const first = createFixtureRepository();
     first.api('pello').meet({ phone: 'silent', mail: 'all' });

@@ -25,6 +25,8 @@ export interface PelloState {
 
 export interface PelloApi {
   ask(question: string): void;
+  /** The handed-over question for the ask line that asks it; it waits for no second one. */
+  takeQuestion(): string | null;
   setSlip(done: number, of: number, waits: boolean): void;
   /**
    * One open message fewer, never below 0; answers whether the count went down, so that only
@@ -100,6 +102,11 @@ export const pelloSlice = defineSlice<PelloState, PelloApi>({
   api: ({ get, set }) => ({
     ask: (question) =>
       set((state) => (state.question === question ? state : { ...state, question })),
+    takeQuestion() {
+      const { question } = get();
+      if (question !== null) set((state) => ({ ...state, question: null }));
+      return question;
+    },
     setSlip: (done, of, waits) =>
       set((state) => {
         const slip = state.slip;
