@@ -325,6 +325,10 @@ describe('the conversation on the phone', () => {
       .toBe('Recorded. Entry in the history, note to those involved.');
     expect(await sheet.locator('.stamp').isVisible()).toBe(true);
     expect(await sheet.locator('.decide').isVisible()).toBe(false);
+    // The held button hid with its block; the focus went to the stamp that took its place.
+    expect(await page.evaluate(() => document.activeElement?.classList.contains('stamp'))).toBe(
+      true,
+    );
 
     await sheet.getByRole('button', { name: 'Close' }).click();
     await sheet.waitFor({ state: 'hidden' });
@@ -344,5 +348,51 @@ describe('the conversation on the phone', () => {
       'Recorded as an answer by Katrin Lorenz. Cell storage: included, class B',
       'Ask about the scaffolding',
     ]);
+  });
+});
+
+describe('the conversation on a phone-sized touch screen', () => {
+  test.override({
+    contextOptions: {
+      hasTouch: true,
+      isMobile: true,
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+    },
+  });
+
+  test('a finger held on "Record, hold" records, and its lift asks nothing and says nothing more', async ({
+    page,
+    context,
+  }) => {
+    await openScreen(page, '/gespraech-mobil', phone);
+    await page.locator('#msgs-mobil').getByRole('button', { name: 'Record as answer' }).tap();
+    const sheet = page.getByRole('dialog', { name: 'Record the answer as proof' });
+    await sheet.waitFor();
+    const box = await sheet.getByRole('button', { name: 'Record, hold' }).boundingBox();
+    if (!box) throw new Error('The stamp button has no box.');
+
+    // The browser makes the touch's pointer events and, after the lift, its click at that point.
+    const touch = await context.newCDPSession(page);
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.waitForTimeout(900);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect
+      .poll(() => phoneToast(page))
+      .toBe('Recorded. Entry in the history, note to those involved.');
+    // Whatever the lift's click does, it does within this time.
+    await page.waitForTimeout(400);
+    expect({
+      stamp: await sheet.locator('.stamp').isVisible(),
+      asking: await page.locator('.stamp-ask').count(),
+      sheet: await sheet.isVisible(),
+      toast: await phoneToast(page),
+    }).toEqual({
+      stamp: true,
+      asking: 0,
+      sheet: true,
+      toast: 'Recorded. Entry in the history, note to those involved.',
+    });
   });
 });

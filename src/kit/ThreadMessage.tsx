@@ -43,13 +43,12 @@ function MetaLines({ lines }: { lines?: readonly ReactNode[] }) {
 }
 
 /** A message or an internal note: chip, head, text, small lines, attachments and actions. */
-export function ThreadMessage({ message, id }: { message: ConversationMessage; id?: string }) {
+export function ThreadMessage({ message }: { message: ConversationMessage }) {
   const { kind, author, role, time, text, textProps, attachments, attachmentActions, actions } =
     message;
   const withAttachments = attachments !== undefined || attachmentActions !== undefined;
   return (
     <li
-      id={id}
       className={joinClasses(cls.msg, kind === 'note' && 'note')}
       {...marks({ own: author.kind === 'me' })}
     >
