@@ -163,6 +163,26 @@ describe('the toast of a phone mock-up', () => {
 });
 
 describe('print', () => {
+  test('a page opened while its screen script is slow prints in the day theme once open returns', async ({
+    page,
+  }) => {
+    // The load event comes before the screen's module: only the app's ready mark waits for it.
+    await page.route('**/assets/Screen-*.js', async (route) => {
+      await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
+    await open(page, '/start?theme=nacht');
+    const themes = await page.evaluate(() => {
+      const seen = [document.querySelector('[data-screen="start"]') !== null];
+      window.dispatchEvent(new Event('beforeprint'));
+      seen.push(document.documentElement.dataset.theme === 'tag');
+      window.dispatchEvent(new Event('afterprint'));
+      seen.push(document.documentElement.dataset.theme === 'nacht');
+      return seen;
+    });
+    expect(themes).toEqual([true, true, true]);
+  });
+
   test.for(['/vorlage', '/eigentuemerblatt'])(
     'the skip link does not print on %s',
     async (path, { page }) => {

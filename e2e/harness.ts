@@ -9,6 +9,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { test as base, expect, inject } from 'vitest';
+import { appReadyMark } from '../src/shell/appReady';
 
 /** Debian's chromium, or the one CHROMIUM_PATH names; never a downloaded browser. */
 export function chromiumPath(): string {
@@ -121,9 +122,20 @@ export const test = base.extend<Fixtures>({
   },
 });
 
-/** Opens a path of the app and waits until the page has loaded. */
-export async function open(page: Page, path: string) {
+/**
+ * Opens a path of the app and waits for the application's own ready mark: its first screen
+ * stands, with every listener of that first commit in place. The load event alone may come
+ * before React has drawn anything. `{ ready: false }` waits for the load event only, for a page
+ * whose application module is kept from running.
+ */
+export async function open(page: Page, path: string, { ready = true }: { ready?: boolean } = {}) {
   await page.goto(new URL(path, baseUrl()).href, { waitUntil: 'load' });
+  if (ready) {
+    await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark).length > 0,
+      appReadyMark,
+    );
+  }
 }
 
 export { expect };

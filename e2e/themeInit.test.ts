@@ -91,7 +91,7 @@ describe('start-up script before the first paint', () => {
           },
           { stored: c.stored ?? {}, storageThrows: c.storageThrows ?? false },
         );
-        await open(page, `/start${c.query}`);
+        await open(page, `/start${c.query}`, { ready: false });
         const root = await page.evaluate(() => {
           const element = document.documentElement;
           return {

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { Button } from '../kit/Button';
 import { catalogMessage } from '../lang/catalog';
+import { markAppReady } from '../shell/appReady';
 
 const texts = {
   title: catalogMessage('error.title'),
@@ -8,6 +10,7 @@ const texts = {
 };
 
 export function ErrorScreen() {
+  useEffect(markAppReady, []);
   return (
     <div className="screen">
       <div className="notice">

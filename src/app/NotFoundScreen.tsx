@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { LinkButton } from '../kit/LinkButton';
 import { catalogMessage } from '../lang/catalog';
+import { markAppReady } from '../shell/appReady';
 
 const texts = {
   title: catalogMessage('notfound.title'),
@@ -8,6 +10,7 @@ const texts = {
 };
 
 export function NotFoundScreen() {
+  useEffect(markAppReady, []);
   return (
     <div className="screen">
       <div className="notice quiet">

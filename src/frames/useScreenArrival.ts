@@ -3,6 +3,7 @@ import { syncEngine } from '../kit/engineSync';
 import { prefersReducedMotion } from '../kit/prefersReducedMotion';
 import { catalogMessage } from '../lang/catalog';
 import { useIsActiveScreen } from '../shell/ActiveScreenContext';
+import { markAppReady } from '../shell/appReady';
 import { isEmbed } from '../shell/isEmbed';
 import { type ScreenId, screenInfo } from '../shell/screenRegistry';
 
@@ -73,6 +74,7 @@ export function useScreenArrival(
       arrivedBefore = true;
     });
     syncEngine();
+    markAppReady();
 
     if (!settling) return;
     const timer = setTimeout(() => section.classList.remove('is-arriving'), settleMs);

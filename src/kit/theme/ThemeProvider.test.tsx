@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { darkSchemeQuery } from './darkSchemeQuery';
 import { ThemeProvider } from './ThemeProvider';
@@ -176,6 +177,29 @@ describe('ThemeProvider', () => {
     expect(rootTheme()).toBe('tag');
     window.dispatchEvent(new Event('afterprint'));
     expect(rootTheme()).toBe('nacht');
+  });
+});
+
+function PrintsAtOnce({ seen }: { seen: string[] }) {
+  useEffect(() => {
+    window.dispatchEvent(new Event('beforeprint'));
+    seen.push(document.documentElement.dataset.theme ?? '');
+    window.dispatchEvent(new Event('afterprint'));
+  }, [seen]);
+  return null;
+}
+
+describe('printing before anything else ran', () => {
+  it('a print asked for from the first effect of the page is in the day palette', () => {
+    fakeSystem(false);
+    localStorage.setItem('rilo-theme', 'nacht');
+    const seen: string[] = [];
+    render(
+      <ThemeProvider>
+        <PrintsAtOnce seen={seen} />
+      </ThemeProvider>,
+    );
+    expect([seen, rootTheme()]).toEqual([['tag'], 'nacht']);
   });
 });
 

@@ -1,8 +1,11 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
-/** Every print-out is in the day palette; the screen's theme comes back afterwards. */
+/**
+ * Every print-out is in the day palette; the screen's theme comes back afterwards. Listening
+ * from the commit that first draws the page, so no shown screen ever prints in its own theme.
+ */
 export function usePrintInDayTheme(): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     const root = document.documentElement;
     let remembered: string | null = null;
     const beforePrint = () => {
