@@ -1,5 +1,6 @@
 import { type MessageTable, messages } from '../lang/messages';
 import { liftFirms, stundenblattName } from '../repository/sampleFirms';
+import { staircaseBoardFigures as board } from '../repository/staircaseBoard';
 
 export interface CommandTexts {
   title: string;
@@ -40,15 +41,13 @@ export const commandBarTextTable = {
         title: 'Severinstraße 40',
         sub: 'Property, WEG, 32 units',
         tag: 'Property',
-        preview:
-          'WEG Severinstraße 40, 32 units. 2 comparisons: staircase with 9 open suggestions, gutters with 1 offer.',
+        preview: `WEG Severinstraße 40, 32 units. 2 comparisons: staircase with ${board.openSuggestions} open suggestions, gutters with 1 offer.`,
       },
       treppenhaus: {
         title: 'Comparison staircase',
         sub: 'Severinstraße 40, 2027 to 2029',
         tag: 'Comparison',
-        preview:
-          'Staircase cleaning 2027 to 2029: 9 requirements against 3 offers, 27 of 36 cells confirmed.',
+        preview: `Staircase cleaning 2027 to 2029: ${board.requirements} requirements against ${board.offers} offers, ${board.confirmed} of ${board.cells} cells confirmed.`,
       },
       fristen: {
         title: 'Deadlines',
@@ -158,15 +157,13 @@ export const commandBarTextTable = {
         title: 'Severinstraße 40',
         sub: 'Objekt, WEG, 32 Einheiten',
         tag: 'Objekt',
-        preview:
-          'WEG Severinstraße 40, 32 Einheiten. 2 Vergleiche: Treppenhaus mit 9 offenen Vorschlägen, Dachrinnen mit 1 Angebot.',
+        preview: `WEG Severinstraße 40, 32 Einheiten. 2 Vergleiche: Treppenhaus mit ${board.openSuggestions} offenen Vorschlägen, Dachrinnen mit 1 Angebot.`,
       },
       treppenhaus: {
         title: 'Vergleich Treppenhaus',
         sub: 'Severinstraße 40, 2027 bis 2029',
         tag: 'Vergleich',
-        preview:
-          'Treppenhausreinigung 2027 bis 2029: 9 Anforderungen gegen 3 Angebote, 27 von 36 Zellen bestätigt.',
+        preview: `Treppenhausreinigung 2027 bis 2029: ${board.requirements} Anforderungen gegen ${board.offers} Angebote, ${board.confirmed} von ${board.cells} Zellen bestätigt.`,
       },
       fristen: {
         title: 'Fristen',
@@ -276,15 +273,13 @@ export const commandBarTextTable = {
         title: 'Severinstraße 40',
         sub: 'Mülk, kat malikleri topluluğu, 32 bağımsız bölüm',
         tag: 'Mülk',
-        preview:
-          'WEG Severinstraße 40, 32 bağımsız bölüm. 2 karşılaştırma: 9 açık öneriyle merdiven boşluğu, 1 teklifle oluklar.',
+        preview: `WEG Severinstraße 40, 32 bağımsız bölüm. 2 karşılaştırma: ${board.openSuggestions} açık öneriyle merdiven boşluğu, 1 teklifle oluklar.`,
       },
       treppenhaus: {
         title: 'Merdiven boşluğu karşılaştırması',
         sub: 'Severinstraße 40, 2027–2029',
         tag: 'Karşılaştırma',
-        preview:
-          'Merdiven boşluğu temizliği 2027–2029: 3 teklife karşı 9 gereksinim, 36 hücreden 27’si onaylandı.',
+        preview: `Merdiven boşluğu temizliği 2027–2029: ${board.offers} teklife karşı ${board.requirements} gereksinim, ${board.cells} hücreden ${board.confirmed}’si onaylandı.`,
       },
       fristen: {
         title: 'Süre sonları',

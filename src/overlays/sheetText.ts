@@ -15,6 +15,7 @@ import {
   zeitkontorName,
 } from '../repository/sampleFirms';
 import { heatingFirm } from '../repository/sampleRequest';
+import { staircaseBoardFigures as board } from '../repository/staircaseBoard';
 import { monthlyNetCents, staircaseFirms, termMonths } from '../repository/staircaseOffers';
 
 /** A plate of a record: texts whose parts in double curly braces are locked figures. */
@@ -285,7 +286,7 @@ export const sheetTextTable = {
         plates: [
           plate(
             'Staircase Severinstraße 40',
-            'check {{9}} cells, {{27 of 36}} confirmed',
+            `check {{${board.openSuggestions}}} cells, {{${board.confirmed} of ${board.cells}}} confirmed`,
             'suggestion',
           ),
           plate(
@@ -319,7 +320,7 @@ export const sheetTextTable = {
         line: 'Here: staircase comparison Severinstraße 40. Nine suggestions open, an answer from Rheinblank is waiting.',
         plates: [
           plate(
-            '{{9}} suggestions of the check aid',
+            `{{${board.openSuggestions}}} suggestions of the check aid`,
             'review list, the high band first',
             'suggestion',
           ),
@@ -921,7 +922,7 @@ export const sheetTextTable = {
         plates: [
           plate(
             'Treppenhaus Severinstraße 40',
-            '{{9}} Zellen prüfen, {{27 von 36}} bestätigt',
+            `{{${board.openSuggestions}}} Zellen prüfen, {{${board.confirmed} von ${board.cells}}} bestätigt`,
             'Vorschlag',
           ),
           plate(
@@ -954,7 +955,11 @@ export const sheetTextTable = {
       treppenhaus: {
         line: 'Hier: Vergleich Treppenhaus Severinstraße 40. Neun Vorschläge offen, eine Antwort von Rheinblank wartet.',
         plates: [
-          plate('{{9}} Vorschläge der Prüfhilfe', 'Prüfliste, das hohe Band zuerst', 'Vorschlag'),
+          plate(
+            `{{${board.openSuggestions}}} Vorschläge der Prüfhilfe`,
+            'Prüfliste, das hohe Band zuerst',
+            'Vorschlag',
+          ),
           plate(
             'Antwort von Rheinblank',
             'Preisanpassung höchstens {{3 %}} pro Vertragsjahr, im Gespräch seit {{08:52}}',
@@ -1567,7 +1572,7 @@ export const sheetTextTable = {
         plates: [
           plate(
             'Merdiven boşluğu Severinstraße 40',
-            '{{9}} hücreyi kontrol edin, {{27/36}} onaylı',
+            `{{${board.openSuggestions}}} hücreyi kontrol edin, {{${board.confirmed}/${board.cells}}} onaylı`,
             'öneri',
           ),
           plate(
@@ -1596,7 +1601,11 @@ export const sheetTextTable = {
       treppenhaus: {
         line: 'Burada: Severinstraße 40 merdiven boşluğu karşılaştırması. Dokuz öneri açık, Rheinblank’tan bir yanıt bekliyor.',
         plates: [
-          plate('Kontrol yardımının {{9}} önerisi', 'kontrol listesi, önce yüksek bant', 'öneri'),
+          plate(
+            `Kontrol yardımının {{${board.openSuggestions}}} önerisi`,
+            'kontrol listesi, önce yüksek bant',
+            'öneri',
+          ),
           plate(
             'Rheinblank’ın yanıtı',
             'fiyat uyarlaması sözleşme yılı başına en fazla {{3 %}}, saat {{08:52}}’den beri görüşmede',

@@ -1,19 +1,22 @@
 import type { Band, LightState } from '../../contract/markup';
-import { monthlyNetCents, termMonths } from '../../repository/staircaseOffers';
+import {
+  type CellId,
+  cellStates,
+  type RowNumber,
+  rowNumbers,
+  type StatedState,
+  type SuggestedState,
+} from '../../repository/staircaseBoard';
+import { monthlyNetCents, staircaseColumns, termMonths } from '../../repository/staircaseOffers';
+
+export type { CellId, RowNumber, StatedState, SuggestedState };
+export { rowNumbers };
 
 /** The current contract first, then the three offers in their fixed order. */
-export const columnKeys = ['b', 'r', 's', 'p'] as const;
+export const columnKeys = staircaseColumns;
 export type ColumnKey = (typeof columnKeys)[number];
 
-/** One row per requirement of the request. */
-export const rowNumbers = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
-export type RowNumber = (typeof rowNumbers)[number];
-
-export type CellId = `c-${ColumnKey}${RowNumber}`;
-
-export type StatedState = 'ok' | 'stop' | 'unk' | 'wait';
 export type CellState = StatedState | 'sug';
-export type SuggestedState = 'ok' | 'stop';
 
 /** The inspector pane a cell opens: the general one, or a fixed pane for a cell with more story. */
 export type PaneId = 'p-cell' | 'p-s2' | 'p-s8' | 'p-r7' | 'p-p3';
@@ -52,48 +55,6 @@ export const columnByKey = Object.fromEntries(
 export function termCents(column: BoardColumn): number {
   return column.monthlyCents * termMonths;
 }
-
-/** A stated cell's state, or a suggestion as its suggested state and band. */
-type CellStateEntry = StatedState | readonly [SuggestedState, Band];
-
-const cellStates: Readonly<Record<CellId, CellStateEntry>> = {
-  'c-b1': 'ok',
-  'c-r1': 'ok',
-  'c-s1': 'ok',
-  'c-p1': ['ok', 3],
-  'c-b2': 'stop',
-  'c-r2': ['ok', 3],
-  'c-s2': 'unk',
-  'c-p2': 'ok',
-  'c-b3': 'ok',
-  'c-r3': ['ok', 2],
-  'c-s3': 'ok',
-  'c-p3': 'stop',
-  'c-b4': 'ok',
-  'c-r4': 'ok',
-  'c-s4': ['ok', 3],
-  'c-p4': ['ok', 2],
-  'c-b5': 'unk',
-  'c-r5': 'ok',
-  'c-s5': ['ok', 2],
-  'c-p5': 'unk',
-  'c-b6': 'unk',
-  'c-r6': 'ok',
-  'c-s6': ['ok', 2],
-  'c-p6': 'wait',
-  'c-b7': 'ok',
-  'c-r7': 'wait',
-  'c-s7': ['ok', 1],
-  'c-p7': 'ok',
-  'c-b8': 'ok',
-  'c-r8': 'ok',
-  'c-s8': 'stop',
-  'c-p8': ['stop', 3],
-  'c-b9': 'stop',
-  'c-r9': 'ok',
-  'c-s9': 'ok',
-  'c-p9': 'ok',
-};
 
 const ownPanes: Readonly<Partial<Record<CellId, PaneId>>> = {
   'c-s2': 'p-s2',

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { engineTextTable } from '../../lang/engineText';
 import { messagesIn } from '../../lang/messages';
-import { type BoardCell, boardCells, type CellId, columnKeys } from './boardCells';
+import { staircaseBoardFigures as board } from '../../repository/staircaseBoard';
+import { type BoardCell, boardCells, type CellId, columnKeys, rowNumbers } from './boardCells';
 import { columnTally, confirmedLine, openSuggestionCount, suggestionChip } from './boardCounts';
 
 /** The board's states once the named suggestions are confirmed with their suggested state. */
@@ -124,5 +125,23 @@ describe('board counters', () => {
   it('counts only `sug` as open, whatever other words the lights carry', () => {
     expect(openSuggestionCount(['sug', 'ok', 'none', 'sign', 'sug', 'later'])).toBe(2);
     expect(columnTally(messagesIn(engineTextTable, 'en'), ['none', 'sign'])).toBe('');
+  });
+});
+
+describe('the board figures other texts quote', () => {
+  it('are the ones the board counts when first drawn', () => {
+    const text = messagesIn(engineTextTable, 'en');
+    const states = boardCells.map((cell) => cell.state);
+    expect([
+      confirmedLine(text, states),
+      suggestionChip(text, states).text,
+      rowNumbers.length,
+      columnKeys.length - 1,
+    ]).toEqual([
+      text.cellsConfirmed(board.confirmed, board.cells),
+      text.openSuggestions(board.openSuggestions),
+      board.requirements,
+      board.offers,
+    ]);
   });
 });

@@ -10,6 +10,7 @@ import {
   vanDealer,
   zeitkontorName,
 } from '../../repository/sampleFirms';
+import { staircaseBoardFigures as board } from '../../repository/staircaseBoard';
 import { type StaircaseColumn, termMonths } from '../../repository/staircaseOffers';
 import { startFigures as f, staircaseTotals } from './startFigures';
 import type { ForYouKey, OthersKey, PaneId, StageKey, StartCounts } from './startRows';
@@ -141,7 +142,7 @@ export const startTable = {
     h1: 'Monday, 5 October',
     greeting: (c: StartCounts) =>
       `Good morning, Ms ${surname}. ${c.comparisons} comparisons from ${c.templates} templates are in progress, a new offer is in the inbox, and ${c.waiting} things are waiting for an answer, ${c.forYou} of them for you. ${appName} names no winner; it shows what is in the offers and what is missing.`,
-    checkCells: 'Check 9 cells',
+    checkCells: `Check ${board.openSuggestions} cells`,
     startRound: 'Start the round',
     forYou: {
       title: 'Waiting for you',
@@ -194,9 +195,9 @@ export const startTable = {
       rows: {
         'v-trepp': {
           title: 'Staircase Severinstraße 40',
-          meta: 'Building service, 3 offers and the current contract.',
-          state: 'Check 9 cells',
-          value: '27 of 36',
+          meta: `Building service, ${board.offers} offers and the current contract.`,
+          state: `Check ${board.openSuggestions} cells`,
+          value: `${board.confirmed} of ${board.cells}`,
         },
         'v-zeit': {
           title: 'Time tracking for the office and the caretaker',
@@ -285,21 +286,21 @@ export const startTable = {
     trepp: {
       context: 'WEG Severinstraße 40, 32 units',
       h2: 'Staircase cleaning 2027 to 2029',
-      sub: `${termMonths} months from 1.1.2027. <0>Request</0> sent on 8.9. to 5 companies, 3 offers by 30.9.`,
-      open: '9 suggestions open.',
+      sub: `${termMonths} months from 1.1.2027. <0>Request</0> sent on 8.9. to 5 companies, ${board.offers} offers by 30.9.`,
+      open: `${board.openSuggestions} suggestions open.`,
       why: {
-        title: '9 suggestions open',
+        title: `${board.openSuggestions} suggestions open`,
         rule: 'Nine cells carry a suggestion of the check aid and no confirmation. A suggestion is not a statement until a person takes it over.',
         src: 'Check coverage per cell, receipts of 5.10. 07:12',
         since: 'Today 07:12, when the offers had been read',
-        next: 'Open the review list and read the 9 cells',
+        next: `Open the review list and read the ${board.openSuggestions} cells`,
       },
       figuresLabel: 'Figures of the comparison',
       figures: [
-        ['Requirements', '9'],
-        ['Offers', '3 of 5'],
-        ['Cells confirmed', '27 of 36'],
-        ['Suggestions open', '9'],
+        ['Requirements', `${board.requirements}`],
+        ['Offers', `${board.offers} of 5`],
+        ['Cells confirmed', `${board.confirmed} of ${board.cells}`],
+        ['Suggestions open', `${board.openSuggestions}`],
       ],
       costsTitle: `Costs over the term, ${termMonths} months net`,
       costs: {
@@ -399,7 +400,7 @@ export const startTable = {
     h1: 'Montag, 5. Oktober',
     greeting: (c: StartCounts) =>
       `Guten Morgen, Frau ${surname}. ${c.comparisons} Vergleiche aus ${c.templates} Vorlagen laufen, im Eingang liegt ein neues Angebot, und ${c.waiting} Dinge warten auf eine Antwort, ${c.forYou} davon auf Sie. ${appName} kürt keinen Sieger; es zeigt, was in den Angeboten steht und was fehlt.`,
-    checkCells: '9 Zellen prüfen',
+    checkCells: `${board.openSuggestions} Zellen prüfen`,
     startRound: 'Runde starten',
     forYou: {
       title: 'Wartet auf Sie',
@@ -452,9 +453,9 @@ export const startTable = {
       rows: {
         'v-trepp': {
           title: 'Treppenhaus Severinstraße 40',
-          meta: 'Gebäudeservice, 3 Angebote und der laufende Vertrag.',
-          state: '9 Zellen prüfen',
-          value: '27 von 36',
+          meta: `Gebäudeservice, ${board.offers} Angebote und der laufende Vertrag.`,
+          state: `${board.openSuggestions} Zellen prüfen`,
+          value: `${board.confirmed} von ${board.cells}`,
         },
         'v-zeit': {
           title: 'Zeiterfassung für Büro und Hausmeister',
@@ -543,21 +544,21 @@ export const startTable = {
     trepp: {
       context: 'WEG Severinstraße 40, 32 Einheiten',
       h2: 'Treppenhausreinigung 2027 bis 2029',
-      sub: `${termMonths} Monate ab 1.1.2027. <0>Anfrage</0> am 8.9. an 5 Firmen gesendet, 3 Angebote bis 30.9.`,
-      open: '9 Vorschläge offen.',
+      sub: `${termMonths} Monate ab 1.1.2027. <0>Anfrage</0> am 8.9. an 5 Firmen gesendet, ${board.offers} Angebote bis 30.9.`,
+      open: `${board.openSuggestions} Vorschläge offen.`,
       why: {
-        title: '9 Vorschläge offen',
+        title: `${board.openSuggestions} Vorschläge offen`,
         rule: 'Neun Zellen tragen einen Vorschlag der Prüfhilfe und keine Bestätigung. Ein Vorschlag ist keine Aussage, bis eine Person ihn übernimmt.',
         src: 'Prüfung der Abdeckung je Zelle, Quittungen vom 5.10. 07:12',
         since: 'Heute 07:12, als die Angebote gelesen waren',
-        next: 'Die Prüfliste öffnen und die 9 Zellen lesen',
+        next: `Die Prüfliste öffnen und die ${board.openSuggestions} Zellen lesen`,
       },
       figuresLabel: 'Zahlen des Vergleichs',
       figures: [
-        ['Anforderungen', '9'],
-        ['Angebote', '3 von 5'],
-        ['Bestätigte Zellen', '27 von 36'],
-        ['Offene Vorschläge', '9'],
+        ['Anforderungen', `${board.requirements}`],
+        ['Angebote', `${board.offers} von 5`],
+        ['Bestätigte Zellen', `${board.confirmed} von ${board.cells}`],
+        ['Offene Vorschläge', `${board.openSuggestions}`],
       ],
       costsTitle: `Kosten über die Laufzeit, ${termMonths} Monate netto`,
       costs: {
@@ -655,7 +656,7 @@ export const startTable = {
     h1: '5 Ekim Pazartesi',
     greeting: (c: StartCounts) =>
       `Günaydın ${surname} Hanım. ${c.templates} şablondan ${c.comparisons} karşılaştırma sürüyor, gelen kutusunda yeni bir teklif var ve ${c.waiting} konu yanıt bekliyor; bunlardan ${c.forYou} tanesi sizi bekliyor. ${appName} kazanan belirlemez; tekliflerde ne olduğunu ve neyin eksik olduğunu gösterir.`,
-    checkCells: '9 hücreyi kontrol edin',
+    checkCells: `${board.openSuggestions} hücreyi kontrol edin`,
     startRound: 'Turu başlatın',
     forYou: {
       title: 'Sizi bekleyenler',
@@ -708,9 +709,9 @@ export const startTable = {
       rows: {
         'v-trepp': {
           title: 'Merdiven boşluğu Severinstraße 40',
-          meta: 'Bina hizmeti, 3 teklif ve mevcut sözleşme.',
-          state: '9 hücreyi kontrol edin',
-          value: '27/36',
+          meta: `Bina hizmeti, ${board.offers} teklif ve mevcut sözleşme.`,
+          state: `${board.openSuggestions} hücreyi kontrol edin`,
+          value: `${board.confirmed}/${board.cells}`,
         },
         'v-zeit': {
           title: 'Ofis ve kapıcı için mesai takibi',
@@ -798,21 +799,21 @@ export const startTable = {
     trepp: {
       context: 'WEG Severinstraße 40, 32 bağımsız bölüm',
       h2: 'Merdiven temizliği 2027–2029',
-      sub: `1.1.2027 tarihinden itibaren ${termMonths} ay. <0>Teklif talebi</0> 8.9. tarihinde 5 firmaya gönderildi, 30.9. tarihine kadar 3 teklif geldi.`,
-      open: '9 öneri açık.',
+      sub: `1.1.2027 tarihinden itibaren ${termMonths} ay. <0>Teklif talebi</0> 8.9. tarihinde 5 firmaya gönderildi, 30.9. tarihine kadar ${board.offers} teklif geldi.`,
+      open: `${board.openSuggestions} öneri açık.`,
       why: {
-        title: '9 öneri açık',
+        title: `${board.openSuggestions} öneri açık`,
         rule: 'Dokuz hücrede kontrol yardımının bir önerisi var ve onay yok. Bir öneri, bir kişi onu devralana kadar beyan değildir.',
         src: 'Hücre başına kapsam kontrolü, 5.10. 07:12 tarihli makbuzlar',
         since: 'Bugün 07:12, teklifler okunduğunda',
-        next: 'Kontrol listesini açın ve 9 hücreyi okuyun',
+        next: `Kontrol listesini açın ve ${board.openSuggestions} hücreyi okuyun`,
       },
       figuresLabel: 'Karşılaştırmanın rakamları',
       figures: [
-        ['Gereksinimler', '9'],
-        ['Teklifler', '3/5'],
-        ['Onaylanan hücreler', '27/36'],
-        ['Açık öneriler', '9'],
+        ['Gereksinimler', `${board.requirements}`],
+        ['Teklifler', `${board.offers}/5`],
+        ['Onaylanan hücreler', `${board.confirmed}/${board.cells}`],
+        ['Açık öneriler', `${board.openSuggestions}`],
       ],
       costsTitle: `Süre boyunca maliyet, ${termMonths} ay net`,
       costs: {

@@ -1,6 +1,7 @@
 import { type MessageTable, messages } from '../../lang/messages';
 import { brokerSurname, people } from '../../repository/people';
 import { leasingDecisionCode, liftDecisionCode } from '../../repository/proofCodes';
+import { staircaseBoardFigures as board } from '../../repository/staircaseBoard';
 
 /** One comparison of the list: its title, its meta line (state words as tag 0), its value. */
 export interface EntryTexts {
@@ -72,7 +73,7 @@ export const vergleicheTable = {
     entries: [
       {
         title: 'Staircase cleaning Severinstraße 40, 2027 to 2029',
-        meta: 'Building service, 3 offers from 5 requests, 27 of 36 cells confirmed. <0>Check 9 cells</0>',
+        meta: `Building service, ${board.offers} offers from 5 requests, ${board.confirmed} of ${board.cells} cells confirmed. <0>Check ${board.openSuggestions} cells</0>`,
         val: '3 offers<0>deadline was 30.9.</0>',
       },
       {
@@ -147,7 +148,7 @@ export const vergleicheTable = {
     entries: [
       {
         title: 'Treppenhausreinigung Severinstraße 40, 2027 bis 2029',
-        meta: 'Gebäudeservice, 3 Angebote aus 5 Anfragen, 27 von 36 Zellen bestätigt. <0>9 Zellen prüfen</0>',
+        meta: `Gebäudeservice, ${board.offers} Angebote aus 5 Anfragen, ${board.confirmed} von ${board.cells} Zellen bestätigt. <0>${board.openSuggestions} Zellen prüfen</0>`,
         val: '3 Angebote<0>Frist war 30.9.</0>',
       },
       {
@@ -222,7 +223,7 @@ export const vergleicheTable = {
     entries: [
       {
         title: 'Merdiven temizliği Severinstraße 40, 2027–2029',
-        meta: 'Bina hizmeti, 5 talepten 3 teklif, 36 hücreden 27’si onaylandı. <0>9 hücreyi kontrol edin</0>',
+        meta: `Bina hizmeti, 5 talepten ${board.offers} teklif, ${board.cells} hücreden ${board.confirmed}’si onaylandı. <0>${board.openSuggestions} hücreyi kontrol edin</0>`,
         val: '3 teklif<0>süre sonu 30.9. idi</0>',
       },
       {

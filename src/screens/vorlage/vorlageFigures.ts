@@ -1,5 +1,6 @@
 import { staircaseBasisRecord } from '../../repository/decisionModel';
 import { storedEuros, vatBasisPoints } from '../../repository/money';
+import { staircaseBoardFigures } from '../../repository/staircaseBoard';
 import {
   monthlyNetCents,
   type StaircaseColumn,
@@ -29,8 +30,8 @@ export const draftCents = Object.fromEntries(
 ) as Readonly<Record<StaircaseColumn, { net: number; gross: number }>>;
 
 /** The request's requirements, each checked in every column of the board. */
-export const requirementCount = 9;
-export const cellCount = requirementCount * staircaseColumns.length;
+export const requirementCount = staircaseBoardFigures.requirements;
+export const cellCount = staircaseBoardFigures.cells;
 
 export const vatPercent = vatBasisPoints / 100;
 
