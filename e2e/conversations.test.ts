@@ -12,10 +12,13 @@ async function openScreen(page: Page, path: string, screen: string) {
   await page.locator(`${screen} h1`).first().waitFor();
 }
 
+/** The application's toast, not a phone's own. */
 const appToast = (page: Page) =>
   page.evaluate(
     () =>
-      document.querySelector('.toast[data-kit].is-shown [data-toast-text]')?.textContent ?? null,
+      [...document.querySelectorAll('.toast.is-shown')]
+        .find((toast) => !toast.closest('.phone'))
+        ?.querySelector('[data-toast-text]')?.textContent ?? null,
   );
 
 const phoneToast = (page: Page) =>

@@ -13,7 +13,6 @@ import { clockStart } from '../../repository/clock';
 import { household } from '../../repository/people';
 import { dachstromThread as thread } from './dachstromThread';
 import { gespraechMobilText as text } from './gespraechMobilText';
-import { PhoneToast } from './PhoneToast';
 import { RecordSheet } from './RecordSheet';
 
 const { composer: c } = text;
@@ -75,7 +74,6 @@ export default function GespraechMobilScreen() {
           <>
             <div className="scrim" hidden />
             <RecordSheet />
-            <PhoneToast />
           </>
         }
       >
