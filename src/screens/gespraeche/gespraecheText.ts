@@ -261,7 +261,7 @@ export const gespraecheTable = {
       pelloRole: 'nur intern, Antwort mit Quelle',
       guestRole: `Gast, ${rheinblank}, per Link mit Code`,
       ownerNote: '@Pello Was sagen die anderen beiden Angebote zur Preisanpassung?',
-      pelloNote: `${sauberhaus} hält den Preis <0/>; danach sagt das Angebot nichts. ${puraclean} ändert ihn frühestens nach <1/>, mit Nachweis der Lohnentwicklung.`,
+      pelloNote: `${sauberhaus} hält den Preis für <0/>; danach sagt das Angebot nichts. ${puraclean} ändert ihn frühestens nach <1/>, mit Nachweis der Lohnentwicklung.`,
       figures: ['24 Monate', '12 Monaten'],
       sauberhausPage: `Angebot ${sauberhaus}, Seite 3<0>Zelle Preisanpassung, Vorschlag</0>`,
       puracleanPage: `Angebot ${puraclean}, Seite 4<0>Zelle bestätigt am 30.9.</0>`,
@@ -324,7 +324,7 @@ export const gespraecheTable = {
       },
       reading: 'Wer mitliest',
       roles: {
-        owner: 'Hausverwaltung, entscheidet',
+        owner: 'Verwalterin, entscheidet',
         manager: 'Objektbetreuung, prüft und zeichnet gegen',
         guest: 'Gast per Link mit Code, sieht diese Rückfrage und die eigenen Nachrichten',
       },
@@ -447,7 +447,7 @@ export const gespraecheTable = {
       },
       reading: 'Kimler birlikte okuyor',
       roles: {
-        owner: 'Mülk yönetimi, karar verir',
+        owner: 'Yönetim sorumlusu, karar verir',
         manager: 'Mülk yöneticisi, inceler ve karşı imzalar',
         guest: 'Kodlu bağlantıyla misafir, bu ek soruyu ve kendi mesajlarını görür',
       },
