@@ -10,9 +10,8 @@ import {
   gardenFirm,
   liftFirms,
   roofingFirm,
-  stundenblattName,
   thermotecName,
-  zeitkontorName,
+  vendorShortNames,
 } from '../repository/sampleFirms';
 import { heatingFirm } from '../repository/sampleRequest';
 import { staircaseBoardFigures as board } from '../repository/staircaseBoard';
@@ -139,17 +138,17 @@ export const sheetTextTable = {
       'hinweise-einstellungen': `Here: notifications of ${owner.name}. Quiet hours 19:00 to 07:00, except security.`,
       abo: 'Here: account and subscription. Plan Team with six seats; Pello has used 3,18 € of 40,00 € in October.',
       laden: 'Here: the staircase board is filling: 15 of 36 cells read.',
-      fehler: 'Here: offer from PuraClean, version 2. Page 3 cannot be read.',
+      fehler: `Here: offer from ${vendorShortNames.puraclean}, version 2. Page 3 cannot be read.`,
       offline: 'Here: staircase Severinstraße 40, on this device.',
-      teilweise: 'Here: offer from PuraClean, version 2. Five of six pages read.',
-      konflikt: 'Here: a cell with two confirmations, PuraClean, cover during illness.',
+      teilweise: `Here: offer from ${vendorShortNames.puraclean}, version 2. Five of six pages read.`,
+      konflikt: `Here: a cell with two confirmations, ${vendorShortNames.puraclean}, cover during illness.`,
     },
     records: {
       tag: {
         line: 'Here: your day, Monday, 5 October. Three things are waiting for you, three for others.',
         plates: [
           plate(
-            'Record the answer from Rheinblank',
+            `Record the answer from ${vendorShortNames.rheinblank}`,
             'staircase, cell price adjustment, in the conversation since {{08:52}}',
             'waiting for you',
           ),
@@ -171,7 +170,7 @@ export const sheetTextTable = {
           ),
           idea(
             'What is new since yesterday?',
-            `Rheinblank answered in the conversation today at {{08:52}}, and an offer from ${stundenblattName} has been in the inbox since {{09:04}}.`,
+            `${vendorShortNames.rheinblank} answered in the conversation today at {{08:52}}, and an offer from ${vendorShortNames.stundenblatt} has been in the inbox since {{09:04}}.`,
           ),
           idea(
             'Stay on the second approval',
@@ -184,7 +183,7 @@ export const sheetTextTable = {
         line: 'Here: the round. Three things are waiting for your decision, one at a time.',
         plates: [
           plate(
-            'Record the answer from Rheinblank',
+            `Record the answer from ${vendorShortNames.rheinblank}`,
             'consumer price index, at most {{3 %}} per contract year',
             'waiting for you',
           ),
@@ -201,7 +200,7 @@ export const sheetTextTable = {
         ],
         ideas: [
           idea(
-            "What is behind Rheinblank's answer?",
+            `What is behind ${vendorShortNames.rheinblank}'s answer?`,
             `${guest.name} writes: consumer price index, at most {{3 %}} per contract year. The offer itself only says “according to index” on page 4.`,
           ),
           idea(
@@ -254,13 +253,13 @@ export const sheetTextTable = {
         line: 'Here: time tracking comparison. Four fields uncertain, one binding period in three days.',
         plates: [
           plate(
-            `Offer ${stundenblattName}, {{4 fields}} uncertain`,
+            `Offer ${vendorShortNames.stundenblatt}, {{4 fields}} uncertain`,
             'read against the request of {{22.9.}}',
             'waiting for you',
           ),
-          plate(`Binding period ${zeitkontorName}`, 'ends on {{9.10.}}', 'in 3 days'),
+          plate(`Binding period ${vendorShortNames.zeitkontor}`, 'ends on {{9.10.}}', 'in 3 days'),
           plate(
-            `Follow-up question to ${stundenblattName}`,
+            `Follow-up question to ${vendorShortNames.stundenblatt}`,
             'item 3 is missing: training',
             'draft',
           ),
@@ -268,7 +267,7 @@ export const sheetTextTable = {
         ideas: [
           idea(
             'Which fields are uncertain?',
-            `Four fields in the offer from ${stundenblattName} were read with uncertainty. They wait for your confirmation before the offer goes into the comparison.`,
+            `Four fields in the offer from ${vendorShortNames.stundenblatt} were read with uncertainty. They wait for your confirmation before the offer goes into the comparison.`,
           ),
           idea(
             'What is missing compared with the request?',
@@ -276,7 +275,7 @@ export const sheetTextTable = {
           ),
           idea(
             'Stay on this deadline',
-            `Pello stays on the binding period of ${zeitkontorName}. A request for an extension is ready as a draft and goes out only after your click.`,
+            `Pello stays on the binding period of ${vendorShortNames.zeitkontor}. A request for an extension is ready as a draft and goes out only after your click.`,
           ),
         ],
         follow: 'Pello stays on this file and reports every change.',
@@ -317,7 +316,7 @@ export const sheetTextTable = {
         follow: 'Pello stays on the open comparisons and reports the next step.',
       },
       treppenhaus: {
-        line: 'Here: staircase comparison Severinstraße 40. Nine suggestions open, an answer from Rheinblank is waiting.',
+        line: `Here: staircase comparison Severinstraße 40. Nine suggestions open, an answer from ${vendorShortNames.rheinblank} is waiting.`,
         plates: [
           plate(
             `{{${board.openSuggestions}}} suggestions of the check aid`,
@@ -325,12 +324,12 @@ export const sheetTextTable = {
             'suggestion',
           ),
           plate(
-            'Answer from Rheinblank',
+            `Answer from ${vendorShortNames.rheinblank}`,
             'price adjustment at most {{3 %}} per contract year, in the conversation since {{08:52}}',
             'waiting for you',
           ),
           plate(
-            'Window cleaning at Sauberhaus',
+            `Window cleaning at ${vendorShortNames.sauberhaus}`,
             'no sentence on it in the offer; the phone note does not count as proof',
             'not stated',
           ),
@@ -338,24 +337,24 @@ export const sheetTextTable = {
         ideas: [
           idea(
             'What is still open on the staircase?',
-            'Nine cells are suggestions, one answer is waiting to be recorded, and at Sauberhaus the window cleaning is missing in writing.',
+            `Nine cells are suggestions, one answer is waiting to be recorded, and at ${vendorShortNames.sauberhaus} the window cleaning is missing in writing.`,
           ),
           idea(
             `What does each offer cost over ${termMonths} months?`,
-            `Rheinblank {{${rheinblankTerm}}}, Sauberhaus {{${sauberhausTerm}}}, PuraClean {{${puracleanTerm}}}, net. Sauberhaus and PuraClean each have an open item; it stands beside the total, never in it.`,
+            `${vendorShortNames.rheinblank} {{${rheinblankTerm}}}, ${vendorShortNames.sauberhaus} {{${sauberhausTerm}}}, ${vendorShortNames.puraclean} {{${puracleanTerm}}}, net. ${vendorShortNames.sauberhaus} and ${vendorShortNames.puraclean} each have an open item; it stands beside the total, never in it.`,
           ),
           idea(
-            'Stay on the confirmation from Sauberhaus',
-            'Pello stays on the confirmation from Sauberhaus until it is there in writing.',
+            `Stay on the confirmation from ${vendorShortNames.sauberhaus}`,
+            `Pello stays on the confirmation from ${vendorShortNames.sauberhaus} until it is there in writing.`,
           ),
         ],
         follow: 'Pello stays on the staircase and reports every change on the board.',
       },
       gespraech: {
-        line: 'Here: conversation with Rheinblank about the price adjustment. The cell is unclear, an answer is in.',
+        line: `Here: conversation with ${vendorShortNames.rheinblank} about the price adjustment. The cell is unclear, an answer is in.`,
         plates: [
           plate(
-            `Answer from ${guest.name}, Rheinblank`,
+            `Answer from ${guest.name}, ${vendorShortNames.rheinblank}`,
             'consumer price index, at most {{3 %}} per contract year',
             'waiting for you',
           ),
@@ -367,7 +366,7 @@ export const sheetTextTable = {
         ],
         ideas: [
           idea(
-            'What did Rheinblank answer?',
+            `What did ${vendorShortNames.rheinblank} answer?`,
             'Consumer price index, at most {{3 %}} per contract year, as a letter in a PDF, through the link with a code.',
           ),
           idea(
@@ -376,7 +375,7 @@ export const sheetTextTable = {
           ),
           idea(
             'Stay on this conversation',
-            'Pello stays on this conversation and reports every new message from Rheinblank.',
+            `Pello stays on this conversation and reports every new message from ${vendorShortNames.rheinblank}.`,
           ),
         ],
         follow: 'Pello stays on this conversation and reports every new message.',
@@ -455,13 +454,13 @@ export const sheetTextTable = {
         line: 'Here: deadlines. One missed, one in three days, one date unconfirmed.',
         plates: [
           plate(
-            'Current contract Glanzfix: notice by {{30.9.}}',
+            `Current contract ${vendorShortNames.glanzfix}: notice by {{30.9.}}`,
             'the deadline came before the comparison',
             'missed',
           ),
           plate(`Binding period ${roofingFirm}`, 'estimate valid until {{8.10.}}', 'in 3 days'),
           plate(
-            'Binding period Sauberhaus',
+            `Binding period ${vendorShortNames.sauberhaus}`,
             '{{7.11.2026}}, read and computed, not confirmed',
             'unconfirmed',
           ),
@@ -473,10 +472,10 @@ export const sheetTextTable = {
           ),
           idea(
             'What applies to the missed deadline?',
-            'The property management clarifies that with Glanzfix or with legal advice; Brisolo Kanto gives no legal information. The current contract is computed until {{31.12.2026}}.',
+            `The property management clarifies that with ${vendorShortNames.glanzfix} or with legal advice; Brisolo Kanto gives no legal information. The current contract is computed until {{31.12.2026}}.`,
           ),
           idea(
-            'Stay on the binding period of Sauberhaus',
+            `Stay on the binding period of ${vendorShortNames.sauberhaus}`,
             'Pello reports as soon as a person has confirmed the date, and then 14 days before.',
           ),
         ],
@@ -491,7 +490,7 @@ export const sheetTextTable = {
             'expiring, 26 days',
           ),
           plate(
-            `${stundenblattName}, Sauberhaus, PuraClean`,
+            `${vendorShortNames.stundenblatt}, ${vendorShortNames.sauberhaus}, ${vendorShortNames.puraclean}`,
             'without proof of liability insurance',
             'missing',
           ),
@@ -539,7 +538,7 @@ export const sheetTextTable = {
           ),
           idea(
             'Why does the run slip ask me?',
-            `Step 3 needs your choice: which follow-up questions go to ${stundenblattName}. After that the next steps run on their own.`,
+            `Step 3 needs your choice: which follow-up questions go to ${vendorShortNames.stundenblatt}. After that the next steps run on their own.`,
           ),
         ],
         follow: 'Pello stays on everything you have given it.',
@@ -575,7 +574,11 @@ export const sheetTextTable = {
         line: 'Here: connections. Eleven people and firms, nine integrations.',
         plates: [
           plate(staircaseFirms.s, 'invitation since Saturday', 'open'),
-          plate(`${zeitkontorName} GmbH`, 'offer by email, no contact person named', 'not invited'),
+          plate(
+            `${vendorShortNames.zeitkontor} GmbH`,
+            'offer by email, no contact person named',
+            'not invited',
+          ),
           plate(engineeringOffice, 'invitation to the gutters comparison', 'expired'),
         ],
         ideas: [
@@ -585,20 +588,20 @@ export const sheetTextTable = {
           ),
           idea(
             'Which connection is not accepted yet?',
-            `Sauberhaus since Saturday, ${zeitkontorName} is not invited, and the invitation to ${engineeringOffice} has expired.`,
+            `${vendorShortNames.sauberhaus} since Saturday, ${vendorShortNames.zeitkontor} is not invited, and the invitation to ${engineeringOffice} has expired.`,
           ),
           idea(
-            'Stay on the invitation to Sauberhaus',
-            'Pello stays on it until Sauberhaus accepts the invitation and reports again in three days.',
+            `Stay on the invitation to ${vendorShortNames.sauberhaus}`,
+            `Pello stays on it until ${vendorShortNames.sauberhaus} accepts the invitation and reports again in three days.`,
           ),
         ],
         follow: 'Pello stays on the open invitations.',
       },
       dachstrom: {
-        line: 'Here: conversation with Dachstrom about the solar system. An answer with a data sheet is in.',
+        line: `Here: conversation with ${vendorShortNames.dachstrom} about the solar system. An answer with a data sheet is in.`,
         plates: [
           plate(
-            `Answer from ${dachstromContact.name}, Dachstrom`,
+            `Answer from ${dachstromContact.name}, ${vendorShortNames.dachstrom}`,
             'storage with {{10 kWh}} in the fixed price, data sheet attached',
             'waiting for you',
           ),
@@ -606,7 +609,7 @@ export const sheetTextTable = {
         ],
         ideas: [
           idea(
-            'What is still missing at Dachstrom?',
+            `What is still missing at ${vendorShortNames.dachstrom}?`,
             `Only the scaffolding. ${householdMember.name} suggests a follow-up question asking for a fixed price.`,
           ),
           idea(
@@ -615,7 +618,7 @@ export const sheetTextTable = {
           ),
           idea(
             'Stay on the scaffolding',
-            'Pello stays on the scaffolding until Dachstrom names a price.',
+            `Pello stays on the scaffolding until ${vendorShortNames.dachstrom} names a price.`,
           ),
         ],
         follow: 'Pello stays on this conversation and reports every new message.',
@@ -779,17 +782,17 @@ export const sheetTextTable = {
       'hinweise-einstellungen': `Hier: Hinweise von ${owner.name}. Ruhezeit 19:00 bis 07:00, außer Sicherheit.`,
       abo: 'Hier: Konto und Abo. Tarif Team mit sechs Plätzen; Pello hat im Oktober 3,18 € von 40,00 € verbraucht.',
       laden: 'Hier: Die Tafel des Treppenhauses füllt sich: 15 von 36 Zellen gelesen.',
-      fehler: 'Hier: Angebot von PuraClean, Fassung 2. Seite 3 ist nicht lesbar.',
+      fehler: `Hier: Angebot von ${vendorShortNames.puraclean}, Fassung 2. Seite 3 ist nicht lesbar.`,
       offline: 'Hier: Treppenhaus Severinstraße 40, auf diesem Gerät.',
-      teilweise: 'Hier: Angebot von PuraClean, Fassung 2. Fünf von sechs Seiten gelesen.',
-      konflikt: 'Hier: eine Zelle mit zwei Bestätigungen, PuraClean, Vertretung bei Krankheit.',
+      teilweise: `Hier: Angebot von ${vendorShortNames.puraclean}, Fassung 2. Fünf von sechs Seiten gelesen.`,
+      konflikt: `Hier: eine Zelle mit zwei Bestätigungen, ${vendorShortNames.puraclean}, Vertretung bei Krankheit.`,
     },
     records: {
       tag: {
         line: 'Hier: Ihr Tag, Montag, 5. Oktober. Drei Dinge warten auf Sie, drei auf andere.',
         plates: [
           plate(
-            'Antwort von Rheinblank festhalten',
+            `Antwort von ${vendorShortNames.rheinblank} festhalten`,
             'Treppenhaus, Zelle Preisanpassung, im Gespräch seit {{08:52}}',
             'wartet auf Sie',
           ),
@@ -811,7 +814,7 @@ export const sheetTextTable = {
           ),
           idea(
             'Was ist seit gestern neu?',
-            `Rheinblank hat heute um {{08:52}} im Gespräch geantwortet, und seit {{09:04}} liegt ein Angebot von ${stundenblattName} im Eingang.`,
+            `${vendorShortNames.rheinblank} hat heute um {{08:52}} im Gespräch geantwortet, und seit {{09:04}} liegt ein Angebot von ${vendorShortNames.stundenblatt} im Eingang.`,
           ),
           idea(
             'An der zweiten Freigabe dranbleiben',
@@ -824,7 +827,7 @@ export const sheetTextTable = {
         line: 'Hier: die Runde. Drei Dinge warten auf Ihre Entscheidung, eines nach dem anderen.',
         plates: [
           plate(
-            'Antwort von Rheinblank festhalten',
+            `Antwort von ${vendorShortNames.rheinblank} festhalten`,
             'Verbraucherpreisindex, höchstens {{3 %}} pro Vertragsjahr',
             'wartet auf Sie',
           ),
@@ -841,7 +844,7 @@ export const sheetTextTable = {
         ],
         ideas: [
           idea(
-            'Was steckt hinter der Antwort von Rheinblank?',
+            `Was steckt hinter der Antwort von ${vendorShortNames.rheinblank}?`,
             `${guest.name} schreibt: Verbraucherpreisindex, höchstens {{3 %}} pro Vertragsjahr. Das Angebot selbst sagt auf Seite 4 nur „nach Index“.`,
           ),
           idea(
@@ -894,17 +897,21 @@ export const sheetTextTable = {
         line: 'Hier: Vergleich Zeiterfassung. Vier Felder unsicher, eine Bindefrist in drei Tagen.',
         plates: [
           plate(
-            `Angebot ${stundenblattName}, {{4 Felder}} unsicher`,
+            `Angebot ${vendorShortNames.stundenblatt}, {{4 Felder}} unsicher`,
             'gelesen gegen die Anfrage vom {{22.9.}}',
             'wartet auf Sie',
           ),
-          plate(`Bindefrist ${zeitkontorName}`, 'endet am {{9.10.}}', 'in 3 Tagen'),
-          plate(`Rückfrage an ${stundenblattName}`, 'Position 3 fehlt: Schulung', 'Entwurf'),
+          plate(`Bindefrist ${vendorShortNames.zeitkontor}`, 'endet am {{9.10.}}', 'in 3 Tagen'),
+          plate(
+            `Rückfrage an ${vendorShortNames.stundenblatt}`,
+            'Position 3 fehlt: Schulung',
+            'Entwurf',
+          ),
         ],
         ideas: [
           idea(
             'Welche Felder sind unsicher?',
-            `Vier Felder im Angebot von ${stundenblattName} wurden unsicher gelesen. Sie warten auf Ihre Bestätigung, bevor das Angebot in den Vergleich geht.`,
+            `Vier Felder im Angebot von ${vendorShortNames.stundenblatt} wurden unsicher gelesen. Sie warten auf Ihre Bestätigung, bevor das Angebot in den Vergleich geht.`,
           ),
           idea(
             'Was fehlt gegenüber der Anfrage?',
@@ -912,7 +919,7 @@ export const sheetTextTable = {
           ),
           idea(
             'An dieser Frist dranbleiben',
-            `Pello bleibt an der Bindefrist von ${zeitkontorName} dran. Eine Bitte um Verlängerung liegt als Entwurf bereit und geht erst nach Ihrem Klick hinaus.`,
+            `Pello bleibt an der Bindefrist von ${vendorShortNames.zeitkontor} dran. Eine Bitte um Verlängerung liegt als Entwurf bereit und geht erst nach Ihrem Klick hinaus.`,
           ),
         ],
         follow: 'Pello bleibt an dieser Akte dran und meldet jede Änderung.',
@@ -953,7 +960,7 @@ export const sheetTextTable = {
         follow: 'Pello bleibt an den offenen Vergleichen dran und meldet den nächsten Schritt.',
       },
       treppenhaus: {
-        line: 'Hier: Vergleich Treppenhaus Severinstraße 40. Neun Vorschläge offen, eine Antwort von Rheinblank wartet.',
+        line: `Hier: Vergleich Treppenhaus Severinstraße 40. Neun Vorschläge offen, eine Antwort von ${vendorShortNames.rheinblank} wartet.`,
         plates: [
           plate(
             `{{${board.openSuggestions}}} Vorschläge der Prüfhilfe`,
@@ -961,12 +968,12 @@ export const sheetTextTable = {
             'Vorschlag',
           ),
           plate(
-            'Antwort von Rheinblank',
+            `Antwort von ${vendorShortNames.rheinblank}`,
             'Preisanpassung höchstens {{3 %}} pro Vertragsjahr, im Gespräch seit {{08:52}}',
             'wartet auf Sie',
           ),
           plate(
-            'Fensterreinigung bei Sauberhaus',
+            `Fensterreinigung bei ${vendorShortNames.sauberhaus}`,
             'kein Satz dazu im Angebot; die Telefonnotiz zählt nicht als Nachweis',
             'nicht angegeben',
           ),
@@ -974,24 +981,24 @@ export const sheetTextTable = {
         ideas: [
           idea(
             'Was ist im Treppenhaus noch offen?',
-            'Neun Zellen sind Vorschläge, eine Antwort wartet darauf, festgehalten zu werden, und bei Sauberhaus fehlt die Fensterreinigung schriftlich.',
+            `Neun Zellen sind Vorschläge, eine Antwort wartet darauf, festgehalten zu werden, und bei ${vendorShortNames.sauberhaus} fehlt die Fensterreinigung schriftlich.`,
           ),
           idea(
             `Was kostet jedes Angebot über ${termMonths} Monate?`,
-            `Rheinblank {{${rheinblankTerm}}}, Sauberhaus {{${sauberhausTerm}}}, PuraClean {{${puracleanTerm}}}, netto. Sauberhaus und PuraClean haben je einen offenen Posten; er steht neben der Summe, nie darin.`,
+            `${vendorShortNames.rheinblank} {{${rheinblankTerm}}}, ${vendorShortNames.sauberhaus} {{${sauberhausTerm}}}, ${vendorShortNames.puraclean} {{${puracleanTerm}}}, netto. ${vendorShortNames.sauberhaus} und ${vendorShortNames.puraclean} haben je einen offenen Posten; er steht neben der Summe, nie darin.`,
           ),
           idea(
-            'An der Bestätigung von Sauberhaus dranbleiben',
-            'Pello bleibt an der Bestätigung von Sauberhaus dran, bis sie schriftlich vorliegt.',
+            `An der Bestätigung von ${vendorShortNames.sauberhaus} dranbleiben`,
+            `Pello bleibt an der Bestätigung von ${vendorShortNames.sauberhaus} dran, bis sie schriftlich vorliegt.`,
           ),
         ],
         follow: 'Pello bleibt am Treppenhaus dran und meldet jede Änderung auf der Tafel.',
       },
       gespraech: {
-        line: 'Hier: Gespräch mit Rheinblank über die Preisanpassung. Die Zelle ist unklar, eine Antwort ist da.',
+        line: `Hier: Gespräch mit ${vendorShortNames.rheinblank} über die Preisanpassung. Die Zelle ist unklar, eine Antwort ist da.`,
         plates: [
           plate(
-            `Antwort von ${guest.name}, Rheinblank`,
+            `Antwort von ${guest.name}, ${vendorShortNames.rheinblank}`,
             'Verbraucherpreisindex, höchstens {{3 %}} pro Vertragsjahr',
             'wartet auf Sie',
           ),
@@ -999,7 +1006,7 @@ export const sheetTextTable = {
         ],
         ideas: [
           idea(
-            'Was hat Rheinblank geantwortet?',
+            `Was hat ${vendorShortNames.rheinblank} geantwortet?`,
             'Verbraucherpreisindex, höchstens {{3 %}} pro Vertragsjahr, als Brief in einer PDF, über den Link mit Code.',
           ),
           idea(
@@ -1008,7 +1015,7 @@ export const sheetTextTable = {
           ),
           idea(
             'An diesem Gespräch dranbleiben',
-            'Pello bleibt an diesem Gespräch dran und meldet jede neue Nachricht von Rheinblank.',
+            `Pello bleibt an diesem Gespräch dran und meldet jede neue Nachricht von ${vendorShortNames.rheinblank}.`,
           ),
         ],
         follow: 'Pello bleibt an diesem Gespräch dran und meldet jede neue Nachricht.',
@@ -1088,7 +1095,7 @@ export const sheetTextTable = {
         line: 'Hier: Fristen. Eine verpasst, eine in drei Tagen, ein Datum unbestätigt.',
         plates: [
           plate(
-            'Laufender Vertrag Glanzfix: Kündigung bis {{30.9.}}',
+            `Laufender Vertrag ${vendorShortNames.glanzfix}: Kündigung bis {{30.9.}}`,
             'die Frist kam vor dem Vergleich',
             'verpasst',
           ),
@@ -1098,7 +1105,7 @@ export const sheetTextTable = {
             'in 3 Tagen',
           ),
           plate(
-            'Bindefrist Sauberhaus',
+            `Bindefrist ${vendorShortNames.sauberhaus}`,
             '{{7.11.2026}}, gelesen und berechnet, nicht bestätigt',
             'unbestätigt',
           ),
@@ -1110,10 +1117,10 @@ export const sheetTextTable = {
           ),
           idea(
             'Was gilt für die verpasste Frist?',
-            'Das klärt die Hausverwaltung mit Glanzfix oder mit Rechtsberatung; Brisolo Kanto gibt keine Rechtsauskunft. Der laufende Vertrag ist bis {{31.12.2026}} berechnet.',
+            `Das klärt die Hausverwaltung mit ${vendorShortNames.glanzfix} oder mit Rechtsberatung; Brisolo Kanto gibt keine Rechtsauskunft. Der laufende Vertrag ist bis {{31.12.2026}} berechnet.`,
           ),
           idea(
-            'An der Bindefrist von Sauberhaus dranbleiben',
+            `An der Bindefrist von ${vendorShortNames.sauberhaus} dranbleiben`,
             'Pello meldet sich, sobald eine Person das Datum bestätigt hat, und dann 14 Tage vorher.',
           ),
         ],
@@ -1128,7 +1135,7 @@ export const sheetTextTable = {
             'läuft ab, 26 Tage',
           ),
           plate(
-            `${stundenblattName}, Sauberhaus, PuraClean`,
+            `${vendorShortNames.stundenblatt}, ${vendorShortNames.sauberhaus}, ${vendorShortNames.puraclean}`,
             'ohne Nachweis der Betriebshaftpflichtversicherung',
             'fehlt',
           ),
@@ -1176,7 +1183,7 @@ export const sheetTextTable = {
           ),
           idea(
             'Warum fragt mich der Laufzettel?',
-            `Schritt 3 braucht Ihre Wahl: welche Rückfragen an ${stundenblattName} gehen. Danach laufen die nächsten Schritte von selbst.`,
+            `Schritt 3 braucht Ihre Wahl: welche Rückfragen an ${vendorShortNames.stundenblatt} gehen. Danach laufen die nächsten Schritte von selbst.`,
           ),
         ],
         follow: 'Pello bleibt an allem dran, was Sie ihm gegeben haben.',
@@ -1217,7 +1224,7 @@ export const sheetTextTable = {
         plates: [
           plate(staircaseFirms.s, 'Einladung seit Samstag', 'offen'),
           plate(
-            `${zeitkontorName} GmbH`,
+            `${vendorShortNames.zeitkontor} GmbH`,
             'Angebot per E-Mail, keine Ansprechperson genannt',
             'nicht eingeladen',
           ),
@@ -1230,29 +1237,29 @@ export const sheetTextTable = {
           ),
           idea(
             'Welche Verbindung ist noch nicht angenommen?',
-            `Sauberhaus seit Samstag, ${zeitkontorName} ist nicht eingeladen, und die Einladung an ${engineeringOffice} ist abgelaufen.`,
+            `${vendorShortNames.sauberhaus} seit Samstag, ${vendorShortNames.zeitkontor} ist nicht eingeladen, und die Einladung an ${engineeringOffice} ist abgelaufen.`,
           ),
           idea(
-            'An der Einladung an Sauberhaus dranbleiben',
-            'Pello bleibt dran, bis Sauberhaus die Einladung annimmt, und meldet sich in drei Tagen wieder.',
+            `An der Einladung an ${vendorShortNames.sauberhaus} dranbleiben`,
+            `Pello bleibt dran, bis ${vendorShortNames.sauberhaus} die Einladung annimmt, und meldet sich in drei Tagen wieder.`,
           ),
         ],
         follow: 'Pello bleibt an den offenen Einladungen dran.',
       },
       dachstrom: {
-        line: 'Hier: Gespräch mit Dachstrom über die Solaranlage. Eine Antwort mit Datenblatt ist da.',
+        line: `Hier: Gespräch mit ${vendorShortNames.dachstrom} über die Solaranlage. Eine Antwort mit Datenblatt ist da.`,
         plates: [
           plate(
-            `Antwort von ${dachstromContact.name}, Dachstrom`,
-            'Speicher mit {{10 kWh}} im Pauschalpreis, Datenblatt anbei',
+            `Antwort von ${dachstromContact.name}, ${vendorShortNames.dachstrom}`,
+            'Speicher mit {{10 kWh}} im Festpreis, Datenblatt anbei',
             'wartet auf Sie',
           ),
           plate('Gerüst', 'kein Satz dazu im Angebot', 'nicht angegeben'),
         ],
         ideas: [
           idea(
-            'Was fehlt bei Dachstrom noch?',
-            `Nur das Gerüst. ${householdMember.name} schlägt eine Rückfrage nach einem Pauschalpreis vor.`,
+            `Was fehlt bei ${vendorShortNames.dachstrom} noch?`,
+            `Nur das Gerüst. ${householdMember.name} schlägt eine Rückfrage nach einem Festpreis vor.`,
           ),
           idea(
             'Belegt die Antwort die Zelle?',
@@ -1260,7 +1267,7 @@ export const sheetTextTable = {
           ),
           idea(
             'Am Gerüst dranbleiben',
-            'Pello bleibt am Gerüst dran, bis Dachstrom einen Preis nennt.',
+            `Pello bleibt am Gerüst dran, bis ${vendorShortNames.dachstrom} einen Preis nennt.`,
           ),
         ],
         follow: 'Pello bleibt an diesem Gespräch dran und meldet jede neue Nachricht.',
@@ -1425,17 +1432,17 @@ export const sheetTextTable = {
       'hinweise-einstellungen': `Burada: ${owner.name} için bildirimler. Sessiz saatler 19:00 ile 07:00 arası, güvenlik hariç.`,
       abo: 'Burada: hesap ve abonelik. Altı kullanıcılı Team planı; Pello ekim ayında 40,00 € içinden 3,18 € kullandı.',
       laden: 'Burada: merdiven boşluğu panosu doluyor: 36 hücreden 15’i okundu.',
-      fehler: 'Burada: PuraClean teklifi, 2. sürüm. 3. sayfa okunamıyor.',
+      fehler: `Burada: ${vendorShortNames.puraclean} teklifi, 2. sürüm. 3. sayfa okunamıyor.`,
       offline: 'Burada: Severinstraße 40 merdiven boşluğu, bu cihazda.',
-      teilweise: 'Burada: PuraClean teklifi, 2. sürüm. Altı sayfanın beşi okundu.',
-      konflikt: 'Burada: iki onaylı bir hücre, PuraClean, hastalıkta yedek personel.',
+      teilweise: `Burada: ${vendorShortNames.puraclean} teklifi, 2. sürüm. Altı sayfanın beşi okundu.`,
+      konflikt: `Burada: iki onaylı bir hücre, ${vendorShortNames.puraclean}, hastalıkta yedek personel.`,
     },
     records: {
       tag: {
         line: 'Burada: gününüz, 5 Ekim Pazartesi. Üç konu sizi, üç konu başkalarını bekliyor.',
         plates: [
           plate(
-            'Rheinblank’ın yanıtını kaydedin',
+            `${vendorShortNames.rheinblank}’ın yanıtını kaydedin`,
             'merdiven boşluğu, fiyat uyarlaması hücresi, saat {{08:52}}’den beri görüşmede',
             'sizi bekliyor',
           ),
@@ -1445,8 +1452,8 @@ export const sheetTextTable = {
             'öneri',
           ),
           plate(
-            'İkinci onay: kapıcı aracının leasingi',
-            `kaydeden ${director.name}, net {{11.340,00 €}}`,
+            'İkinci onay: kapıcı aracı kiralaması',
+            `kaydeden: ${director.name}, net {{11.340,00 €}}`,
             'dört göz ilkesi',
           ),
         ],
@@ -1457,11 +1464,11 @@ export const sheetTextTable = {
           ),
           idea(
             'Dünden beri yeni ne var?',
-            `Rheinblank bugün saat {{08:52}}’de görüşmede yanıt verdi ve ${stundenblattName}’ın bir teklifi saat {{09:04}}’ten beri gelen kutusunda.`,
+            `${vendorShortNames.rheinblank} bugün saat {{08:52}}’de görüşmede yanıt verdi ve ${vendorShortNames.stundenblatt}’ın bir teklifi saat {{09:04}}’ten beri gelen kutusunda.`,
           ),
           idea(
             'İkinci onayı takip edin',
-            'Pello leasingin ikinci onayını takip eder ve ikinci bir kişi karşı imzaladığı anda bildirir.',
+            'Pello kiralamanın ikinci onayını takip eder ve ikinci bir kişi karşı imzaladığı anda bildirir.',
           ),
         ],
         follow: 'Pello gününüzü takip eder ve sizi yeni bekleyen her şeyi bildirir.',
@@ -1470,7 +1477,7 @@ export const sheetTextTable = {
         line: 'Burada: tur. Üç konu kararınızı bekliyor, her seferinde biri.',
         plates: [
           plate(
-            'Rheinblank’ın yanıtını kaydedin',
+            `${vendorShortNames.rheinblank}’ın yanıtını kaydedin`,
             'tüketici fiyat endeksi, sözleşme yılı başına en fazla {{3 %}}',
             'sizi bekliyor',
           ),
@@ -1480,14 +1487,14 @@ export const sheetTextTable = {
             'öneri',
           ),
           plate(
-            'İkinci onay: kapıcı aracının leasingi',
-            `kaydeden ${director.name}, net {{11.340,00 €}}`,
+            'İkinci onay: kapıcı aracı kiralaması',
+            `kaydeden: ${director.name}, net {{11.340,00 €}}`,
             'dört göz ilkesi',
           ),
         ],
         ideas: [
           idea(
-            'Rheinblank’ın yanıtının arkasında ne var?',
+            `${vendorShortNames.rheinblank}’ın yanıtının arkasında ne var?`,
             `${guest.name} şöyle yazıyor: tüketici fiyat endeksi, sözleşme yılı başına en fazla {{3 %}}. Teklifin kendisi 4. sayfada yalnızca “endekse göre” diyor.`,
           ),
           idea(
@@ -1540,21 +1547,21 @@ export const sheetTextTable = {
         line: 'Burada: mesai takibi karşılaştırması. Dört alan kesin değil, bir bağlayıcılık süresi üç gün içinde doluyor.',
         plates: [
           plate(
-            `${stundenblattName} teklifi, {{4 alan}} kesin değil`,
+            `${vendorShortNames.stundenblatt} teklifi, {{4 alan}} kesin değil`,
             '{{22.9.}} tarihli talebe göre okundu',
             'sizi bekliyor',
           ),
           plate(
-            `${zeitkontorName} bağlayıcılık süresi`,
+            `${vendorShortNames.zeitkontor} bağlayıcılık süresi`,
             '{{9.10.}} tarihinde bitiyor',
             '3 gün içinde',
           ),
-          plate(`${stundenblattName}’a ek soru`, '3. kalem eksik: eğitim', 'taslak'),
+          plate(`${vendorShortNames.stundenblatt}’a ek soru`, '3. kalem eksik: eğitim', 'taslak'),
         ],
         ideas: [
           idea(
             'Hangi alanlar kesin değil?',
-            `${stundenblattName} teklifindeki dört alan kesin olmadan okundu. Teklif karşılaştırmaya girmeden önce onayınızı bekliyorlar.`,
+            `${vendorShortNames.stundenblatt} teklifindeki dört alan kesin olmadan okundu. Teklif karşılaştırmaya girmeden önce onayınızı bekliyorlar.`,
           ),
           idea(
             'Talebe göre ne eksik?',
@@ -1562,7 +1569,7 @@ export const sheetTextTable = {
           ),
           idea(
             'Bu süreyi takip edin',
-            `Pello, ${zeitkontorName}’un bağlayıcılık süresini takip eder. Bir uzatma talebi taslak olarak hazır ve ancak tıklamanızdan sonra gönderilir.`,
+            `Pello, ${vendorShortNames.zeitkontor}’un bağlayıcılık süresini takip eder. Bir uzatma talebi taslak olarak hazır ve ancak tıklamanızdan sonra gönderilir.`,
           ),
         ],
         follow: 'Pello bu dosyayı takip eder ve her değişikliği bildirir.',
@@ -1580,7 +1587,7 @@ export const sheetTextTable = {
             'gelen kutusunda dördüncü bir teklif',
             'sizi bekliyor',
           ),
-          plate('Kapıcı aracının leasingi', `kaydeden ${director.name}`, 'ikinci onay'),
+          plate('Kapıcı aracı kiralaması', `kaydeden: ${director.name}`, 'ikinci onay'),
         ],
         ideas: [
           idea(
@@ -1589,7 +1596,7 @@ export const sheetTextTable = {
           ),
           idea(
             'Hangi karşılaştırma beni bekliyor?',
-            'Mesai takibi için gelen kutusunda dördüncü bir teklif var, leasing de ikinci onayı bekliyor.',
+            'Mesai takibi için gelen kutusunda dördüncü bir teklif var, kiralama da ikinci onayı bekliyor.',
           ),
           idea(
             'Neler zaten karara bağlandı?',
@@ -1599,7 +1606,7 @@ export const sheetTextTable = {
         follow: 'Pello açık karşılaştırmaları takip eder ve bir sonraki adımı bildirir.',
       },
       treppenhaus: {
-        line: 'Burada: Severinstraße 40 merdiven boşluğu karşılaştırması. Dokuz öneri açık, Rheinblank’tan bir yanıt bekliyor.',
+        line: `Burada: Severinstraße 40 merdiven boşluğu karşılaştırması. Dokuz öneri açık, ${vendorShortNames.rheinblank}’tan bir yanıt bekliyor.`,
         plates: [
           plate(
             `Kontrol yardımının {{${board.openSuggestions}}} önerisi`,
@@ -1607,12 +1614,12 @@ export const sheetTextTable = {
             'öneri',
           ),
           plate(
-            'Rheinblank’ın yanıtı',
+            `${vendorShortNames.rheinblank}’ın yanıtı`,
             'fiyat uyarlaması sözleşme yılı başına en fazla {{3 %}}, saat {{08:52}}’den beri görüşmede',
             'sizi bekliyor',
           ),
           plate(
-            'Sauberhaus’ta cam temizliği',
+            `${vendorShortNames.sauberhaus}’ta cam temizliği`,
             'teklifte bununla ilgili bir cümle yok; telefon notu kanıt sayılmaz',
             'belirtilmemiş',
           ),
@@ -1620,24 +1627,24 @@ export const sheetTextTable = {
         ideas: [
           idea(
             'Merdiven boşluğunda hâlâ açık olan ne?',
-            'Dokuz hücre öneri, bir yanıt kaydedilmeyi bekliyor ve Sauberhaus’ta cam temizliği yazılı olarak eksik.',
+            `Dokuz hücre öneri, bir yanıt kaydedilmeyi bekliyor ve ${vendorShortNames.sauberhaus}’ta cam temizliği yazılı olarak eksik.`,
           ),
           idea(
             `Her teklif ${termMonths} ayda ne tutuyor?`,
-            `Rheinblank {{${rheinblankTerm}}}, Sauberhaus {{${sauberhausTerm}}}, PuraClean {{${puracleanTerm}}}, net. Sauberhaus ve PuraClean’in birer açık kalemi var; toplamın yanında durur, asla içinde değil.`,
+            `${vendorShortNames.rheinblank} {{${rheinblankTerm}}}, ${vendorShortNames.sauberhaus} {{${sauberhausTerm}}}, ${vendorShortNames.puraclean} {{${puracleanTerm}}}, net. ${vendorShortNames.sauberhaus} ve ${vendorShortNames.puraclean}’in birer açık kalemi var; toplamın yanında durur, asla içinde değil.`,
           ),
           idea(
-            'Sauberhaus’un onayını takip edin',
-            'Pello, Sauberhaus’un onayını yazılı olarak gelene kadar takip eder.',
+            `${vendorShortNames.sauberhaus}’un onayını takip edin`,
+            `Pello, ${vendorShortNames.sauberhaus}’un onayını yazılı olarak gelene kadar takip eder.`,
           ),
         ],
         follow: 'Pello merdiven boşluğunu takip eder ve panodaki her değişikliği bildirir.',
       },
       gespraech: {
-        line: 'Burada: fiyat uyarlaması hakkında Rheinblank ile görüşme. Hücre belirsiz, bir yanıt geldi.',
+        line: `Burada: fiyat uyarlaması hakkında ${vendorShortNames.rheinblank} ile görüşme. Hücre belirsiz, bir yanıt geldi.`,
         plates: [
           plate(
-            `Yanıt: ${guest.name}, Rheinblank`,
+            `Yanıt: ${guest.name}, ${vendorShortNames.rheinblank}`,
             'tüketici fiyat endeksi, sözleşme yılı başına en fazla {{3 %}}',
             'sizi bekliyor',
           ),
@@ -1649,7 +1656,7 @@ export const sheetTextTable = {
         ],
         ideas: [
           idea(
-            'Rheinblank ne yanıt verdi?',
+            `${vendorShortNames.rheinblank} ne yanıt verdi?`,
             'Tüketici fiyat endeksi, sözleşme yılı başına en fazla {{3 %}}; PDF içinde bir mektup olarak, kodlu bağlantı üzerinden.',
           ),
           idea(
@@ -1658,7 +1665,7 @@ export const sheetTextTable = {
           ),
           idea(
             'Bu görüşmeyi takip edin',
-            'Pello bu görüşmeyi takip eder ve Rheinblank’tan gelen her yeni mesajı bildirir.',
+            `Pello bu görüşmeyi takip eder ve ${vendorShortNames.rheinblank}’tan gelen her yeni mesajı bildirir.`,
           ),
         ],
         follow: 'Pello bu görüşmeyi takip eder ve her yeni mesajı bildirir.',
@@ -1737,7 +1744,7 @@ export const sheetTextTable = {
         line: 'Burada: süre sonları. Biri kaçırıldı, biri üç gün içinde, bir tarih onaylanmadı.',
         plates: [
           plate(
-            'Mevcut sözleşme Glanzfix: en geç {{30.9.}} fesih',
+            `Mevcut sözleşme ${vendorShortNames.glanzfix}: en geç {{30.9.}} fesih`,
             'süre sonu karşılaştırmadan önce geldi',
             'kaçırıldı',
           ),
@@ -1747,7 +1754,7 @@ export const sheetTextTable = {
             '3 gün içinde',
           ),
           plate(
-            'Bağlayıcılık süresi: Sauberhaus',
+            `Bağlayıcılık süresi: ${vendorShortNames.sauberhaus}`,
             '{{7.11.2026}}, okundu ve hesaplandı, onaylanmadı',
             'onaylanmadı',
           ),
@@ -1759,10 +1766,10 @@ export const sheetTextTable = {
           ),
           idea(
             'Kaçırılan süre sonu için ne geçerli?',
-            'Bunu mülk yönetimi Glanzfix ile ya da hukuki danışmanlıkla netleştirir; Brisolo Kanto hukuki bilgi vermez. Mevcut sözleşme {{31.12.2026}} tarihine kadar hesaplandı.',
+            `Bunu mülk yönetimi ${vendorShortNames.glanzfix} ile ya da hukuki danışmanlıkla netleştirir; Brisolo Kanto hukuki bilgi vermez. Mevcut sözleşme {{31.12.2026}} tarihine kadar hesaplandı.`,
           ),
           idea(
-            'Sauberhaus’un bağlayıcılık süresini takip edin',
+            `${vendorShortNames.sauberhaus}’un bağlayıcılık süresini takip edin`,
             'Pello, bir kişi tarihi onayladığı anda ve ardından 14 gün önce bildirir.',
           ),
         ],
@@ -1777,7 +1784,7 @@ export const sheetTextTable = {
             'süresi doluyor, 26 gün',
           ),
           plate(
-            `${stundenblattName}, Sauberhaus, PuraClean`,
+            `${vendorShortNames.stundenblatt}, ${vendorShortNames.sauberhaus}, ${vendorShortNames.puraclean}`,
             'işletme sorumluluk sigortası kanıtı yok',
             'eksik',
           ),
@@ -1825,7 +1832,7 @@ export const sheetTextTable = {
           ),
           idea(
             'İş fişi neden bana soruyor?',
-            `3. adım seçiminizi gerektiriyor: hangi ek sorular ${stundenblattName}’a gidecek. Ondan sonra sonraki adımlar kendiliğinden çalışır.`,
+            `3. adım seçiminizi gerektiriyor: hangi ek sorular ${vendorShortNames.stundenblatt}’a gidecek. Ondan sonra sonraki adımlar kendiliğinden çalışır.`,
           ),
         ],
         follow: 'Pello ona verdiğiniz her şeyi takip eder.',
@@ -1858,7 +1865,7 @@ export const sheetTextTable = {
         plates: [
           plate(staircaseFirms.s, 'cumartesiden beri davetli', 'açık'),
           plate(
-            `${zeitkontorName} GmbH`,
+            `${vendorShortNames.zeitkontor} GmbH`,
             'teklif e-postayla geldi, irtibat kişisi belirtilmedi',
             'davet edilmedi',
           ),
@@ -1871,29 +1878,29 @@ export const sheetTextTable = {
           ),
           idea(
             'Hangi bağlantı henüz kabul edilmedi?',
-            `Cumartesiden beri Sauberhaus, ${zeitkontorName} davet edilmedi ve ${engineeringOffice} davetinin süresi doldu.`,
+            `Cumartesiden beri ${vendorShortNames.sauberhaus}, ${vendorShortNames.zeitkontor} davet edilmedi ve ${engineeringOffice} davetinin süresi doldu.`,
           ),
           idea(
-            'Sauberhaus davetini takip edin',
-            'Pello, Sauberhaus daveti kabul edene kadar takip eder ve üç gün sonra yeniden bildirir.',
+            `${vendorShortNames.sauberhaus} davetini takip edin`,
+            `Pello, ${vendorShortNames.sauberhaus} daveti kabul edene kadar takip eder ve üç gün sonra yeniden bildirir.`,
           ),
         ],
         follow: 'Pello açık davetleri takip eder.',
       },
       dachstrom: {
-        line: 'Burada: güneş enerjisi sistemi hakkında Dachstrom ile görüşme. Veri sayfalı bir yanıt geldi.',
+        line: `Burada: güneş enerjisi sistemi hakkında ${vendorShortNames.dachstrom} ile görüşme. Veri sayfalı bir yanıt geldi.`,
         plates: [
           plate(
-            `Yanıt: ${dachstromContact.name}, Dachstrom`,
-            'götürü fiyata {{10 kWh}} depolama dahil, veri sayfası ekte',
+            `Yanıt: ${dachstromContact.name}, ${vendorShortNames.dachstrom}`,
+            'sabit fiyata {{10 kWh}} depolama dahil, veri sayfası ekte',
             'sizi bekliyor',
           ),
           plate('İskele', 'teklifte bununla ilgili bir cümle yok', 'belirtilmemiş'),
         ],
         ideas: [
           idea(
-            'Dachstrom’da hâlâ ne eksik?',
-            `Yalnızca iskele. ${householdMember.name}, götürü fiyat isteyen bir ek soru öneriyor.`,
+            `${vendorShortNames.dachstrom}’da hâlâ ne eksik?`,
+            `Yalnızca iskele. ${householdMember.name}, sabit fiyat isteyen bir ek soru öneriyor.`,
           ),
           idea(
             'Yanıt hücreyi kanıtlıyor mu?',
@@ -1901,7 +1908,7 @@ export const sheetTextTable = {
           ),
           idea(
             'İskeleyi takip edin',
-            'Pello, Dachstrom bir fiyat verene kadar iskeleyi takip eder.',
+            `Pello, ${vendorShortNames.dachstrom} bir fiyat verene kadar iskeleyi takip eder.`,
           ),
         ],
         follow: 'Pello bu görüşmeyi takip eder ve her yeni mesajı bildirir.',
@@ -1911,7 +1918,7 @@ export const sheetTextTable = {
         plates: [
           plate(
             'İkinci onay',
-            `Eifel-Linien, {{4.640,00 €}}, kaydeden ${clubChair.name}`,
+            `Eifel-Linien, {{4.640,00 €}}, kaydeden: ${clubChair.name}`,
             'sizi bekliyor',
           ),
           plate('Eifel-Linien’de iptal', 'teklifte net değil', 'belirsiz'),
@@ -1919,7 +1926,7 @@ export const sheetTextTable = {
         ideas: [
           idea(
             'Neyi onaylamam gerekiyor?',
-            `Eifel-Linien ile {{4.640,00 €}} tutarındaki gezi, kaydeden ${clubChair.name}. Sayman olarak onayınız ikinci onaydır.`,
+            `Eifel-Linien ile {{4.640,00 €}} tutarındaki gezi, kaydeden: ${clubChair.name}. Sayman olarak onayınız ikinci onaydır.`,
           ),
           idea(
             'İptalle ilgili açık olan ne?',
