@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
+import { type AxeFinding, seriousAxeViolations } from './axe';
 import { expect, open, test } from './harness';
 
 const desk = '[data-screen="pello"]';
@@ -232,6 +233,37 @@ describe('the run slip and the ask line', () => {
     expect(await sheet.locator('.answer-text').textContent()).toMatch(/^Nothing in the file/);
     expect(await sheet.locator('.plates').isVisible()).toBe(false);
   });
+});
+
+describe('the desk for assistive technology', () => {
+  test.for(['tag', 'nacht', 'draussen'])(
+    'every tab, a receipt and both answers find nothing serious in the %s theme',
+    async (theme, { page }) => {
+      await openScreen(page, `/pello?theme=${theme}`, 'pello');
+      const found: Record<string, AxeFinding[]> = {};
+      const check = async (state: string) => {
+        const findings = await seriousAxeViolations(page);
+        if (findings.length > 0) found[state] = findings;
+      };
+      await message(page, 'Offer is in, items are missing')
+        .getByRole('button', { name: 'Receipt' })
+        .click();
+      await check('receipt');
+      for (const tab of ['Tasks', 'Stays on it', 'Standing orders']) {
+        await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
+        await check(tab);
+      }
+      await page.getByRole('button', { name: 'What is still open for the staircase?' }).click();
+      await check('answered');
+      await page.locator('#pello-q').fill('Who cleans the roof?');
+      await page.locator('#pello-q').press('Enter');
+      await expect
+        .poll(() => page.locator('#pello-answer').getAttribute('class'))
+        .toContain('is-unanswered');
+      await check('unanswered');
+      expect(found).toEqual({});
+    },
+  );
 });
 
 describe('the assistant on the phone', () => {

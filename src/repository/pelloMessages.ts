@@ -17,7 +17,7 @@ import {
   requestMailbox,
   rooferEstimate,
   roofingFirm,
-  stundenblattName,
+  vendorShortNames,
 } from './sampleFirms';
 import { heatingFirm } from './sampleRequest';
 
@@ -178,26 +178,26 @@ export const pelloMessageTable = {
       {
         title: 'Offer is in, items are missing',
         trigger: 'Standing order: read the inbox, time tracking',
-        text: `The offer from ${stundenblattName} has been read: <0/>. <1/> items of the request are matched. The training and the interface to payroll are missing; <2/> in the offer were not requested.`,
+        text: `The offer from ${vendorShortNames.stundenblatt} has been read: <0/>. <1/> items of the request are matched. The training and the interface to payroll are missing; <2/> in the offer were not requested.`,
         figures: [
           `${read.pagesRead} of ${read.pages} pages`,
           `${read.matched} of ${read.requested}`,
           `${read.unrequested} items`,
         ],
         attachments: [
-          `Offer ${stundenblattName}, ${read.pages} pages<0>today 09:04 by email, stored unchanged</0>`,
+          `Offer ${vendorShortNames.stundenblatt}, ${read.pages} pages<0>today 09:04 by email, stored unchanged</0>`,
         ],
         answers: [
           {
             label: 'Prepare a follow-up question',
-            say: `Two follow-up questions to ${stundenblattName} are in your preview as a draft. Nothing has been sent.`,
+            say: `Two follow-up questions to ${vendorShortNames.stundenblatt} are in your preview as a draft. Nothing has been sent.`,
           },
           { label: 'View' },
         ],
         why: {
           title: 'Read the inbox',
           rule: 'The standing order Read the inbox sets every incoming offer against the items of the request. If an item is missing, Pello reports.',
-          source: `Offer ${stundenblattName}, today 09:04 to ${requestMailbox}. Request of 22.9., ${read.requested} items`,
+          source: `Offer ${vendorShortNames.stundenblatt}, today 09:04 to ${requestMailbox}. Request of 22.9., ${read.requested} items`,
           since: 'Today 09:06, two minutes after it arrived',
           next: 'Have a follow-up question prepared or view the offer in the inbox',
         },
@@ -206,7 +206,7 @@ export const pelloMessageTable = {
       {
         title: 'Answer with a new price',
         trigger: 'Follow-up question answered, garden care',
-        text: 'Grünwerk Ehrenfeld has answered the follow-up question about the leaves and changed the price in doing so: <0/> per month instead of <1/>. Two appointments in November are now included. The code has recalculated the total: <2/> for <3/>, before <4/>. The new price line has been read and not yet confirmed.',
+        text: `${vendorShortNames.gruenwerk} Ehrenfeld has answered the follow-up question about the leaves and changed the price in doing so: <0/> per month instead of <1/>. Two appointments in November are now included. The code has recalculated the total: <2/> for <3/>, before <4/>. The new price line has been read and not yet confirmed.`,
         figures: [
           f.gardenNew,
           f.gardenOld,
@@ -215,7 +215,7 @@ export const pelloMessageTable = {
           f.gardenOldTotal,
         ],
         attachments: [
-          'Answer from Grünwerk Ehrenfeld<0>today 08:55 via the answer link, class B</0>',
+          `Answer from ${vendorShortNames.gruenwerk} Ehrenfeld<0>today 08:55 via the answer link, class B</0>`,
         ],
         answers: [
           { label: 'Open comparison' },
@@ -227,8 +227,7 @@ export const pelloMessageTable = {
         why: {
           title: 'Price changed',
           rule: 'If an answer changes a price, the code recalculates the total and Pello reports both amounts. No model wrote a figure.',
-          source:
-            'Answer from Grünwerk Ehrenfeld via the answer link, today 08:55, class B. Price line read by the rules',
+          source: `Answer from ${vendorShortNames.gruenwerk} Ehrenfeld via the answer link, today 08:55, class B. Price line read by the rules`,
           since: 'Today 08:57',
           next: 'Open the comparison and confirm the price line',
         },
@@ -328,38 +327,38 @@ export const pelloMessageTable = {
     ],
   },
   de: {
-    list: 'Meldungen von Pello',
+    list: 'Nachrichten von Pello',
     today: 'Heute, Montag, 5. Oktober',
     friday: 'Freitag, 2. Oktober',
     why: {
       link: 'Warum bekomme ich das?',
       head: 'Warum bekomme ich das?',
-      sub: 'Jede Meldung hat einen Auslöser. Sie können ihn abschalten oder leiser stellen.',
+      sub: 'Jede Nachricht hat einen Auslöser. Sie können ihn abschalten oder leiser stellen.',
     },
     desk: [
       {
         title: 'Angebot ist da, Positionen fehlen',
         trigger: 'Daueraufgabe: Eingang lesen, Zeiterfassung',
-        text: `Das Angebot von ${stundenblattName} ist gelesen: <0/>. <1/> Positionen der Anfrage sind zugeordnet. Es fehlen die Schulung und die Schnittstelle zur Lohnabrechnung; <2/> im Angebot waren nicht angefragt.`,
+        text: `Das Angebot von ${vendorShortNames.stundenblatt} ist gelesen: <0/>. <1/> Positionen der Anfrage sind zugeordnet. Es fehlen die Schulung und die Schnittstelle zur Lohnabrechnung; <2/> im Angebot waren nicht angefragt.`,
         figures: [
           `${read.pagesRead} von ${read.pages} Seiten`,
           `${read.matched} von ${read.requested}`,
           `${read.unrequested} Positionen`,
         ],
         attachments: [
-          `Angebot ${stundenblattName}, ${read.pages} Seiten<0>heute 09:04 per E-Mail, unverändert abgelegt</0>`,
+          `Angebot ${vendorShortNames.stundenblatt}, ${read.pages} Seiten<0>heute 09:04 per E-Mail, unverändert abgelegt</0>`,
         ],
         answers: [
           {
             label: 'Rückfrage vorbereiten',
-            say: `Zwei Rückfragen an ${stundenblattName} liegen als Entwurf in Ihrer Vorschau. Nichts wurde gesendet.`,
+            say: `Zwei Rückfragen an ${vendorShortNames.stundenblatt} liegen als Entwurf in Ihrer Vorschau. Nichts wurde gesendet.`,
           },
           { label: 'Ansehen' },
         ],
         why: {
           title: 'Eingang lesen',
           rule: 'Die Daueraufgabe Eingang lesen legt jedes eingehende Angebot neben die Positionen der Anfrage. Fehlt eine Position, meldet sich Pello.',
-          source: `Angebot ${stundenblattName}, heute 09:04 an ${requestMailbox}. Anfrage vom 22.9., ${read.requested} Positionen`,
+          source: `Angebot ${vendorShortNames.stundenblatt}, heute 09:04 an ${requestMailbox}. Anfrage vom 22.9., ${read.requested} Positionen`,
           since: 'Heute 09:06, zwei Minuten nach dem Eingang',
           next: 'Rückfrage vorbereiten lassen oder das Angebot im Eingang ansehen',
         },
@@ -368,7 +367,7 @@ export const pelloMessageTable = {
       {
         title: 'Antwort mit neuem Preis',
         trigger: 'Rückfrage beantwortet, Gartenpflege',
-        text: 'Grünwerk Ehrenfeld hat die Rückfrage zum Laub beantwortet und dabei den Preis geändert: <0/> im Monat statt <1/>. Zwei Termine im November sind jetzt enthalten. Der Code hat die Summe neu gerechnet: <2/> für <3/>, vorher <4/>. Die neue Preiszeile ist gelesen und noch nicht bestätigt.',
+        text: `${vendorShortNames.gruenwerk} Ehrenfeld hat die Rückfrage zum Laub beantwortet und dabei den Preis geändert: <0/> im Monat statt <1/>. Zwei Termine im November sind jetzt enthalten. Der Code hat die Summe neu gerechnet: <2/> für <3/>, vorher <4/>. Die neue Preiszeile ist gelesen und noch nicht bestätigt.`,
         figures: [
           f.gardenNew,
           f.gardenOld,
@@ -377,7 +376,7 @@ export const pelloMessageTable = {
           f.gardenOldTotal,
         ],
         attachments: [
-          'Antwort von Grünwerk Ehrenfeld<0>heute 08:55 über den Antwortlink, Klasse B</0>',
+          `Antwort von ${vendorShortNames.gruenwerk} Ehrenfeld<0>heute 08:55 über den Antwortlink, Klasse B</0>`,
         ],
         answers: [
           { label: 'Vergleich öffnen' },
@@ -389,8 +388,7 @@ export const pelloMessageTable = {
         why: {
           title: 'Preis geändert',
           rule: 'Ändert eine Antwort einen Preis, rechnet der Code die Summe neu und Pello meldet beide Beträge. Kein Modell hat eine Zahl geschrieben.',
-          source:
-            'Antwort von Grünwerk Ehrenfeld über den Antwortlink, heute 08:55, Klasse B. Preiszeile von den Regeln gelesen',
+          source: `Antwort von ${vendorShortNames.gruenwerk} Ehrenfeld über den Antwortlink, heute 08:55, Klasse B. Preiszeile von den Regeln gelesen`,
           since: 'Heute 08:57',
           next: 'Den Vergleich öffnen und die Preiszeile bestätigen',
         },
@@ -502,26 +500,26 @@ export const pelloMessageTable = {
       {
         title: 'Teklif geldi, kalemler eksik',
         trigger: 'Sürekli görev: gelen kutusunu okumak, mesai takibi',
-        text: `${stundenblattName}’ın teklifi okundu: <0/>. Talebin <1/> kalemi eşleşti. Eğitim ve bordro arayüzü eksik; teklifteki <2/> talep edilmemişti.`,
+        text: `${vendorShortNames.stundenblatt}’ın teklifi okundu: <0/>. Talebin <1/> kalemi eşleşti. Eğitim ve bordro arayüzü eksik; teklifteki <2/> talep edilmemişti.`,
         figures: [
           `${read.pagesRead}/${read.pages} sayfa`,
           `${read.matched}/${read.requested}`,
           `${read.unrequested} kalem`,
         ],
         attachments: [
-          `${stundenblattName} teklifi, ${read.pages} sayfa<0>bugün 09:04 e-postayla, değiştirilmeden saklandı</0>`,
+          `${vendorShortNames.stundenblatt} teklifi, ${read.pages} sayfa<0>bugün 09:04 e-postayla, değiştirilmeden saklandı</0>`,
         ],
         answers: [
           {
             label: 'Ek soru hazırlayın',
-            say: `${stundenblattName}’a iki ek soru taslak olarak önizlemenizde. Hiçbir şey gönderilmedi.`,
+            say: `${vendorShortNames.stundenblatt}’a iki ek soru taslak olarak önizlemenizde. Hiçbir şey gönderilmedi.`,
           },
           { label: 'Görüntüleyin' },
         ],
         why: {
           title: 'Gelen kutusunu okumak',
           rule: 'Gelen kutusunu okuma sürekli görevi her gelen teklifi talebin kalemleriyle karşılaştırır. Bir kalem eksikse Pello bildirir.',
-          source: `${stundenblattName} teklifi, bugün 09:04, alıcı ${requestMailbox}. 22.9. tarihli talep, ${read.requested} kalem`,
+          source: `${vendorShortNames.stundenblatt} teklifi, bugün 09:04, alıcı ${requestMailbox}. 22.9. tarihli talep, ${read.requested} kalem`,
           since: 'Bugün 09:06, gelişinden iki dakika sonra',
           next: 'Ek soru hazırlatın veya teklifi gelen kutusunda görüntüleyin',
         },
@@ -530,7 +528,7 @@ export const pelloMessageTable = {
       {
         title: 'Yeni fiyatlı yanıt',
         trigger: 'Ek soru yanıtlandı, bahçe bakımı',
-        text: 'Grünwerk Ehrenfeld yapraklarla ilgili ek soruyu yanıtladı ve bu arada fiyatı değiştirdi: <1/> yerine ayda <0/>. Kasımdaki iki randevu artık dahil. Kod toplamı yeniden hesapladı: <3/> için <2/>, önceden <4/>. Yeni fiyat satırı okundu, henüz onaylanmadı.',
+        text: `${vendorShortNames.gruenwerk} Ehrenfeld yapraklarla ilgili ek soruyu yanıtladı ve bu arada fiyatı değiştirdi: <1/> yerine ayda <0/>. Kasımdaki iki randevu artık dahil. Kod toplamı yeniden hesapladı: <3/> için <2/>, önceden <4/>. Yeni fiyat satırı okundu, henüz onaylanmadı.`,
         figures: [
           f.gardenNew,
           f.gardenOld,
@@ -539,7 +537,7 @@ export const pelloMessageTable = {
           f.gardenOldTotal,
         ],
         attachments: [
-          'Grünwerk Ehrenfeld’den yanıt<0>bugün 08:55 yanıt bağlantısıyla, sınıf B</0>',
+          `${vendorShortNames.gruenwerk} Ehrenfeld’den yanıt<0>bugün 08:55 yanıt bağlantısıyla, sınıf B</0>`,
         ],
         answers: [
           { label: 'Karşılaştırmayı açın' },
@@ -551,8 +549,7 @@ export const pelloMessageTable = {
         why: {
           title: 'Fiyat değişti',
           rule: 'Bir yanıt fiyatı değiştirirse kod toplamı yeniden hesaplar ve Pello iki tutarı da bildirir. Hiçbir model rakam yazmadı.',
-          source:
-            'Grünwerk Ehrenfeld’den yanıt bağlantısıyla yanıt, bugün 08:55, sınıf B. Fiyat satırı kurallarca okundu',
+          source: `${vendorShortNames.gruenwerk} Ehrenfeld’den yanıt bağlantısıyla yanıt, bugün 08:55, sınıf B. Fiyat satırı kurallarca okundu`,
           since: 'Bugün 08:57',
           next: 'Karşılaştırmayı açın ve fiyat satırını onaylayın',
         },

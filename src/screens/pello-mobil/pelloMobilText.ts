@@ -5,7 +5,7 @@ import {
   messageFigures as mf,
   stundenblattReading as read,
 } from '../../repository/pelloFigures';
-import { roofingFirm } from '../../repository/sampleFirms';
+import { roofingFirm, vendorShortNames } from '../../repository/sampleFirms';
 
 type Said = readonly [string, string];
 
@@ -96,7 +96,7 @@ export const pelloMobilTextTable = {
       {
         title: 'Answer with a new price',
         trigger: 'Garden care',
-        text: 'Grünwerk Ehrenfeld: <0/> per month instead of <1/>. The code has recalculated: <2/> per year.',
+        text: `${vendorShortNames.gruenwerk} Ehrenfeld: <0/> per month instead of <1/>. The code has recalculated: <2/> per year.`,
         figures: [mf.gardenNew, mf.gardenOld, mf.gardenNewTotal],
         answers: [
           ['Open comparison'],
@@ -135,7 +135,7 @@ export const pelloMobilTextTable = {
   de: {
     time: '09:07',
     title: 'Pello',
-    sub: 'Sperrbildschirm, dann die Meldungen',
+    sub: 'Sperrbildschirm, dann die Nachrichten',
     pello: 'Pello',
     date: 'Montag, 5. Oktober',
     app: appName,
@@ -183,7 +183,7 @@ export const pelloMobilTextTable = {
       {
         title: 'Antwort mit neuem Preis',
         trigger: 'Gartenpflege',
-        text: 'Grünwerk Ehrenfeld: <0/> im Monat statt <1/>. Der Code hat neu gerechnet: <2/> im Jahr.',
+        text: `${vendorShortNames.gruenwerk} Ehrenfeld: <0/> im Monat statt <1/>. Der Code hat neu gerechnet: <2/> im Jahr.`,
         figures: [mf.gardenNew, mf.gardenOld, mf.gardenNewTotal],
         answers: [
           ['Vergleich öffnen'],
@@ -216,7 +216,7 @@ export const pelloMobilTextTable = {
       },
     ],
     inNote:
-      'Dieselben Meldungen wie am Schreibtisch, mit denselben Antworten. Was Sie hier beantworten, erscheint dort als erledigt.',
+      'Dieselben Nachrichten wie am Schreibtisch, mit denselben Antworten. Was Sie hier beantworten, erscheint dort als erledigt.',
     hold: 'Halten und fragen',
     holdSaid:
       'Halten und sprechen. Die Sprache wird auf dem Telefon erkannt; die Frage erscheint dann als Text.',
@@ -273,7 +273,7 @@ export const pelloMobilTextTable = {
       {
         title: 'Yeni fiyatlı yanıt',
         trigger: 'Bahçe bakımı',
-        text: 'Grünwerk Ehrenfeld: <1/> yerine ayda <0/>. Kod yeniden hesapladı: yılda <2/>.',
+        text: `${vendorShortNames.gruenwerk} Ehrenfeld: <1/> yerine ayda <0/>. Kod yeniden hesapladı: yılda <2/>.`,
         figures: [mf.gardenNew, mf.gardenOld, mf.gardenNewTotal],
         answers: [
           ['Karşılaştırmayı açın'],

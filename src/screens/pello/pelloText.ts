@@ -2,7 +2,7 @@ import { type MessageTable, messages } from '../../lang/messages';
 import { storedEuros } from '../../repository/money';
 import { messageFigures as mf, stundenblattReading as read } from '../../repository/pelloFigures';
 import { people } from '../../repository/people';
-import { gardenFirm } from '../../repository/sampleFirms';
+import { gardenFirm, vendorShortNames } from '../../repository/sampleFirms';
 import { deskFigures as df, entryCost, slipFigures as sf } from './pelloFigures';
 import {
   type FollowKey,
@@ -189,7 +189,7 @@ export const pelloTextTable = {
       note: 'Staying on it changes nothing in the comparison and sends nothing outside. Pello reports to you, and anything that would go to a vendor first lies as a draft in your preview.',
       items: {
         sauberhaus: {
-          title: 'Written confirmation from Sauberhaus',
+          title: `Written confirmation from ${vendorShortNames.sauberhaus}`,
           meta: 'Interior window cleaning, until the answer is recorded. If nothing comes by Wednesday, a reminder is in your preview. <0>Promised by Wednesday</0>',
           end: 'Pello no longer stays on it. Nothing changes in the comparison.',
           trail: [
@@ -336,7 +336,7 @@ export const pelloTextTable = {
       },
       m2: {
         h2: 'The calculation for it',
-        sub: 'Total of the garden care, recalculated after the answer from Grünwerk Ehrenfeld.',
+        sub: `Total of the garden care, recalculated after the answer from ${vendorShortNames.gruenwerk} Ehrenfeld.`,
         rows: [
           [
             'Price line',
@@ -359,8 +359,7 @@ export const pelloTextTable = {
         chips: ['Suggestion', 'Check model'],
         question:
           'Question to the check model: Does this passage cover the item “Hosting in the EU”?',
-        passage:
-          '“Operation exclusively in data centres in <0>Düsseldorf</0>, subcontractors in the EU.” Offer Tagwerk, page 6',
+        passage: `“Operation exclusively in data centres in <0>Düsseldorf</0>, subcontractors in the EU.” Offer ${vendorShortNames.tagwerk}, page 6`,
         rows: [
           ['Answer', 'yes, so suggestion: included'],
           ['Value and threshold', '0,96, high band from 0,90'],
@@ -466,11 +465,11 @@ export const pelloTextTable = {
       ideas: [
         'What is still open for the staircase?',
         'Which deadlines expire in October?',
-        'Stay on the confirmation from Sauberhaus',
+        `Stay on the confirmation from ${vendorShortNames.sauberhaus}`,
       ],
       ideaAnswers: [
-        `Four deadlines end in October: the binding periods of the gutters on {{${guttersEnd}}}, of Rhein-Aufzug Technik on {{${liftOfferEnd}}} and of Rheinblank on {{${df.rheinblankEnds}}}, and the termination to Aufzugwerk West by {{${df.liftDeadline}}}.`,
-        `Pello already stays on the written confirmation from Sauberhaus: promised by phone on {{4.10.}}; if nothing comes by Wednesday, {{7.10.}}, a reminder is in your preview.`,
+        `Four deadlines end in October: the binding periods of the gutters on {{${guttersEnd}}}, of Rhein-Aufzug Technik on {{${liftOfferEnd}}} and of ${vendorShortNames.rheinblank} on {{${df.rheinblankEnds}}}, and the termination to Aufzugwerk West by {{${df.liftDeadline}}}.`,
+        `Pello already stays on the written confirmation from ${vendorShortNames.sauberhaus}: promised by phone on {{4.10.}}; if nothing comes by Wednesday, {{7.10.}}, a reminder is in your preview.`,
       ],
     },
     answer: {
@@ -478,25 +477,25 @@ export const pelloTextTable = {
       text: 'Four things are open: a cell without proof, an answer that is waiting for you, two confirmations of the same cell and a deadline.',
       plates: [
         {
-          title: 'Sauberhaus, window cleaning: not stated',
-          src: 'Offer Sauberhaus, <0/> read, no sentence about it. The phone note of <1/> does not count as proof',
+          title: `${vendorShortNames.sauberhaus}, window cleaning: not stated`,
+          src: `Offer ${vendorShortNames.sauberhaus}, <0/> read, no sentence about it. The phone note of <1/> does not count as proof`,
           figures: ['4 of 4 pages', '4.10.'],
           state: 'open',
         },
         {
-          title: 'Rheinblank, price adjustment: an answer is in',
+          title: `${vendorShortNames.rheinblank}, price adjustment: an answer is in`,
           src: `Conversation, <0/>, ${guest.short}, not yet recorded`,
           figures: ['5.10. 08:52'],
           state: 'waits',
         },
         {
-          title: 'PuraClean, substitute: two confirmations',
+          title: `${vendorShortNames.puraclean}, substitute: two confirmations`,
           src: `${owner.short} <0/>, ${manager.short} <1/>. Until the choice it counts as unclear`,
           figures: ['08:51', '08:47'],
           state: 'Conflict',
         },
         {
-          title: 'Binding period Rheinblank ends on <0/>',
+          title: `Binding period ${vendorShortNames.rheinblank} ends on <0/>`,
           figure: df.rheinblankEnds,
           src: 'Offer of <0/>, <1/>, calculated in code',
           figures: [df.rheinblankOffer, `${df.rheinblankBound} days`],
@@ -504,8 +503,8 @@ export const pelloTextTable = {
         },
       ],
       record: 'Record 1 answer',
-      follow: 'Stays on it, Sauberhaus',
-      followOn: 'Pello stays on the confirmation from Sauberhaus until it is available in writing.',
+      follow: `Stays on it, ${vendorShortNames.sauberhaus}`,
+      followOn: `Pello stays on the confirmation from ${vendorShortNames.sauberhaus} until it is available in writing.`,
       followOff: 'Pello no longer stays on it. Nothing changes in the comparison.',
       onLabel: 'Pello stays on it',
     },
@@ -513,9 +512,9 @@ export const pelloTextTable = {
       title: 'Staircase',
       sub: 'What the answer points to',
       rows: [
-        ['Interior window cleaning', 'Sauberhaus'],
-        ['Price adjustment', 'Rheinblank'],
-        ['Cover during illness', 'PuraClean'],
+        ['Interior window cleaning', vendorShortNames.sauberhaus],
+        ['Price adjustment', vendorShortNames.rheinblank],
+        ['Cover during illness', vendorShortNames.puraclean],
       ],
       note: 'Pointing at a plate of the answer marks the row of the comparison here. If the comparison says nothing about a question, Pello says so.',
     },
@@ -527,14 +526,14 @@ export const pelloTextTable = {
     mayDo: 'Was Pello darf',
     tabsLabel: 'Pello',
     tabs: {
-      messages: 'Meldungen<0/>',
+      messages: 'Nachrichten<0/>',
       tasks: 'Aufgaben<0/>',
       follow: 'Bleibt dran<0/>',
       orders: 'Daueraufgaben<0/>',
     },
     thread: {
       title: 'Pello meldet',
-      sub: 'Nur wenn etwas Sie braucht. Jede Meldung sagt, warum sie kommt, und trägt ihre Antworten',
+      sub: 'Nur wenn etwas Sie braucht. Jede Nachricht sagt, warum sie kommt, und trägt ihre Antworten',
       settings: 'Wann und wo Pello meldet',
     },
     phoneNote:
@@ -547,7 +546,7 @@ export const pelloTextTable = {
       note: 'Dranbleiben ändert nichts im Vergleich und sendet nichts nach außen. Pello meldet sich bei Ihnen, und was an einen Anbieter ginge, liegt zuerst als Entwurf in Ihrer Vorschau.',
       items: {
         sauberhaus: {
-          title: 'Schriftliche Bestätigung von Sauberhaus',
+          title: `Schriftliche Bestätigung von ${vendorShortNames.sauberhaus}`,
           meta: 'Fensterreinigung innen, bis die Antwort festgehalten ist. Kommt bis Mittwoch nichts, liegt eine Erinnerung in Ihrer Vorschau. <0>Zugesagt bis Mittwoch</0>',
           end: 'Pello bleibt nicht mehr dran. Im Vergleich ändert sich nichts.',
           trail: [
@@ -598,7 +597,7 @@ export const pelloTextTable = {
       sub: 'Was Pello von sich aus tut, wann, für wen und mit welcher Befugnis. Jede lässt sich abschalten',
       create: 'Daueraufgabe anlegen',
       created:
-        'Neue Daueraufgabe: was, wann, für wen, mit welcher Befugnis. Pello zeigt zuerst drei Beispiele seiner Meldung.',
+        'Neue Daueraufgabe: was, wann, für wen, mit welcher Befugnis. Pello zeigt zuerst drei Beispiele seiner Nachricht.',
       items: {
         brief: {
           name: 'Morgenbericht',
@@ -607,7 +606,7 @@ export const pelloTextTable = {
         },
         deadlines: {
           name: 'Fristenwache',
-          meta: 'Bindefristen 7 und 3 Tage vorher, Kündigungsfristen 90, 45 und 14 Tage vorher. Nur bestätigte Daten: ein unbestätigtes Datum löst nichts aus. <0>Heute 2 Meldungen</0>',
+          meta: 'Bindefristen 7 und 3 Tage vorher, Kündigungsfristen 90, 45 und 14 Tage vorher. Nur bestätigte Daten: ein unbestätigtes Datum löst nichts aus. <0>Heute 2 Nachrichten</0>',
           switchLabel: 'Fristenwache',
         },
         followUp: {
@@ -665,11 +664,11 @@ export const pelloTextTable = {
         },
       ],
       note: (without: number, of: number) =>
-        `${['Keiner', 'Einer', 'Zwei', 'Drei', 'Vier', 'Fünf', 'Sechs', 'Sieben'][without] ?? without} von ${['keinem', 'einem', 'zwei', 'drei', 'vier', 'fünf', 'sechs', 'sieben'][of] ?? of} Schritten kam heute ohne Sprachmodell aus. Eine Meldung, die eine Regel schreiben kann, schreibt die Regel.`,
+        `${['Keiner', 'Einer', 'Zwei', 'Drei', 'Vier', 'Fünf', 'Sechs', 'Sieben'][without] ?? without} von ${['keinem', 'einem', 'zwei', 'drei', 'vier', 'fünf', 'sechs', 'sieben'][of] ?? of} Schritten kam heute ohne Sprachmodell aus. Eine Nachricht, die eine Regel schreiben kann, schreibt die Regel.`,
     },
     receipts: {
       m1: {
-        h2: 'Quittung der Meldung',
+        h2: 'Quittung der Nachricht',
         sub: 'Angebot Stundenblatt gelesen und der Anfrage zugeordnet, heute 09:04 bis 09:06.',
         chips: ['Regeln', 'Prüfmodell'],
         passage: `Frage an das Prüfmodell, je Position: „Welche Position der Anfrage beschreibt diese Zeile?“ Antwort für <0>${read.matched} von ${read.requested}</0> Positionen, für ${read.requested - read.matched} keine Zeile im Angebot.`,
@@ -687,14 +686,14 @@ export const pelloTextTable = {
           ['Modell', 'Quorin 2.0, Velmo-4B, Stand 2026-10'],
           ['Stufe', 'Regeln, dann Prüfmodell. Kein Sprachmodell'],
           ['Wo es lief', 'eigene Inferenz. Nichts verlässt Brisolo Kanto'],
-          ['Text der Meldung', 'Vorlage; die Zahlen sind Felder aus dem Eingang'],
+          ['Text der Nachricht', 'Vorlage; die Zahlen sind Felder aus dem Eingang'],
           ['Kosten', `${free}, im Tarif enthalten`],
         ],
         close: `Das Prüfmodell wählt nur aus einer festen Liste: eine der ${read.requested} Positionen oder „keine“. Es schreibt keinen Text und kann nichts erfinden.`,
       },
       m2: {
         h2: 'Die Rechnung dazu',
-        sub: 'Summe der Gartenpflege, neu gerechnet nach der Antwort von Grünwerk Ehrenfeld.',
+        sub: `Summe der Gartenpflege, neu gerechnet nach der Antwort von ${vendorShortNames.gruenwerk} Ehrenfeld.`,
         rows: [
           [
             'Preiszeile',
@@ -714,8 +713,7 @@ export const pelloTextTable = {
         chips: ['Vorschlag', 'Prüfmodell'],
         question:
           'Frage an das Prüfmodell: Deckt diese Textstelle die Anforderung „Hosting in der EU“ ab?',
-        passage:
-          '„Betrieb ausschließlich in Rechenzentren in <0>Düsseldorf</0>, Unterauftragnehmer in der EU.“ Angebot Tagwerk, Seite 6',
+        passage: `„Betrieb ausschließlich in Rechenzentren in <0>Düsseldorf</0>, Unterauftragnehmer in der EU.“ Angebot ${vendorShortNames.tagwerk}, Seite 6`,
         rows: [
           ['Antwort', 'ja, also Vorschlag: enthalten'],
           ['Wert und Schwelle', '0,96, Band hoch ab 0,90'],
@@ -723,7 +721,7 @@ export const pelloTextTable = {
           ['Modell', 'Quorin 2.0, Velmo-4B, Stand 2026-10'],
           ['Stufe', 'Prüfmodell. Kein Sprachmodell'],
           ['Wo es lief', 'eigene Inferenz. Nichts verlässt Brisolo Kanto'],
-          ['Filter', 'bestanden, keine sensiblen Inhalte'],
+          ['Inhaltsfilter', 'bestanden, keine sensiblen Inhalte'],
           ['Kosten', `${free}, im Tarif enthalten`],
           ['Zeit', '5.10.2026 08:46:12, 0,3 s'],
         ],
@@ -821,11 +819,11 @@ export const pelloTextTable = {
       ideas: [
         'Was ist beim Treppenhaus noch offen?',
         'Welche Fristen laufen im Oktober ab?',
-        'Bleib an der Bestätigung von Sauberhaus dran',
+        `Bleib an der Bestätigung von ${vendorShortNames.sauberhaus} dran`,
       ],
       ideaAnswers: [
-        `Im Oktober enden vier Fristen: die Bindefristen der Dachrinnen am {{${guttersEnd}}}, von Rhein-Aufzug Technik am {{${liftOfferEnd}}} und von Rheinblank am {{${df.rheinblankEnds}}}, und die Kündigung an Aufzugwerk West bis {{${df.liftDeadline}}}.`,
-        'Pello bleibt schon an der schriftlichen Bestätigung von Sauberhaus dran: telefonisch zugesagt am {{4.10.}}; kommt bis Mittwoch, {{7.10.}}, nichts, liegt eine Erinnerung in Ihrer Vorschau.',
+        `Im Oktober enden vier Fristen: die Bindefristen der Dachrinnen am {{${guttersEnd}}}, von Rhein-Aufzug Technik am {{${liftOfferEnd}}} und von ${vendorShortNames.rheinblank} am {{${df.rheinblankEnds}}}, und die Kündigung an Aufzugwerk West bis {{${df.liftDeadline}}}.`,
+        `Pello bleibt schon an der schriftlichen Bestätigung von ${vendorShortNames.sauberhaus} dran: telefonisch zugesagt am {{4.10.}}; kommt bis Mittwoch, {{7.10.}}, nichts, liegt eine Erinnerung in Ihrer Vorschau.`,
       ],
     },
     answer: {
@@ -833,25 +831,25 @@ export const pelloTextTable = {
       text: 'Vier Dinge sind offen: eine Zelle ohne Nachweis, eine Antwort, die auf Sie wartet, zwei Bestätigungen derselben Zelle und eine Frist.',
       plates: [
         {
-          title: 'Sauberhaus, Fensterreinigung: nicht angegeben',
-          src: 'Angebot Sauberhaus, <0/> gelesen, kein Satz dazu. Die Telefonnotiz vom <1/> zählt nicht als Nachweis',
+          title: `${vendorShortNames.sauberhaus}, Fensterreinigung: nicht angegeben`,
+          src: `Angebot ${vendorShortNames.sauberhaus}, <0/> gelesen, kein Satz dazu. Die Telefonnotiz vom <1/> zählt nicht als Nachweis`,
           figures: ['4 von 4 Seiten', '4.10.'],
           state: 'offen',
         },
         {
-          title: 'Rheinblank, Preisanpassung: eine Antwort ist da',
+          title: `${vendorShortNames.rheinblank}, Preisanpassung: eine Antwort ist da`,
           src: `Gespräch, <0/>, ${guest.short}, noch nicht festgehalten`,
           figures: ['5.10. 08:52'],
           state: 'wartet',
         },
         {
-          title: 'PuraClean, Vertretung: zwei Bestätigungen',
+          title: `${vendorShortNames.puraclean}, Vertretung: zwei Bestätigungen`,
           src: `${owner.short} <0/>, ${manager.short} <1/>. Bis zur Wahl gilt es als unklar`,
           figures: ['08:51', '08:47'],
           state: 'Konflikt',
         },
         {
-          title: 'Bindefrist Rheinblank endet am <0/>',
+          title: `Bindefrist ${vendorShortNames.rheinblank} endet am <0/>`,
           figure: df.rheinblankEnds,
           src: 'Angebot vom <0/>, <1/>, im Code gerechnet',
           figures: [df.rheinblankOffer, `${df.rheinblankBound} Tage`],
@@ -859,9 +857,8 @@ export const pelloTextTable = {
         },
       ],
       record: '1 Antwort festhalten',
-      follow: 'Bleibt dran, Sauberhaus',
-      followOn:
-        'Pello bleibt an der Bestätigung von Sauberhaus dran, bis sie schriftlich vorliegt.',
+      follow: `Bleibt dran, ${vendorShortNames.sauberhaus}`,
+      followOn: `Pello bleibt an der Bestätigung von ${vendorShortNames.sauberhaus} dran, bis sie schriftlich vorliegt.`,
       followOff: 'Pello bleibt nicht mehr dran. Im Vergleich ändert sich nichts.',
       onLabel: 'Pello bleibt dran',
     },
@@ -869,9 +866,9 @@ export const pelloTextTable = {
       title: 'Treppenhaus',
       sub: 'Worauf die Antwort zeigt',
       rows: [
-        ['Fensterreinigung innen', 'Sauberhaus'],
-        ['Preisanpassung', 'Rheinblank'],
-        ['Vertretung bei Krankheit', 'PuraClean'],
+        ['Fensterreinigung innen', vendorShortNames.sauberhaus],
+        ['Preisanpassung', vendorShortNames.rheinblank],
+        ['Vertretung bei Krankheit', vendorShortNames.puraclean],
       ],
       note: 'Zeigen Sie auf eine Plakette der Antwort, ist hier die Zeile des Vergleichs markiert. Sagt der Vergleich nichts zu einer Frage, sagt Pello das.',
     },
@@ -903,7 +900,7 @@ export const pelloTextTable = {
       note: 'Takipte kalmak karşılaştırmada hiçbir şeyi değiştirmez ve dışarıya hiçbir şey göndermez. Pello size bildirir; bir tedarikçiye gidecek her şey önce taslak olarak önizlemenizde durur.',
       items: {
         sauberhaus: {
-          title: 'Sauberhaus’tan yazılı onay',
+          title: `${vendorShortNames.sauberhaus}’tan yazılı onay`,
           meta: 'İç cam temizliği, yanıt kaydedilene kadar. Çarşambaya kadar bir şey gelmezse önizlemenizde bir hatırlatma olur. <0>Çarşambaya kadar söz verildi</0>',
           end: 'Pello artık takipte kalmıyor. Karşılaştırmada hiçbir şey değişmez.',
           trail: [
@@ -1037,7 +1034,7 @@ export const pelloTextTable = {
             `${read.matched} kalem, ${read.mediumBand} tanesi orta bantta: onları gelen kutusunda siz onaylarsınız`,
           ],
           ['Değer ve eşik', '0,78 ile 0,99 arası, yüksek bant 0,90’dan itibaren'],
-          ['Model', 'Quorin 2.0, Velmo-4B, sürüm 2026-10'],
+          ['Kullanılan model', 'Quorin 2.0, Velmo-4B, sürüm 2026-10'],
           ['Aşama', 'Kurallar, ardından kontrol modeli. Dil modeli yok'],
           ['Nerede çalıştı', 'kendi çıkarımımız. Hiçbir şey Brisolo Kanto’dan çıkmaz'],
           ['Mesajın metni', 'Şablon; rakamlar gelen kutusundaki alanlardır'],
@@ -1047,7 +1044,7 @@ export const pelloTextTable = {
       },
       m2: {
         h2: 'Hesabı',
-        sub: 'Grünwerk Ehrenfeld’in yanıtından sonra yeniden hesaplanan bahçe bakımı toplamı.',
+        sub: `${vendorShortNames.gruenwerk} Ehrenfeld’in yanıtından sonra yeniden hesaplanan bahçe bakımı toplamı.`,
         rows: [
           [
             'Fiyat satırı',
@@ -1069,13 +1066,12 @@ export const pelloTextTable = {
         sub: `Hücre başına kapsam, QM-GRID-1. Yürüten: kontrol modeli. Örnek olarak ${sf.cells} hücreden biri.`,
         chips: ['Öneri', 'Kontrol modeli'],
         question: 'Kontrol modeline soru: Bu bölüm “AB’de barındırma” gereksinimini karşılıyor mu?',
-        passage:
-          '“İşletim yalnızca <0>Düsseldorf</0>’taki veri merkezlerinde, alt yükleniciler AB’de.” Tagwerk teklifi, sayfa 6',
+        passage: `“İşletim yalnızca <0>Düsseldorf</0>’taki veri merkezlerinde, alt yükleniciler AB’de.” ${vendorShortNames.tagwerk} teklifi, sayfa 6`,
         rows: [
           ['Yanıt', 'evet, dolayısıyla öneri: dahil'],
           ['Değer ve eşik', '0,96, yüksek bant 0,90’dan itibaren'],
           ['Test kümesi', '196 hücreden 184’ü doğru, Almanca'],
-          ['Model', 'Quorin 2.0, Velmo-4B, sürüm 2026-10'],
+          ['Kullanılan model', 'Quorin 2.0, Velmo-4B, sürüm 2026-10'],
           ['Aşama', 'Kontrol modeli. Dil modeli yok'],
           ['Nerede çalıştı', 'kendi çıkarımımız. Hiçbir şey Brisolo Kanto’dan çıkmaz'],
           ['Filtre', 'geçti, hassas içerik yok'],
@@ -1176,37 +1172,37 @@ export const pelloTextTable = {
       ideas: [
         'Merdiven boşluğu için hâlâ ne açık?',
         'Ekimde hangi süre sonları doluyor?',
-        'Sauberhaus’un onayının takibinde kal',
+        `${vendorShortNames.sauberhaus}’un onayının takibinde kal`,
       ],
       ideaAnswers: [
-        `Ekimde dört süre sonu doluyor: olukların bağlayıcılık süresi {{${guttersEnd}}}, Rhein-Aufzug Technik’inki {{${liftOfferEnd}}} ve Rheinblank’inki {{${df.rheinblankEnds}}} tarihinde; Aufzugwerk West’e fesih yazısı en geç {{${df.liftDeadline}}} tarihinde.`,
-        'Pello Sauberhaus’un yazılı onayının zaten takibinde: {{4.10.}} tarihinde telefonla söz verildi; çarşamba, {{7.10.}}, bir şey gelmezse önizlemenizde bir hatırlatma olur.',
+        `Ekimde dört süre sonu doluyor: olukların bağlayıcılık süresi {{${guttersEnd}}}, Rhein-Aufzug Technik’inki {{${liftOfferEnd}}} ve ${vendorShortNames.rheinblank}’inki {{${df.rheinblankEnds}}} tarihinde; Aufzugwerk West’e fesih yazısı en geç {{${df.liftDeadline}}} tarihinde.`,
+        `Pello ${vendorShortNames.sauberhaus}’un yazılı onayının zaten takibinde: {{4.10.}} tarihinde telefonla söz verildi; çarşamba, {{7.10.}}, bir şey gelmezse önizlemenizde bir hatırlatma olur.`,
       ],
     },
     answer: {
-      label: 'Yanıt sayfası',
+      label: 'Yanıt kâğıdı',
       text: 'Dört şey açık: kanıtı olmayan bir hücre, sizi bekleyen bir yanıt, aynı hücrenin iki onayı ve bir süre sonu.',
       plates: [
         {
-          title: 'Sauberhaus, cam temizliği: belirtilmemiş',
-          src: 'Sauberhaus teklifi, <0/> okundu, bununla ilgili cümle yok. <1/> tarihli telefon notu kanıt sayılmaz',
+          title: `${vendorShortNames.sauberhaus}, cam temizliği: belirtilmemiş`,
+          src: `${vendorShortNames.sauberhaus} teklifi, <0/> okundu, bununla ilgili cümle yok. <1/> tarihli telefon notu kanıt sayılmaz`,
           figures: ['4/4 sayfa', '4.10.'],
           state: 'açık',
         },
         {
-          title: 'Rheinblank, fiyat uyarlaması: bir yanıt geldi',
+          title: `${vendorShortNames.rheinblank}, fiyat uyarlaması: bir yanıt geldi`,
           src: `Görüşme, <0/>, ${guest.short}, henüz kaydedilmedi`,
           figures: ['5.10. 08:52'],
           state: 'bekliyor',
         },
         {
-          title: 'PuraClean, yedek personel: iki onay',
+          title: `${vendorShortNames.puraclean}, yedek personel: iki onay`,
           src: `${owner.short} <0/>, ${manager.short} <1/>. Seçime kadar belirsiz sayılır`,
           figures: ['08:51', '08:47'],
           state: 'Çakışma',
         },
         {
-          title: 'Rheinblank’in bağlayıcılık süresi <0/> tarihinde bitiyor',
+          title: `${vendorShortNames.rheinblank}’in bağlayıcılık süresi <0/> tarihinde bitiyor`,
           figure: df.rheinblankEnds,
           src: '<0/> tarihli teklif, <1/>, kodda hesaplandı',
           figures: [df.rheinblankOffer, `${df.rheinblankBound} gün`],
@@ -1214,8 +1210,8 @@ export const pelloTextTable = {
         },
       ],
       record: '1 yanıtı kaydedin',
-      follow: 'Takipte kalır, Sauberhaus',
-      followOn: 'Pello, Sauberhaus’un onayı yazılı olarak gelene kadar takipte kalır.',
+      follow: `Takipte kalır, ${vendorShortNames.sauberhaus}`,
+      followOn: `Pello, ${vendorShortNames.sauberhaus}’un onayı yazılı olarak gelene kadar takipte kalır.`,
       followOff: 'Pello artık takipte kalmıyor. Karşılaştırmada hiçbir şey değişmez.',
       onLabel: 'Pello takipte kalır',
     },
@@ -1223,9 +1219,9 @@ export const pelloTextTable = {
       title: 'Merdiven boşluğu',
       sub: 'Yanıtın gösterdikleri',
       rows: [
-        ['İç cam temizliği', 'Sauberhaus'],
-        ['Fiyat uyarlaması', 'Rheinblank'],
-        ['Hastalıkta yedek personel', 'PuraClean'],
+        ['İç cam temizliği', vendorShortNames.sauberhaus],
+        ['Fiyat uyarlaması', vendorShortNames.rheinblank],
+        ['Hastalıkta yedek personel', vendorShortNames.puraclean],
       ],
       note: 'Yanıttaki bir plakete işaret etmek buradaki karşılaştırma satırını işaretler. Karşılaştırma bir soru hakkında bir şey söylemiyorsa Pello bunu söyler.',
     },
