@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { describe } from 'vitest';
 import { expect, open, test } from './harness';
 
@@ -30,5 +30,43 @@ describe('overlays and the screen beneath', () => {
         return [focused?.tagName, focused?.closest(shown)?.getAttribute('data-screen')];
       }, shownScreen),
     ).toEqual(['H1', 'start']);
+  });
+});
+
+/** Offline on the phone comparison, one confirmation taken over: it waits for the network. */
+async function oneWaiting(page: Page, context: BrowserContext) {
+  await open(page, '/telefon');
+  await page.waitForSelector('html[data-engine="on"]', { state: 'attached' });
+  // The modules fetched once the page is idle would fail offline.
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Check cells 9' }).click();
+  await page
+    .getByRole('dialog', { name: 'Suggestion 1 of 9' })
+    .getByRole('button', { name: 'Take over' })
+    .click();
+  await page.waitForSelector('#sh-queue [data-suggest][data-pending]');
+}
+
+describe('nothing waiting is dropped unasked', () => {
+  test('a reload while a confirmation waits asks first; staying keeps it', async ({
+    page,
+    context,
+  }) => {
+    await oneWaiting(page, context);
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.type());
+      void dialog.dismiss();
+    });
+    await page.evaluate(() => setTimeout(() => location.reload()));
+    await expect.poll(() => asked).toEqual(['beforeunload']);
+    expect(await page.locator('#sh-queue [data-suggest][data-pending]').count()).toBe(1);
+
+    // Sent once the network is back: leaving asks nothing any more.
+    await context.setOffline(false);
+    await page.waitForSelector('#sh-queue [data-suggest].is-accepted');
+    await page.reload({ waitUntil: 'load' });
+    expect(asked).toEqual(['beforeunload']);
   });
 });

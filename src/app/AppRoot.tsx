@@ -4,6 +4,7 @@ import { ToastProvider } from '../kit/ToastProvider';
 import { ThemeProvider } from '../kit/theme/ThemeProvider';
 import { catalogMessage } from '../lang/catalog';
 import { RepositoryProvider } from '../repository/RepositoryProvider';
+import { LeaveGuard } from '../shell/LeaveGuard';
 import { ShellNotices } from '../shell/ShellNotices';
 import { CloseOverlayOnScreenChange } from './CloseOverlayOnScreenChange';
 import { EngineStarter } from './EngineStarter';
@@ -25,6 +26,7 @@ export function AppRoot() {
             <ShellNotices />
             <EngineStarter />
             <CloseOverlayOnScreenChange />
+            <LeaveGuard />
             <main className="stage">
               <ScreenHost />
               <Outlet />

@@ -18,17 +18,21 @@ async function renderNotices() {
   const { ShellNotices } = await import('./ShellNotices');
   const update = await import('./serviceWorkerUpdate');
   const { RepositoryContext } = await import('../repository/RepositoryContext');
+  const { ToastContext } = await import('../kit/ToastContext');
   const { createFixtureRepository } = await import('../repository/createFixtureRepository');
   const { selectOnline } = await import('../repository/slices/stand');
   const repository = createFixtureRepository();
+  const say = vi.fn();
   const view = render(
     <RepositoryContext value={repository}>
-      <ShellNotices />
+      <ToastContext value={{ say }}>
+        <ShellNotices />
+      </ToastContext>
     </RepositoryContext>,
   );
   const titles = () =>
     [...view.container.querySelectorAll('.shell-notice b')].map((title) => title.textContent);
-  return { ...view, repository, update, titles, selectOnline };
+  return { ...view, repository, update, titles, selectOnline, say };
 }
 
 beforeEach(() => {
@@ -66,4 +70,38 @@ describe('shell notices', () => {
     const button = screen.getByRole('button', { name: 'Load new version' });
     expect(container.querySelector('.shell-notice')?.contains(button)).toBe(true);
   });
+});
+
+describe('loading the new version', () => {
+  it.each([
+    [
+      1,
+      '1 confirmation is waiting for the network. The new version can be loaded once it has been sent.',
+    ],
+    [
+      2,
+      '2 confirmations are waiting for the network. The new version can be loaded once they have been sent.',
+    ],
+  ])(
+    'with %i waiting is refused and says why, since the reload would drop them',
+    async (n, said) => {
+      const { update, repository, say } = await renderNotices();
+      vi.stubGlobal('navigator', { ...navigator, serviceWorker: { addEventListener: vi.fn() } });
+    const worker = { postMessage: vi.fn() };
+      act(() => update.setWaitingWorker(worker as unknown as ServiceWorker));
+      const stand = repository.api('stand');
+      act(() => {
+        stand.setForcedOffline(true);
+        for (let i = 0; i < n; i += 1) stand.enqueue({ kind: 'confirm', label: `Entry ${i}` });
+      });
+      const button = screen.getByRole('button', { name: 'Load new version' });
+      act(() => button.click());
+      expect([worker.postMessage.mock.calls, say.mock.calls]).toEqual([[], [[said]]]);
+
+      // Once they are sent the new version loads.
+      act(() => stand.setForcedOffline(false));
+      act(() => button.click());
+      expect(worker.postMessage.mock.calls).toEqual([[{ type: 'SKIP_WAITING' }]]);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { Light } from '../kit/Light';
 import { catalogMessage } from '../lang/catalog';
 import { useBrowserOnline } from './useBrowserOnline';
 import { useServiceWorkerUpdate } from './useServiceWorkerUpdate';
+import { useRefuseWhileWaiting } from './waitingRefusal';
 
 const texts = {
   updateTitle: catalogMessage('update.title'),
@@ -16,6 +17,8 @@ const texts = {
 export function ShellNotices() {
   const online = useBrowserOnline();
   const { needRefresh, applyUpdate } = useServiceWorkerUpdate();
+  // The new version reloads the page, which would drop what waits for the network.
+  const refuseWhileWaiting = useRefuseWhileWaiting('update');
   if (online && !needRefresh) return null;
   return (
     <div role="status" aria-live="polite">
@@ -25,7 +28,7 @@ export function ShellNotices() {
           <span className="shell-notice-text">
             <b>{texts.updateTitle}</b> {texts.updateText}
           </span>
-          <Button sm onClick={applyUpdate}>
+          <Button sm onClick={() => refuseWhileWaiting(applyUpdate)}>
             {texts.updateAction}
           </Button>
         </div>
