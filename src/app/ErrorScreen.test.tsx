@@ -6,10 +6,10 @@ import { createFixtureRepository } from '../repository/createFixtureRepository';
 import { RepositoryContext } from '../repository/RepositoryContext';
 import { ErrorScreen } from './ErrorScreen';
 
-let reload: ReturnType<typeof vi.fn>;
+let reload: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(() => {
-  reload = vi.fn();
+  reload = vi.fn<() => void>();
   vi.spyOn(window.location, 'reload').mockImplementation(reload);
 });
 
