@@ -61,6 +61,27 @@ describe('opening the drawer', () => {
   });
 });
 
+describe('the latest messages', () => {
+  it('count toward the one open count: a quick answer lowers it and writes it on the head', async () => {
+    const { repository } = await setup();
+    const list = screen.getByRole('list', { name: 'Latest messages' });
+    expect(
+      within(list)
+        .getAllByRole('listitem')
+        .map((item) => [item.querySelector('b')?.textContent, item.classList.contains('rings')]),
+    ).toEqual([
+      ['Binding period is expiring', true],
+      ['Answer received', false],
+    ]);
+    fireEvent.click(within(list).getByRole('button', { name: 'Wait a little longer' }));
+    expect([
+      repository.state('pello').openMessages,
+      document.querySelector('#ov-pello .drawer-head')?.getAttribute('data-n'),
+      list.querySelector('.answered')?.textContent,
+    ]).toEqual([4, '4', expect.stringContaining('You: Wait a little longer')]);
+  });
+});
+
 describe('a question handed over from the command bar', () => {
   it('waits while the drawer is closed, is asked on opening, and is asked only once', async () => {
     const { repository, show } = await setup({ open: false });
