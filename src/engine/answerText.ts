@@ -1,6 +1,6 @@
 import { type MessageTable, messages } from '../lang/messages';
 import { people } from '../repository/people';
-import { stundenblattName } from '../repository/sampleFirms';
+import { vendorShortNames } from '../repository/sampleFirms';
 import { heatingFirm } from '../repository/sampleRequest';
 
 export interface MentionEntry {
@@ -141,10 +141,13 @@ export const answerTextTable = {
         'assistant',
       ]),
       files: [
-        { label: 'Offer Rheinblank, 24.9.', kind: 'offer, 6 pages' },
-        { label: 'Offer Sauberhaus, 26.9.', kind: 'offer' },
-        { label: 'Offer PuraClean, version 2', kind: 'offer, 5 of 6 pages read' },
-        { label: `Offer ${stundenblattName}, 2.10.`, kind: 'offer, 11 pages' },
+        { label: `Offer ${vendorShortNames.rheinblank}, 24.9.`, kind: 'offer, 6 pages' },
+        { label: `Offer ${vendorShortNames.sauberhaus}, 26.9.`, kind: 'offer' },
+        {
+          label: `Offer ${vendorShortNames.puraclean}, version 2`,
+          kind: 'offer, 5 of 6 pages read',
+        },
+        { label: `Offer ${vendorShortNames.stundenblatt}, 2.10.`, kind: 'offer, 11 pages' },
         { label: 'Insurance policy, residential building', kind: 'contract' },
         { label: 'Resolution draft item 4', kind: 'draft for 20.10.' },
         { label: `Contract ${heatingFirm}`, kind: 'contract of 18.11.2024' },
@@ -216,10 +219,13 @@ export const answerTextTable = {
         'Assistenz',
       ]),
       files: [
-        { label: 'Angebot Rheinblank, 24.9.', kind: 'Angebot, 6 Seiten' },
-        { label: 'Angebot Sauberhaus, 26.9.', kind: 'Angebot' },
-        { label: 'Angebot PuraClean, Version 2', kind: 'Angebot, 5 von 6 Seiten gelesen' },
-        { label: `Angebot ${stundenblattName}, 2.10.`, kind: 'Angebot, 11 Seiten' },
+        { label: `Angebot ${vendorShortNames.rheinblank}, 24.9.`, kind: 'Angebot, 6 Seiten' },
+        { label: `Angebot ${vendorShortNames.sauberhaus}, 26.9.`, kind: 'Angebot' },
+        {
+          label: `Angebot ${vendorShortNames.puraclean}, Version 2`,
+          kind: 'Angebot, 5 von 6 Seiten gelesen',
+        },
+        { label: `Angebot ${vendorShortNames.stundenblatt}, 2.10.`, kind: 'Angebot, 11 Seiten' },
         { label: 'Versicherungsschein, Wohngebäude', kind: 'Vertrag' },
         { label: 'Beschlussvorlage TOP 4', kind: 'Entwurf für 20.10.' },
         { label: `Vertrag ${heatingFirm}`, kind: 'Vertrag vom 18.11.2024' },
@@ -291,10 +297,13 @@ export const answerTextTable = {
         'asistan',
       ]),
       files: [
-        { label: 'Teklif Rheinblank, 24.9.', kind: 'teklif, 6 sayfa' },
-        { label: 'Teklif Sauberhaus, 26.9.', kind: 'teklif' },
-        { label: 'Teklif PuraClean, sürüm 2', kind: 'teklif, 6 sayfadan 5’i okundu' },
-        { label: `Teklif ${stundenblattName}, 2.10.`, kind: 'teklif, 11 sayfa' },
+        { label: `Teklif ${vendorShortNames.rheinblank}, 24.9.`, kind: 'teklif, 6 sayfa' },
+        { label: `Teklif ${vendorShortNames.sauberhaus}, 26.9.`, kind: 'teklif' },
+        {
+          label: `Teklif ${vendorShortNames.puraclean}, sürüm 2`,
+          kind: 'teklif, 6 sayfadan 5’i okundu',
+        },
+        { label: `Teklif ${vendorShortNames.stundenblatt}, 2.10.`, kind: 'teklif, 11 sayfa' },
         { label: 'Sigorta poliçesi, konut binası', kind: 'sözleşme' },
         { label: 'Karar taslağı madde 4', kind: '20.10. için taslak' },
         { label: `${heatingFirm} sözleşmesi`, kind: '18.11.2024 tarihli sözleşme' },

@@ -1,5 +1,5 @@
 import { type MessageTable, messages } from '../lang/messages';
-import { liftFirms, stundenblattName } from '../repository/sampleFirms';
+import { liftFirms, vendorShortNames } from '../repository/sampleFirms';
 import { staircaseBoardFigures as board } from '../repository/staircaseBoard';
 
 export interface CommandTexts {
@@ -53,7 +53,7 @@ export const commandBarTextTable = {
         title: 'Deadlines',
         sub: '4 deadlines, 1 date unconfirmed',
         tag: 'Area',
-        preview: 'Next deadline: meeting on 20.10., binding period Rheinblank on 24.10.',
+        preview: `Next deadline: meeting on 20.10., binding period ${vendorShortNames.rheinblank} on 24.10.`,
       },
       anfragen: {
         title: 'Requests',
@@ -66,7 +66,7 @@ export const commandBarTextTable = {
         title: 'Inbox',
         sub: '1 offer waits for you, 2 partly read',
         tag: 'Area',
-        preview: `Offer ${stundenblattName}: 10 of 12 items matched, 2 missing, 4 fields wait for your confirmation.`,
+        preview: `Offer ${vendorShortNames.stundenblatt}: 10 of 12 items matched, 2 missing, 4 fields wait for your confirmation.`,
       },
       vertraege: {
         title: 'Contracts and terms',
@@ -90,10 +90,9 @@ export const commandBarTextTable = {
       },
       fragen: {
         title: 'Send follow-up questions',
-        sub: '5 questions to Sauberhaus and PuraClean',
+        sub: `5 questions to ${vendorShortNames.sauberhaus} and ${vendorShortNames.puraclean}`,
         tag: 'Preview',
-        preview:
-          'Opens the follow-up questions with the preview for Sauberhaus and PuraClean. Nothing is sent until you click.',
+        preview: `Opens the follow-up questions with the preview for ${vendorShortNames.sauberhaus} and ${vendorShortNames.puraclean}. Nothing is sent until you click.`,
       },
       entscheidung: {
         title: 'Record the decision',
@@ -130,7 +129,7 @@ export const commandBarTextTable = {
           'Creates a request from the heating maintenance contract with the items of 2024. Nothing is sent until the preview.',
       },
       stelle: {
-        title: 'Offer Sauberhaus, page 2',
+        title: `Offer ${vendorShortNames.sauberhaus}, page 2`,
         sub: 'Terms, material, cover',
         tag: 'Passage',
         preview: 'Page 2, terms: “Cleaning agents and equipment are provided by us.”',
@@ -169,7 +168,7 @@ export const commandBarTextTable = {
         title: 'Fristen',
         sub: '4 Fristen, 1 Datum unbestätigt',
         tag: 'Bereich',
-        preview: 'Nächste Frist: Versammlung am 20.10., Bindefrist Rheinblank am 24.10.',
+        preview: `Nächste Frist: Versammlung am 20.10., Bindefrist ${vendorShortNames.rheinblank} am 24.10.`,
       },
       anfragen: {
         title: 'Anfragen',
@@ -182,7 +181,7 @@ export const commandBarTextTable = {
         title: 'Eingang',
         sub: '1 Angebot wartet auf Sie, 2 teilweise gelesen',
         tag: 'Bereich',
-        preview: `Angebot ${stundenblattName}: 10 von 12 Positionen zugeordnet, 2 fehlen, 4 Felder warten auf Ihre Bestätigung.`,
+        preview: `Angebot ${vendorShortNames.stundenblatt}: 10 von 12 Positionen zugeordnet, 2 fehlen, 4 Felder warten auf Ihre Bestätigung.`,
       },
       vertraege: {
         title: 'Verträge und Laufzeiten',
@@ -206,10 +205,9 @@ export const commandBarTextTable = {
       },
       fragen: {
         title: 'Rückfragen senden',
-        sub: '5 Fragen an Sauberhaus und PuraClean',
+        sub: `5 Fragen an ${vendorShortNames.sauberhaus} und ${vendorShortNames.puraclean}`,
         tag: 'Vorschau',
-        preview:
-          'Öffnet die Rückfragen mit der Vorschau für Sauberhaus und PuraClean. Gesendet wird erst nach Ihrem Klick.',
+        preview: `Öffnet die Rückfragen mit der Vorschau für ${vendorShortNames.sauberhaus} und ${vendorShortNames.puraclean}. Gesendet wird erst nach Ihrem Klick.`,
       },
       entscheidung: {
         title: 'Entscheidung festhalten',
@@ -246,7 +244,7 @@ export const commandBarTextTable = {
           'Legt aus dem Vertrag zur Heizungswartung eine Anfrage mit den Positionen von 2024 an. Gesendet wird erst nach der Vorschau.',
       },
       stelle: {
-        title: 'Angebot Sauberhaus, Seite 2',
+        title: `Angebot ${vendorShortNames.sauberhaus}, Seite 2`,
         sub: 'Bedingungen, Material, Vertretung',
         tag: 'Textstelle',
         preview: 'Seite 2, Bedingungen: „Reinigungsmittel und Geräte werden von uns gestellt.“',
@@ -285,7 +283,7 @@ export const commandBarTextTable = {
         title: 'Süre sonları',
         sub: '4 süre sonu, 1 tarih onaylanmadı',
         tag: 'Alan',
-        preview: 'Sıradaki süre sonu: 20.10. toplantı, 24.10. Rheinblank bağlayıcılık süresi.',
+        preview: `Sıradaki süre sonu: 20.10. toplantı, 24.10. ${vendorShortNames.rheinblank} bağlayıcılık süresi.`,
       },
       anfragen: {
         title: 'Talepler',
@@ -298,7 +296,7 @@ export const commandBarTextTable = {
         title: 'Gelen kutusu',
         sub: '1 teklif sizi bekliyor, 2’si kısmen okundu',
         tag: 'Alan',
-        preview: `${stundenblattName} teklifi: 12 kalemden 10’u eşleşti, 2’si eksik, 4 alan onayınızı bekliyor.`,
+        preview: `${vendorShortNames.stundenblatt} teklifi: 12 kalemden 10’u eşleşti, 2’si eksik, 4 alan onayınızı bekliyor.`,
       },
       vertraege: {
         title: 'Sözleşmeler ve süreler',
@@ -322,10 +320,9 @@ export const commandBarTextTable = {
       },
       fragen: {
         title: 'Ek soruları gönderin',
-        sub: 'Sauberhaus ve PuraClean için 5 soru',
+        sub: `${vendorShortNames.sauberhaus} ve ${vendorShortNames.puraclean} için 5 soru`,
         tag: 'Önizleme',
-        preview:
-          'Ek soruları Sauberhaus ve PuraClean önizlemesiyle açar. Siz tıklayana kadar hiçbir şey gönderilmez.',
+        preview: `Ek soruları ${vendorShortNames.sauberhaus} ve ${vendorShortNames.puraclean} önizlemesiyle açar. Siz tıklayana kadar hiçbir şey gönderilmez.`,
       },
       entscheidung: {
         title: 'Kararı kaydedin',
@@ -362,7 +359,7 @@ export const commandBarTextTable = {
           'Isıtma bakımı sözleşmesinden 2024 kalemleriyle bir talep oluşturur. Önizlemeden önce hiçbir şey gönderilmez.',
       },
       stelle: {
-        title: 'Teklif Sauberhaus, sayfa 2',
+        title: `Teklif ${vendorShortNames.sauberhaus}, sayfa 2`,
         sub: 'Koşullar, malzeme, yedek personel',
         tag: 'İlgili bölüm',
         preview: 'Sayfa 2, koşullar: “Temizlik maddeleri ve ekipman tarafımızdan sağlanır.”',

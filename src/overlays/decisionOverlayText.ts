@@ -1,6 +1,7 @@
 import { appName } from '../lang/catalog';
 import { type MessageTable, messages } from '../lang/messages';
 import { people } from '../repository/people';
+import { vendorShortNames } from '../repository/sampleFirms';
 import { staircaseFirms } from '../repository/staircaseOffers';
 
 /** One plate of the basis: what was checked, where it comes from, and its state word. */
@@ -66,7 +67,7 @@ export const decisionOverlayTable = {
     waiting: 'Waiting for you',
     waitingBy: 'ready since 09:05',
     amount: '37.440,00 €',
-    amountBy: 'Sauberhaus, 36 months net, 1 item open',
+    amountBy: `${vendorShortNames.sauberhaus}, 36 months net, 1 item open`,
     choiceLabel: 'Your choice',
     choices: [
       `${staircaseFirms.s}, offer of 26.9.`,
@@ -93,7 +94,7 @@ export const decisionOverlayTable = {
         state: 'answered',
       },
       {
-        title: 'Clause: silent renewal at Sauberhaus',
+        title: `Clause: silent renewal at ${vendorShortNames.sauberhaus}`,
         src: 'Condition: renewal deleted',
         state: 'Condition',
       },
@@ -117,8 +118,7 @@ export const decisionOverlayTable = {
       later: 'Deferred: the light stays amber until 20.10.',
     },
     reasoningLabel: 'Your own reasoning',
-    reasoning:
-      'Sauberhaus: lowest price over the term with the full scope, as soon as the window cleaning is confirmed in writing. The renewal clause is deleted.',
+    reasoning: `${vendorShortNames.sauberhaus}: lowest price over the term with the full scope, as soon as the window cleaning is confirmed in writing. The renewal clause is deleted.`,
     decider: `Decides: <0>${owner}</0>, class A (passkey)`,
     fourEyes: `Four eyes: ${manager}`,
     record: 'Record the decision',
@@ -137,7 +137,7 @@ export const decisionOverlayTable = {
     waiting: 'Wartet auf Sie',
     waitingBy: 'bereit seit 09:05',
     amount: '37.440,00 €',
-    amountBy: 'Sauberhaus, 36 Monate netto, 1 Posten offen',
+    amountBy: `${vendorShortNames.sauberhaus}, 36 Monate netto, 1 Posten offen`,
     choiceLabel: 'Ihre Wahl',
     choices: [
       `${staircaseFirms.s}, Angebot vom 26.9.`,
@@ -164,7 +164,7 @@ export const decisionOverlayTable = {
         state: 'beantwortet',
       },
       {
-        title: 'Klausel: stillschweigende Verlängerung bei Sauberhaus',
+        title: `Klausel: stillschweigende Verlängerung bei ${vendorShortNames.sauberhaus}`,
         src: 'Bedingung: Verlängerung gestrichen',
         state: 'Bedingung',
       },
@@ -188,8 +188,7 @@ export const decisionOverlayTable = {
       later: 'Zurückgestellt: Die Lampe bleibt bis 20.10. gelb.',
     },
     reasoningLabel: 'Ihre eigene Begründung',
-    reasoning:
-      'Sauberhaus: niedrigster Preis über die Laufzeit bei vollem Umfang, sobald die Fensterreinigung schriftlich bestätigt ist. Die Verlängerungsklausel wird gestrichen.',
+    reasoning: `${vendorShortNames.sauberhaus}: niedrigster Preis über die Laufzeit bei vollem Umfang, sobald die Fensterreinigung schriftlich bestätigt ist. Die Verlängerungsklausel wird gestrichen.`,
     decider: `Entscheidet: <0>${owner}</0>, Klasse A (Passkey)`,
     fourEyes: `Vier Augen: ${manager}`,
     record: 'Entscheidung festhalten',
@@ -208,7 +207,7 @@ export const decisionOverlayTable = {
     waiting: 'Sizi bekliyor',
     waitingBy: '09:05’ten beri hazır',
     amount: '37.440,00 €',
-    amountBy: 'Sauberhaus, 36 ay net, 1 kalem açık',
+    amountBy: `${vendorShortNames.sauberhaus}, 36 ay net, 1 kalem açık`,
     choiceLabel: 'Seçiminiz',
     choices: [
       `${staircaseFirms.s}, 26.9. tarihli teklif`,
@@ -235,7 +234,7 @@ export const decisionOverlayTable = {
         state: 'yanıtlandı',
       },
       {
-        title: 'Madde: Sauberhaus’ta kendiliğinden uzatma',
+        title: `Madde: ${vendorShortNames.sauberhaus}’ta kendiliğinden uzatma`,
         src: 'Koşul: uzatma çıkarıldı',
         state: 'Koşul',
       },
@@ -259,8 +258,7 @@ export const decisionOverlayTable = {
       later: 'Ertelendi: lamba 20.10. tarihine kadar sarı kalır.',
     },
     reasoningLabel: 'Kendi gerekçeniz',
-    reasoning:
-      'Sauberhaus: cam temizliği yazılı olarak onaylanır onaylanmaz, tam kapsamla süre boyunca en düşük fiyat. Uzatma maddesi çıkarılır.',
+    reasoning: `${vendorShortNames.sauberhaus}: cam temizliği yazılı olarak onaylanır onaylanmaz, tam kapsamla süre boyunca en düşük fiyat. Uzatma maddesi çıkarılır.`,
     decider: `Karar veren: <0>${owner}</0>, sınıf A (geçiş anahtarı)`,
     fourEyes: `Dört göz: ${manager}`,
     record: 'Kararı kaydedin',

@@ -1,6 +1,7 @@
 import { type MessageTable, messages } from '../lang/messages';
 import { people } from '../repository/people';
 import { staircaseAnswerCode } from '../repository/proofCodes';
+import { vendorShortNames } from '../repository/sampleFirms';
 
 /** One plate of the basis: what happened, where and when, and its state word. */
 export interface AnswerPlateTexts {
@@ -35,7 +36,7 @@ const code = staircaseAnswerCode;
 export const festhaltenOverlayTable = {
   en: {
     title: 'Record the answer as proof',
-    sub: 'Staircase Severinstraße 40, Rheinblank, cell price adjustment only annually, justified.',
+    sub: `Staircase Severinstraße 40, ${vendorShortNames.rheinblank}, cell price adjustment only annually, justified.`,
     waiting: 'Waiting for you',
     waitingBy: 'The answer is in, but it is not recorded',
     evidenceClass: 'Class B',
@@ -44,7 +45,7 @@ export const festhaltenOverlayTable = {
     plates: [
       {
         title: 'Passage in the offer: “according to index”',
-        src: `Offer Rheinblank, page 4, section 7. Confirmed as unclear by ${owner.short} on 25.9.`,
+        src: `Offer ${vendorShortNames.rheinblank}, page 4, section 7. Confirmed as unclear by ${owner.short} on 25.9.`,
         state: 'unclear',
       },
       {
@@ -67,7 +68,7 @@ export const festhaltenOverlayTable = {
     effects: {
       seal: 'Recording makes the answer the proof of the cell. Class B stands beside the stamp so that nobody mistakes an answer by link for a signature.',
       euro: 'The costs over the term do not change. The scenario 3 % per year stays beside them.',
-      lock: 'Rheinblank gets no message: recording is internal.',
+      lock: `${vendorShortNames.rheinblank} gets no message: recording is internal.`,
     },
     answers: { ok: 'Record as answer', later: 'Ask first', stop: 'Do not record' },
     detail: `5.10.2026, 09:14, class B: answer from ${guest} by link with code`,
@@ -75,7 +76,7 @@ export const festhaltenOverlayTable = {
   },
   de: {
     title: 'Antwort als Nachweis festhalten',
-    sub: 'Treppenhaus Severinstraße 40, Rheinblank, Zelle Preisanpassung nur jährlich, begründet.',
+    sub: `Treppenhaus Severinstraße 40, ${vendorShortNames.rheinblank}, Zelle Preisanpassung nur jährlich, begründet.`,
     waiting: 'Wartet auf Sie',
     waitingBy: 'Die Antwort ist da, aber nicht festgehalten',
     evidenceClass: 'Klasse B',
@@ -84,7 +85,7 @@ export const festhaltenOverlayTable = {
     plates: [
       {
         title: 'Textstelle im Angebot: „nach Index“',
-        src: `Angebot Rheinblank, Seite 4, Abschnitt 7. Von ${owner.short} am 25.9. als unklar bestätigt.`,
+        src: `Angebot ${vendorShortNames.rheinblank}, Seite 4, Abschnitt 7. Von ${owner.short} am 25.9. als unklar bestätigt.`,
         state: 'unklar',
       },
       {
@@ -107,7 +108,7 @@ export const festhaltenOverlayTable = {
     effects: {
       seal: 'Das Festhalten macht die Antwort zum Nachweis der Zelle. Klasse B steht neben dem Stempel, damit niemand eine Antwort per Link für eine Unterschrift hält.',
       euro: 'Die Kosten über die Laufzeit ändern sich nicht. Das Szenario 3 % pro Jahr bleibt daneben.',
-      lock: 'Rheinblank erhält keine Nachricht: Das Festhalten ist intern.',
+      lock: `${vendorShortNames.rheinblank} erhält keine Nachricht: Das Festhalten ist intern.`,
     },
     answers: { ok: 'Als Antwort festhalten', later: 'Erst nachfragen', stop: 'Nicht festhalten' },
     detail: `5.10.2026, 09:14, Klasse B: Antwort von ${guest} per Link mit Code`,
@@ -115,7 +116,7 @@ export const festhaltenOverlayTable = {
   },
   tr: {
     title: 'Yanıtı kanıt olarak kaydedin',
-    sub: 'Merdiven boşluğu Severinstraße 40, Rheinblank, hücre: fiyat ayarlaması yalnızca yılda bir, gerekçeli.',
+    sub: `Merdiven boşluğu Severinstraße 40, ${vendorShortNames.rheinblank}, hücre: fiyat ayarlaması yalnızca yılda bir, gerekçeli.`,
     waiting: 'Sizi bekliyor',
     waitingBy: 'Yanıt geldi, ancak kaydedilmedi',
     evidenceClass: 'Sınıf B',
@@ -124,7 +125,7 @@ export const festhaltenOverlayTable = {
     plates: [
       {
         title: 'Teklifteki ilgili bölüm: “endekse göre”',
-        src: `Rheinblank teklifi, sayfa 4, bölüm 7. ${owner.short} tarafından 25.9. tarihinde belirsiz olarak onaylandı.`,
+        src: `${vendorShortNames.rheinblank} teklifi, sayfa 4, bölüm 7. ${owner.short} tarafından 25.9. tarihinde belirsiz olarak onaylandı.`,
         state: 'belirsiz',
       },
       {
@@ -147,7 +148,7 @@ export const festhaltenOverlayTable = {
     effects: {
       seal: 'Kaydetmek, yanıtı hücrenin kanıtı yapar. Kimse bağlantıyla gelen bir yanıtı imza sanmasın diye mührün yanında sınıf B durur.',
       euro: 'Süre boyunca maliyet değişmez. Yılda 3 % senaryosu yanında kalır.',
-      lock: 'Rheinblank’e mesaj gitmez: kaydetmek şirket içidir.',
+      lock: `${vendorShortNames.rheinblank}’e mesaj gitmez: kaydetmek şirket içidir.`,
     },
     answers: { ok: 'Yanıt olarak kaydedin', later: 'Önce sorun', stop: 'Kaydetmeyin' },
     detail: `5.10.2026, 09:14, sınıf B: ${guest} tarafından kodlu bağlantıyla verilen yanıt`,

@@ -1,5 +1,6 @@
 import { type MessageTable, messages } from '../lang/messages';
 import { people } from '../repository/people';
+import { vendorShortNames } from '../repository/sampleFirms';
 
 /** One matter that rings: its title, its meta line and its checkbox's label. */
 export interface MatterTexts {
@@ -38,9 +39,9 @@ export const handoverOverlayTable = {
     },
     matters: [
       {
-        title: 'Record the answer from Rheinblank',
+        title: `Record the answer from ${vendorShortNames.rheinblank}`,
         meta: 'Staircase, cell price adjustment',
-        tick: 'Hand over the answer from Rheinblank',
+        tick: `Hand over the answer from ${vendorShortNames.rheinblank}`,
       },
       {
         title: 'Confirm the termination date',
@@ -54,7 +55,7 @@ export const handoverOverlayTable = {
       },
     ],
     noteLabel: 'One sentence about it',
-    note: 'I am in Zülpicher Straße from 14:00. I would record the answer from Rheinblank; please read the letter first.',
+    note: `I am in Zülpicher Straße from 14:00. I would record the answer from ${vendorShortNames.rheinblank}; please read the letter first.`,
     help: 'The hand-over appears in the history of every matter, with both names and the time.',
     send: (count) => `Hand over <0>${count}</0>`,
     sent: (recipient) => `Hand-over sent. Until ${recipient} accepts, it keeps ringing for you.`,
@@ -71,9 +72,9 @@ export const handoverOverlayTable = {
     },
     matters: [
       {
-        title: 'Antwort von Rheinblank festhalten',
+        title: `Antwort von ${vendorShortNames.rheinblank} festhalten`,
         meta: 'Treppenhaus, Zelle Preisanpassung',
-        tick: 'Antwort von Rheinblank übergeben',
+        tick: `Antwort von ${vendorShortNames.rheinblank} übergeben`,
       },
       {
         title: 'Kündigungstermin bestätigen',
@@ -87,7 +88,7 @@ export const handoverOverlayTable = {
       },
     ],
     noteLabel: 'Ein Satz dazu',
-    note: 'Ich bin ab 14:00 in der Zülpicher Straße. Die Antwort von Rheinblank würde ich festhalten; bitte lesen Sie vorher den Brief.',
+    note: `Ich bin ab 14:00 in der Zülpicher Straße. Die Antwort von ${vendorShortNames.rheinblank} würde ich festhalten; bitte lesen Sie vorher den Brief.`,
     help: 'Die Übergabe erscheint im Verlauf jeder Sache, mit beiden Namen und der Uhrzeit.',
     send: (count) => `Übergeben <0>${count}</0>`,
     sent: (recipient) =>
@@ -105,9 +106,9 @@ export const handoverOverlayTable = {
     },
     matters: [
       {
-        title: 'Rheinblank’in yanıtını kaydedin',
+        title: `${vendorShortNames.rheinblank}’in yanıtını kaydedin`,
         meta: 'Merdiven boşluğu, hücre fiyat ayarlaması',
-        tick: 'Rheinblank’in yanıtını devredin',
+        tick: `${vendorShortNames.rheinblank}’in yanıtını devredin`,
       },
       {
         title: 'Fesih tarihini onaylayın',
@@ -121,7 +122,7 @@ export const handoverOverlayTable = {
       },
     ],
     noteLabel: 'Bununla ilgili bir cümle',
-    note: '14:00’ten itibaren Zülpicher Straße’deyim. Rheinblank’in yanıtını kaydederdim; lütfen önce mektubu okuyun.',
+    note: `14:00’ten itibaren Zülpicher Straße’deyim. ${vendorShortNames.rheinblank}’in yanıtını kaydederdim; lütfen önce mektubu okuyun.`,
     help: 'Devir, her konunun geçmişinde iki isim ve saatle birlikte görünür.',
     send: (count) => `Devredin <0>${count}</0>`,
     sent: (recipient) =>

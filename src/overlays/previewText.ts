@@ -1,6 +1,6 @@
 import { type MessageTable, messages } from '../lang/messages';
 import { followUpQuestionsTable } from '../repository/followUpQuestions';
-import { liftFirms, stundenblattName, thermotecName } from '../repository/sampleFirms';
+import { liftFirms, thermotecName, vendorShortNames } from '../repository/sampleFirms';
 import { staircaseFirms } from '../repository/staircaseOffers';
 
 type Name = (name: string) => string;
@@ -133,9 +133,9 @@ export interface PreviewTexts {
 }
 
 const vorlageRows = [
-  ['Rheinblank', '42.480,00 €'],
-  ['Sauberhaus', '37.440,00 €'],
-  ['PuraClean', '35.280,00 €'],
+  [vendorShortNames.rheinblank, '42.480,00 €'],
+  [vendorShortNames.sauberhaus, '37.440,00 €'],
+  [vendorShortNames.puraclean, '35.280,00 €'],
 ] as const;
 
 export const previewTextTable = {
@@ -174,8 +174,8 @@ export const previewTextTable = {
       ],
       foot: 'Answer through your link, without an account, by 9.10.2026',
       note: 'Text: templates “Item missing” and “Document missing”, chosen by Pello. Items, number and dates from the inbox. No other vendor, no price.',
-      send: `Send to ${stundenblattName}`,
-      sent: `Follow-up question sent to ${stundenblattName}. The answer lands in the conversation; it enters the comparison only when you record it.`,
+      send: `Send to ${vendorShortNames.stundenblatt}`,
+      sent: `Follow-up question sent to ${vendorShortNames.stundenblatt}. The answer lands in the conversation; it enters the comparison only when you record it.`,
     },
     fragen: {
       title: 'Follow-up questions on your offer of 26.9.2026',
@@ -185,8 +185,8 @@ export const previewTextTable = {
         `You can answer through the link below, without an account. Kind regards, ${owner}`,
       foot: 'Answer link without an account, valid 14 days, until 19.10.2026',
       note: `Text from the template, figures from the comparison: no model typed a number. The preview to ${staircaseFirms.p} with 2 questions follows.`,
-      send: 'Send to Sauberhaus',
-      sent: `Sent to Sauberhaus. Next preview: ${staircaseFirms.p}, 2 questions.`,
+      send: `Send to ${vendorShortNames.sauberhaus}`,
+      sent: `Sent to ${vendorShortNames.sauberhaus}. Next preview: ${staircaseFirms.p}, 2 questions.`,
     },
     vorlage: {
       file: 'Resolution draft item 4, PDF/A-2b',
@@ -203,14 +203,15 @@ export const previewTextTable = {
       sent: (code: string) => `Resolution draft saved as PDF/A, proof code ${code}`,
     },
     nachricht: {
-      recipient: (guest: string) => `${guest}, Rheinblank, guest by link with code`,
+      recipient: (guest: string) =>
+        `${guest}, ${vendorShortNames.rheinblank}, guest by link with code`,
       title: 'Message in the conversation on the price adjustment',
       message: (surname: string) =>
         `Good morning Ms ${surname}, thank you for your answer. Please include the upper limit in the offer.`,
       foot: 'The guest sees this message and her follow-up question, nothing else',
       note: (owner: string) =>
         `Text: written by ${owner}. No model wrote along. Internal notes and answers from Pello never go with it.`,
-      send: 'Send to Rheinblank',
+      send: `Send to ${vendorShortNames.rheinblank}`,
       sent: (guest: string) =>
         `Sent to ${guest}. The conversation says “sent” until she has read it.`,
     },
@@ -221,11 +222,11 @@ export const previewTextTable = {
         `Staircase cleaning 2027 to 2029, preparation for item 4. In the call: ${present}. No transcript, no recording; ${app} enters the duration when the call ends.`,
       items: [
         (chair: string, manager: string) =>
-          `Window cleaning at Sauberhaus: recorded as a condition. Said in the call by ${chair}, class D, witness ${manager}.`,
+          `Window cleaning at ${vendorShortNames.sauberhaus}: recorded as a condition. Said in the call by ${chair}, class D, witness ${manager}.`,
         (owner: string) =>
-          `Price adjustment Rheinblank: deferred until Wednesday, responsible ${owner}.`,
+          `Price adjustment ${vendorShortNames.rheinblank}: deferred until Wednesday, responsible ${owner}.`,
         (manager: string) =>
-          `Cover at PuraClean: open. Follow-up question by ${manager} until Thursday.`,
+          `Cover at ${vendorShortNames.puraclean}: open. Follow-up question by ${manager} until Thursday.`,
         'Decision for the meeting: waiting for the management.',
       ],
       foot: 'The sheet names results, no recommendation',
@@ -251,7 +252,7 @@ export const previewTextTable = {
       foot: 'Letter 1 of 5. Each is shown and sent individually',
       note: 'Text: template “Document expires”. Name, paper and date from the directory of the vendors.',
       send: 'Send and continue',
-      sent: `Request sent to ${thermotecName}. The next preview is for ${stundenblattName}.`,
+      sent: `Request sent to ${thermotecName}. The next preview is for ${vendorShortNames.stundenblatt}.`,
     },
     verlaengerung: {
       title: 'Request to extend the binding period',
@@ -300,8 +301,8 @@ export const previewTextTable = {
       ],
       foot: 'Antwort über Ihren Link, ohne Konto, bis 9.10.2026',
       note: 'Text: Vorlagen „Position fehlt“ und „Unterlage fehlt“, von Pello gewählt. Positionen, Nummer und Daten aus dem Eingang. Kein anderer Anbieter, kein Preis.',
-      send: `An ${stundenblattName} senden`,
-      sent: `Rückfrage an ${stundenblattName} gesendet. Die Antwort landet im Gespräch; in den Vergleich kommt sie erst, wenn Sie sie festhalten.`,
+      send: `An ${vendorShortNames.stundenblatt} senden`,
+      sent: `Rückfrage an ${vendorShortNames.stundenblatt} gesendet. Die Antwort landet im Gespräch; in den Vergleich kommt sie erst, wenn Sie sie festhalten.`,
     },
     fragen: {
       title: 'Rückfragen zu Ihrem Angebot vom 26.9.2026',
@@ -311,8 +312,8 @@ export const previewTextTable = {
         `Sie können über den Link unten antworten, ohne Konto. Mit freundlichen Grüßen, ${owner}`,
       foot: 'Antwortlink ohne Konto, 14 Tage gültig, bis 19.10.2026',
       note: `Text aus der Vorlage, Zahlen aus dem Vergleich: Kein Modell hat eine Zahl getippt. Die Vorschau an ${staircaseFirms.p} mit 2 Fragen folgt.`,
-      send: 'An Sauberhaus senden',
-      sent: `An Sauberhaus gesendet. Nächste Vorschau: ${staircaseFirms.p}, 2 Fragen.`,
+      send: `An ${vendorShortNames.sauberhaus} senden`,
+      sent: `An ${vendorShortNames.sauberhaus} gesendet. Nächste Vorschau: ${staircaseFirms.p}, 2 Fragen.`,
     },
     vorlage: {
       file: 'Beschlussvorlage TOP 4, PDF/A-2b',
@@ -329,14 +330,15 @@ export const previewTextTable = {
       sent: (code: string) => `Beschlussvorlage als PDF/A gespeichert, Nachweiscode ${code}`,
     },
     nachricht: {
-      recipient: (guest: string) => `${guest}, Rheinblank, Gast per Link mit Code`,
+      recipient: (guest: string) =>
+        `${guest}, ${vendorShortNames.rheinblank}, Gast per Link mit Code`,
       title: 'Nachricht im Gespräch zur Preisanpassung',
       message: (surname: string) =>
         `Guten Morgen Frau ${surname}, danke für Ihre Antwort. Bitte nehmen Sie die Obergrenze ins Angebot auf.`,
       foot: 'Der Gast sieht diese Nachricht und die eigene Rückfrage, sonst nichts',
       note: (owner: string) =>
         `Text: geschrieben von ${owner}. Kein Modell hat mitgeschrieben. Interne Notizen und Antworten von Pello gehen nie mit.`,
-      send: 'An Rheinblank senden',
+      send: `An ${vendorShortNames.rheinblank} senden`,
       sent: (guest: string) =>
         `An ${guest} gesendet. Das Gespräch zeigt „gesendet“, bis sie es gelesen hat.`,
     },
@@ -347,11 +349,11 @@ export const previewTextTable = {
         `Treppenhausreinigung 2027 bis 2029, Vorbereitung von TOP 4. Im Anruf: ${present}. Kein Transkript, keine Aufnahme; ${app} trägt die Dauer ein, wenn der Anruf endet.`,
       items: [
         (chair: string, manager: string) =>
-          `Glasreinigung bei Sauberhaus: als Bedingung festgehalten. Im Anruf gesagt von ${chair}, Klasse D, Zeuge ${manager}.`,
+          `Glasreinigung bei ${vendorShortNames.sauberhaus}: als Bedingung festgehalten. Im Anruf gesagt von ${chair}, Klasse D, Zeuge ${manager}.`,
         (owner: string) =>
-          `Preisanpassung Rheinblank: zurückgestellt bis Mittwoch, verantwortlich ${owner}.`,
+          `Preisanpassung ${vendorShortNames.rheinblank}: zurückgestellt bis Mittwoch, verantwortlich ${owner}.`,
         (manager: string) =>
-          `Vertretung bei PuraClean: offen. Rückfrage durch ${manager} bis Donnerstag.`,
+          `Vertretung bei ${vendorShortNames.puraclean}: offen. Rückfrage durch ${manager} bis Donnerstag.`,
         'Entscheidung für die Versammlung: wartet auf die Verwaltung.',
       ],
       foot: 'Das Blatt nennt Ergebnisse, keine Empfehlung',
@@ -377,7 +379,7 @@ export const previewTextTable = {
       foot: 'Brief 1 von 5. Jeder wird einzeln gezeigt und gesendet',
       note: 'Text: Vorlage „Nachweis läuft ab“. Name, Unterlage und Datum aus dem Verzeichnis der Anbieter.',
       send: 'Senden und weiter',
-      sent: `Anforderung an ${thermotecName} gesendet. Die nächste Vorschau ist für ${stundenblattName}.`,
+      sent: `Anforderung an ${thermotecName} gesendet. Die nächste Vorschau ist für ${vendorShortNames.stundenblatt}.`,
     },
     verlaengerung: {
       title: 'Bitte um Verlängerung der Bindefrist',
@@ -425,8 +427,8 @@ export const previewTextTable = {
       ],
       foot: 'Bağlantınız üzerinden, hesap olmadan, 9.10.2026 tarihine kadar yanıt verin',
       note: 'Metin: Pello’nun seçtiği “Kalem eksik” ve “Belge eksik” şablonları. Kalemler, numara ve tarihler gelen kutusundan. Başka tedarikçi yok, fiyat yok.',
-      send: `${stundenblattName}’a gönderin`,
-      sent: `Ek soru ${stundenblattName}’a gönderildi. Yanıt görüşmeye düşer; karşılaştırmaya ancak siz kaydettiğinizde girer.`,
+      send: `${vendorShortNames.stundenblatt}’a gönderin`,
+      sent: `Ek soru ${vendorShortNames.stundenblatt}’a gönderildi. Yanıt görüşmeye düşer; karşılaştırmaya ancak siz kaydettiğinizde girer.`,
     },
     fragen: {
       title: '26.9.2026 tarihli teklifinize ilişkin ek sorular',
@@ -436,8 +438,8 @@ export const previewTextTable = {
         `Aşağıdaki bağlantı üzerinden hesap olmadan yanıt verebilirsiniz. Saygılarımızla, ${owner}`,
       foot: 'Hesapsız yanıt bağlantısı, 14 gün, 19.10.2026 tarihine kadar geçerli',
       note: `Metin şablondan, rakamlar karşılaştırmadan: hiçbir model rakam yazmadı. 2 soruluk ${staircaseFirms.p} önizlemesi ardından gelir.`,
-      send: 'Sauberhaus’a gönderin',
-      sent: `Sauberhaus’a gönderildi. Sıradaki önizleme: ${staircaseFirms.p}, 2 soru.`,
+      send: `${vendorShortNames.sauberhaus}’a gönderin`,
+      sent: `${vendorShortNames.sauberhaus}’a gönderildi. Sıradaki önizleme: ${staircaseFirms.p}, 2 soru.`,
     },
     vorlage: {
       file: 'Karar taslağı, 4. gündem maddesi, PDF/A-2b',
@@ -454,14 +456,15 @@ export const previewTextTable = {
       sent: (code: string) => `Karar taslağı PDF/A olarak kaydedildi, kanıt kodu ${code}`,
     },
     nachricht: {
-      recipient: (guest: string) => `${guest}, Rheinblank, kodlu bağlantıyla misafir`,
+      recipient: (guest: string) =>
+        `${guest}, ${vendorShortNames.rheinblank}, kodlu bağlantıyla misafir`,
       title: 'Fiyat uyarlamasına ilişkin görüşmede mesaj',
       message: (surname: string) =>
         `Günaydın ${surname} Hanım, yanıtınız için teşekkür ederiz. Lütfen üst sınırı teklife ekleyin.`,
       foot: 'Misafir bu mesajı ve kendi ek sorusunu görür, başka hiçbir şeyi görmez',
       note: (owner: string) =>
         `Metin: ${owner} yazdı. Hiçbir model birlikte yazmadı. İç notlar ve Pello’nun yanıtları asla gönderilmez.`,
-      send: 'Rheinblank’a gönderin',
+      send: `${vendorShortNames.rheinblank}’a gönderin`,
       sent: (guest: string) => `Gönderildi: ${guest}. Okuyana kadar görüşmede “gönderildi” yazar.`,
     },
     protokoll: {
@@ -471,10 +474,11 @@ export const previewTextTable = {
         `Merdiven boşluğu temizliği 2027–2029, 4. gündem maddesinin hazırlığı. Aramada: ${present}. Transkript yok, kayıt yok; arama bittiğinde süreyi ${app} girer.`,
       items: [
         (chair: string, manager: string) =>
-          `Sauberhaus’ta cam temizliği: koşul olarak kaydedildi. Aramada söyleyen ${chair}, sınıf D, tanık ${manager}.`,
-        (owner: string) => `Rheinblank fiyat uyarlaması: çarşambaya ertelendi, sorumlu ${owner}.`,
+          `${vendorShortNames.sauberhaus}’ta cam temizliği: koşul olarak kaydedildi. Aramada söyleyen ${chair}, sınıf D, tanık ${manager}.`,
+        (owner: string) =>
+          `${vendorShortNames.rheinblank} fiyat uyarlaması: çarşambaya ertelendi, sorumlu ${owner}.`,
         (manager: string) =>
-          `PuraClean’de yedek personel: açık. Perşembeye kadar ek soru: ${manager}.`,
+          `${vendorShortNames.puraclean}’de yedek personel: açık. Perşembeye kadar ek soru: ${manager}.`,
         'Toplantı için karar: yönetimi bekliyor.',
       ],
       foot: 'Sayfa sonuçları belirtir, tavsiye vermez',
@@ -500,7 +504,7 @@ export const previewTextTable = {
       foot: 'Mektup 1 / 5. Her biri ayrı ayrı gösterilir ve gönderilir',
       note: 'Metin: “Belgenin süresi doluyor” şablonu. Ad, belge ve tarih tedarikçi rehberinden.',
       send: 'Gönderin ve devam edin',
-      sent: `Talep ${thermotecName}’a gönderildi. Sıradaki önizleme ${stundenblattName} için.`,
+      sent: `Talep ${thermotecName}’a gönderildi. Sıradaki önizleme ${vendorShortNames.stundenblatt} için.`,
     },
     verlaengerung: {
       title: 'Bağlayıcılık süresinin uzatılması talebi',

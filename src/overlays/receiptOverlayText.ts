@@ -1,5 +1,6 @@
 import { appName } from '../lang/catalog';
 import { type MessageTable, messages } from '../lang/messages';
+import { vendorShortNames } from '../repository/sampleFirms';
 
 interface ReceiptRowTexts {
   dt: string;
@@ -33,10 +34,8 @@ export const receiptOverlayTable = {
     word: 'Suggestion',
     executor: 'Check model',
     check: 'Coverage per cell, QM-GRID-1',
-    question:
-      'Question to the check: does the offer from Sauberhaus contain the requirement “Material and equipment included”?',
-    passage:
-      'Cleaning agents and equipment are [[provided]] by us. (Offer Sauberhaus, 26.9., page 2, terms)',
+    question: `Question to the check: does the offer from ${vendorShortNames.sauberhaus} contain the requirement “Material and equipment included”?`,
+    passage: `Cleaning agents and equipment are [[provided]] by us. (Offer ${vendorShortNames.sauberhaus}, 26.9., page 2, terms)`,
     note: "A suggestion becomes a statement only through a person's click. Undo is always possible; the receipt stays.",
     rows: {
       answer: { dt: 'Answer', dd: 'included' },
@@ -54,10 +53,8 @@ export const receiptOverlayTable = {
     word: 'Vorschlag',
     executor: 'Prüfmodell',
     check: 'Abdeckung je Zelle, QM-GRID-1',
-    question:
-      'Frage an die Prüfung: Enthält das Angebot von Sauberhaus die Anforderung „Material und Geräte inklusive“?',
-    passage:
-      'Reinigungsmittel und Geräte werden von uns [[gestellt]]. (Angebot Sauberhaus, 26.9., Seite 2, Bedingungen)',
+    question: `Frage an die Prüfung: Enthält das Angebot von ${vendorShortNames.sauberhaus} die Anforderung „Material und Geräte inklusive“?`,
+    passage: `Reinigungsmittel und Geräte werden von uns [[gestellt]]. (Angebot ${vendorShortNames.sauberhaus}, 26.9., Seite 2, Bedingungen)`,
     note: 'Ein Vorschlag wird erst durch den Klick eines Menschen zur Aussage. Rückgängig ist immer möglich; die Quittung bleibt.',
     rows: {
       answer: { dt: 'Antwort', dd: 'enthalten' },
@@ -78,10 +75,8 @@ export const receiptOverlayTable = {
     word: 'Öneri',
     executor: 'Kontrol modeli',
     check: 'Hücre başına kapsam, QM-GRID-1',
-    question:
-      'Kontrole soru: Sauberhaus teklifi “Malzeme ve ekipman dahil” gereksinimini içeriyor mu?',
-    passage:
-      'Temizlik maddeleri ve ekipman tarafımızdan [[sağlanır]]. (Teklif Sauberhaus, 26.9., sayfa 2, koşullar)',
+    question: `Kontrole soru: ${vendorShortNames.sauberhaus} teklifi “Malzeme ve ekipman dahil” gereksinimini içeriyor mu?`,
+    passage: `Temizlik maddeleri ve ekipman tarafımızdan [[sağlanır]]. (Teklif ${vendorShortNames.sauberhaus}, 26.9., sayfa 2, koşullar)`,
     note: 'Bir öneri ancak bir kişinin tıklamasıyla beyana dönüşür. Geri almak her zaman mümkündür; makbuz kalır.',
     rows: {
       answer: { dt: 'Yanıt', dd: 'dahil' },

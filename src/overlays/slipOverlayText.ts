@@ -1,5 +1,5 @@
 import { type MessageTable, messages } from '../lang/messages';
-import { zeitkontorName } from '../repository/sampleFirms';
+import { vendorShortNames } from '../repository/sampleFirms';
 
 type Line = { title: string; meta: string };
 
@@ -35,7 +35,7 @@ export const slipOverlayTextTable = {
       { title: '31 cells suggested', meta: 'With band and passage, none confirmed' },
       {
         title: 'A question for you',
-        meta: `Page 7 of ${zeitkontorName} is not readable: request it or enter it yourself?`,
+        meta: `Page 7 of ${vendorShortNames.zeitkontor} is not readable: request it or enter it yourself?`,
       },
     ],
     note: 'Nothing is sent before you have seen the preview and clicked. Pello confirms no cell and names no winner.',
@@ -63,7 +63,7 @@ export const slipOverlayTextTable = {
       { title: '31 Zellen vorgeschlagen', meta: 'Mit Band und Textstelle, keine bestätigt' },
       {
         title: 'Eine Frage an Sie',
-        meta: `Seite 7 von ${zeitkontorName} ist nicht lesbar: anfordern oder selbst eintragen?`,
+        meta: `Seite 7 von ${vendorShortNames.zeitkontor} ist nicht lesbar: anfordern oder selbst eintragen?`,
       },
     ],
     note: 'Nichts wird gesendet, bevor Sie die Vorschau gesehen und geklickt haben. Pello bestätigt keine Zelle und nennt keinen Gewinner.',
@@ -94,7 +94,7 @@ export const slipOverlayTextTable = {
       { title: '31 hücre önerildi', meta: 'Bant ve ilgili bölümle, hiçbiri onaylanmadı' },
       {
         title: 'Size bir soru',
-        meta: `${zeitkontorName}’un 7. sayfası okunamıyor: isteyelim mi, yoksa kendiniz mi girersiniz?`,
+        meta: `${vendorShortNames.zeitkontor}’un 7. sayfası okunamıyor: isteyelim mi, yoksa kendiniz mi girersiniz?`,
       },
     ],
     note: 'Önizlemeyi görüp tıklamadan önce hiçbir şey gönderilmez. Pello hiçbir hücreyi onaylamaz ve kazanan belirlemez.',

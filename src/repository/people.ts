@@ -2,6 +2,8 @@
  * The people of the sample workspace. Every screen, slice and letter names them from here,
  * so a name is written once.
  */
+import { vendorShortNames } from './sampleFirms';
+
 export interface SamplePerson {
   id: string;
   /** Full name, with the title where the person carries one. */
@@ -36,7 +38,7 @@ export const people = {
   chair: person('p-gl', 'Dr. Gerhard Lindner', 'Dr. Lindner', true),
   auditor: person('p-re', 'Ruth Engel', 'R. Engel', true),
   member: person('p-ph', 'Paul Haas', 'P. Haas', true),
-  guest: person('p-nr', 'Nina Roth', 'N. Roth', true, 'Rheinblank'),
+  guest: person('p-nr', 'Nina Roth', 'N. Roth', true, vendorShortNames.rheinblank),
 } as const satisfies Record<string, SamplePerson>;
 
 export type PersonRole = keyof typeof people;

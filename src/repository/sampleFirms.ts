@@ -18,13 +18,20 @@ export const rooferEstimate = { day: '2026-10-01', validUntil: '2026-10-08' } as
 /** The time tracking request's own offer mailbox, to which the vendors send their offers. */
 export const requestMailbox = 'zeiterfassung@angebote.kanto.brisolo.de';
 
-/** Vendors as the conversations call them, by their short names. */
+/** Vendors by the short names prose gives them; full names are built from these. */
 export const vendorShortNames = {
+  rheinblank: 'Rheinblank',
   sauberhaus: 'Sauberhaus',
   puraclean: 'PuraClean',
+  /** The staircase's current contract. */
+  glanzfix: 'Glanzfix',
   tagwerk: 'Tagwerk',
   gruenwerk: 'Grünwerk',
   dachstrom: 'Dachstrom',
+  /** Vendors of the time tracking request. */
+  stundenblatt: 'Stundenblatt',
+  zeitkontor: 'Zeitkontor',
+  stempelwerk: 'Stempelwerk',
 } as const;
 
 /** The garden firm named after its owner, whose follow-up question waits and whose registration expired. */
@@ -34,11 +41,8 @@ export const gardenFirm = 'Gartenbau Jansen';
 const engineerName = 'Clara Hartwig';
 export const engineeringOffice = `Ingenieurbüro ${engineerName.split(' ').at(-1)}`;
 
-/** Vendors of the time tracking request, by the short names prose gives them. */
-export const stundenblattName = 'Stundenblatt';
-export const zeitkontorName = 'Zeitkontor';
 /** Stundenblatt's full name, as its offer and the letters write it. */
-export const stundenblattFirm = `${stundenblattName} GmbH`;
+export const stundenblattFirm = `${vendorShortNames.stundenblatt} GmbH`;
 
 /** The lift vendors beside the chosen one: the rejected offer's, and the old contract's. */
 export const liftFirms = { rejected: 'Rhein-Aufzug Technik', current: 'Aufzugwerk West' } as const;

@@ -2,6 +2,8 @@
  * The staircase comparison's price lines: the current contract Glanzfix, then the offers of
  * Rheinblank, Sauberhaus and PuraClean, in the board's column order and never by price.
  */
+import { vendorShortNames } from './sampleFirms';
+
 export const staircaseColumns = ['b', 'r', 's', 'p'] as const;
 export type StaircaseColumn = (typeof staircaseColumns)[number];
 
@@ -30,9 +32,9 @@ export type StaircaseOfferColumn = (typeof staircaseOfferColumns)[number];
 
 /** The three vendors' firm names, written alike in every language. */
 export const staircaseFirms: Readonly<Record<StaircaseOfferColumn, string>> = {
-  r: 'Rheinblank Gebäudereinigung',
-  s: 'Sauberhaus Köln GmbH',
-  p: 'PuraClean Services',
+  r: `${vendorShortNames.rheinblank} Gebäudereinigung`,
+  s: `${vendorShortNames.sauberhaus} Köln GmbH`,
+  p: `${vendorShortNames.puraclean} Services`,
 };
 
 /** The day each offer was made and how long it binds its vendor. */

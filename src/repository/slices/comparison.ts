@@ -1,4 +1,5 @@
 import { type MessageTable, messages } from '../../lang/messages';
+import { vendorShortNames } from '../sampleFirms';
 import { defineSlice } from '../slice';
 
 export interface Conflict {
@@ -38,27 +39,27 @@ interface ComparisonTexts {
 export const comparisonTable = {
   en: {
     conflictTitle: '1 conflict',
-    conflictMeta: 'PuraClean, substitute during illness',
+    conflictMeta: `${vendorShortNames.puraclean}, substitute during illness`,
     conflictDecided: {
-      label: 'Conflict decided: PuraClean, substitute during illness',
+      label: `Conflict decided: ${vendorShortNames.puraclean}, substitute during illness`,
       detail: 'The other confirmation stays in the history.',
       chosen: (words) => `Chosen: ${words}. The other confirmation stays in the history.`,
     },
   },
   de: {
     conflictTitle: '1 Konflikt',
-    conflictMeta: 'PuraClean, Vertretung bei Krankheit',
+    conflictMeta: `${vendorShortNames.puraclean}, Vertretung bei Krankheit`,
     conflictDecided: {
-      label: 'Konflikt entschieden: PuraClean, Vertretung bei Krankheit',
+      label: `Konflikt entschieden: ${vendorShortNames.puraclean}, Vertretung bei Krankheit`,
       detail: 'Die andere Bestätigung bleibt im Verlauf.',
       chosen: (words) => `Gewählt: ${words}. Die andere Bestätigung bleibt im Verlauf.`,
     },
   },
   tr: {
     conflictTitle: '1 çakışma',
-    conflictMeta: 'PuraClean, hastalıkta yerine bakma',
+    conflictMeta: `${vendorShortNames.puraclean}, hastalıkta yerine bakma`,
     conflictDecided: {
-      label: 'Çakışma karara bağlandı: PuraClean, hastalıkta yerine bakma',
+      label: `Çakışma karara bağlandı: ${vendorShortNames.puraclean}, hastalıkta yerine bakma`,
       detail: 'Diğer onay geçmişte kalır.',
       chosen: (words) => `Seçilen: ${words}. Diğer onay geçmişte kalır.`,
     },

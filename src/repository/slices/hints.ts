@@ -2,7 +2,7 @@ import { addDays, daysFromToday, fixedToday } from '../../lang/days';
 import { formatDayMonth, formatWeekday } from '../../lang/formatters';
 import { type MessageTable, messages } from '../../lang/messages';
 import { relativeDay } from '../../lang/relativeDay';
-import { stundenblattName, zeitkontorName } from '../sampleFirms';
+import { vendorShortNames } from '../sampleFirms';
 import { defineSlice } from '../slice';
 
 export type HintGroup = 'wait' | 'due' | 'in' | 'sys';
@@ -82,12 +82,12 @@ export const hintTable = {
       view: 'View',
     },
     h1: {
-      title: 'Record the answer from Rheinblank',
+      title: `Record the answer from ${vendorShortNames.rheinblank}`,
       meta: 'In the conversation since 08:52, cell price adjustment',
     },
     h2: {
       title: 'Pello has a question',
-      meta: `Time tracking: page 7 of ${zeitkontorName} is not readable`,
+      meta: `Time tracking: page 7 of ${vendorShortNames.zeitkontor} is not readable`,
     },
     h3: {
       title: 'Check 9 cells',
@@ -99,7 +99,7 @@ export const hintTable = {
     },
     h5: {
       title: 'Conflict: two confirmations of one cell',
-      meta: 'PuraClean, cover during illness, since 09:10',
+      meta: `${vendorShortNames.puraclean}, cover during illness, since 09:10`,
     },
     h6: {
       title: (day: string) => `Binding period for gutters ends ${day}`,
@@ -109,28 +109,31 @@ export const hintTable = {
       title: (day: string) => `Heating maintenance can be cancelled until ${day}`,
       meta: (rel: string) => `${rel}, otherwise 12 months longer`,
     },
-    h8: { title: (day: string) => `Binding period Rheinblank ends ${day}` },
+    h8: { title: (day: string) => `Binding period ${vendorShortNames.rheinblank} ends ${day}` },
     h9: {
       title: 'Meeting WEG Severinstraße 40',
       meta: (weekday: string, day: string, rel: string) => `${weekday}, ${day}, 19:00, ${rel}`,
     },
     h10: {
-      title: `Offer ${stundenblattName} read`,
+      title: `Offer ${vendorShortNames.stundenblatt} read`,
       meta: 'today 09:04, 2 items missing, 4 fields wait for you',
     },
     h11: {
-      title: 'New version from PuraClean by email',
+      title: `New version from ${vendorShortNames.puraclean} by email`,
       meta: 'today 08:40, 5 of 6 pages read',
     },
     h12: {
-      title: 'Answer from PuraClean',
+      title: `Answer from ${vendorShortNames.puraclean}`,
       meta: (day: string) => `${day}, special cleaning 48,00 € per hour`,
     },
     h13: {
       title: 'Feedback from an owner',
       meta: (day: string) => `Garden care Zülpicher Straße, ${day}, role owner`,
     },
-    h14: { title: 'Page 3 not readable', meta: 'Offer PuraClean, version 2, scan at 72 dpi' },
+    h14: {
+      title: 'Page 3 not readable',
+      meta: `Offer ${vendorShortNames.puraclean}, version 2, scan at 72 dpi`,
+    },
   },
   de: {
     actions: {
@@ -146,12 +149,12 @@ export const hintTable = {
       view: 'Ansehen',
     },
     h1: {
-      title: 'Antwort von Rheinblank festhalten',
+      title: `Antwort von ${vendorShortNames.rheinblank} festhalten`,
       meta: 'Im Gespräch seit 08:52, Zelle Preisanpassung',
     },
     h2: {
       title: 'Pello hat eine Frage',
-      meta: `Zeiterfassung: Seite 7 von ${zeitkontorName} ist nicht lesbar`,
+      meta: `Zeiterfassung: Seite 7 von ${vendorShortNames.zeitkontor} ist nicht lesbar`,
     },
     h3: {
       title: '9 Zellen prüfen',
@@ -163,7 +166,7 @@ export const hintTable = {
     },
     h5: {
       title: 'Konflikt: zwei Bestätigungen einer Zelle',
-      meta: 'PuraClean, Vertretung bei Krankheit, seit 09:10',
+      meta: `${vendorShortNames.puraclean}, Vertretung bei Krankheit, seit 09:10`,
     },
     h6: {
       title: (day: string) => `Bindefrist Dachrinnen endet am ${day}`,
@@ -173,28 +176,31 @@ export const hintTable = {
       title: (day: string) => `Heizungswartung kündbar bis ${day}`,
       meta: (rel: string) => `${rel}, sonst 12 Monate länger`,
     },
-    h8: { title: (day: string) => `Bindefrist Rheinblank endet am ${day}` },
+    h8: { title: (day: string) => `Bindefrist ${vendorShortNames.rheinblank} endet am ${day}` },
     h9: {
       title: 'Versammlung WEG Severinstraße 40',
       meta: (weekday: string, day: string, rel: string) => `${weekday}, ${day}, 19:00, ${rel}`,
     },
     h10: {
-      title: `Angebot ${stundenblattName} gelesen`,
+      title: `Angebot ${vendorShortNames.stundenblatt} gelesen`,
       meta: 'heute 09:04, 2 Posten fehlen, 4 Felder warten auf Sie',
     },
     h11: {
-      title: 'Neue Version von PuraClean per E-Mail',
+      title: `Neue Version von ${vendorShortNames.puraclean} per E-Mail`,
       meta: 'heute 08:40, 5 von 6 Seiten gelesen',
     },
     h12: {
-      title: 'Antwort von PuraClean',
+      title: `Antwort von ${vendorShortNames.puraclean}`,
       meta: (day: string) => `${day}, Sonderreinigung 48,00 € pro Stunde`,
     },
     h13: {
       title: 'Rückmeldung aus der Eigentümerschaft',
       meta: (day: string) => `Gartenpflege Zülpicher Straße, ${day}, Rolle Eigentümer`,
     },
-    h14: { title: 'Seite 3 nicht lesbar', meta: 'Angebot PuraClean, Version 2, Scan mit 72 dpi' },
+    h14: {
+      title: 'Seite 3 nicht lesbar',
+      meta: `Angebot ${vendorShortNames.puraclean}, Version 2, Scan mit 72 dpi`,
+    },
   },
   tr: {
     actions: {
@@ -210,12 +216,12 @@ export const hintTable = {
       view: 'Görüntüleyin',
     },
     h1: {
-      title: 'Rheinblank yanıtını kaydedin',
+      title: `${vendorShortNames.rheinblank} yanıtını kaydedin`,
       meta: '08:52’den beri görüşmede, hücre: fiyat uyarlaması',
     },
     h2: {
       title: 'Pello’nun bir sorusu var',
-      meta: `Zaman takibi: ${zeitkontorName} teklifinin 7. sayfası okunamıyor`,
+      meta: `Zaman takibi: ${vendorShortNames.zeitkontor} teklifinin 7. sayfası okunamıyor`,
     },
     h3: {
       title: '9 hücreyi kontrol edin',
@@ -227,7 +233,7 @@ export const hintTable = {
     },
     h5: {
       title: 'Çakışma: bir hücreye iki onay',
-      meta: 'PuraClean, hastalıkta yerine bakma, 09:10’dan beri',
+      meta: `${vendorShortNames.puraclean}, hastalıkta yerine bakma, 09:10’dan beri`,
     },
     h6: {
       title: (day: string) => `Oluklar için bağlayıcılık süresi ${day} tarihinde bitiyor`,
@@ -237,28 +243,34 @@ export const hintTable = {
       title: (day: string) => `Isıtma bakımı en geç ${day} tarihine kadar feshedilebilir`,
       meta: (rel: string) => `${rel}, aksi halde 12 ay daha uzar`,
     },
-    h8: { title: (day: string) => `Rheinblank bağlayıcılık süresi ${day} tarihinde bitiyor` },
+    h8: {
+      title: (day: string) =>
+        `${vendorShortNames.rheinblank} bağlayıcılık süresi ${day} tarihinde bitiyor`,
+    },
     h9: {
       title: 'Kat malikleri toplantısı Severinstraße 40',
       meta: (weekday: string, day: string, rel: string) => `${weekday}, ${day}, 19:00, ${rel}`,
     },
     h10: {
-      title: `${stundenblattName} teklifi okundu`,
+      title: `${vendorShortNames.stundenblatt} teklifi okundu`,
       meta: 'bugün 09:04, 2 kalem eksik, 4 alan sizi bekliyor',
     },
     h11: {
-      title: 'E-postayla yeni PuraClean sürümü',
+      title: `E-postayla yeni ${vendorShortNames.puraclean} sürümü`,
       meta: 'bugün 08:40, 6 sayfadan 5’i okundu',
     },
     h12: {
-      title: 'PuraClean yanıtı',
+      title: `${vendorShortNames.puraclean} yanıtı`,
       meta: (day: string) => `${day}, özel temizlik saat başına 48,00 €`,
     },
     h13: {
       title: 'Bir malikten geri bildirim',
       meta: (day: string) => `Bahçe bakımı Zülpicher Straße, ${day}, rol: malik`,
     },
-    h14: { title: 'Sayfa 3 okunamıyor', meta: 'PuraClean teklifi, sürüm 2, 72 dpi tarama' },
+    h14: {
+      title: 'Sayfa 3 okunamıyor',
+      meta: `${vendorShortNames.puraclean} teklifi, sürüm 2, 72 dpi tarama`,
+    },
   },
 } satisfies MessageTable<HintTexts>;
 

@@ -1,4 +1,5 @@
 import { type MessageTable, messages } from '../../lang/messages';
+import { vendorShortNames } from '../sampleFirms';
 import { defineSlice } from '../slice';
 
 export interface InboundItem {
@@ -24,17 +25,17 @@ interface InboundTexts {
 export const inboundTable = {
   en: {
     title: '1 answer received, 08:40',
-    meta: 'PuraClean, new version of the offer by email',
+    meta: `${vendorShortNames.puraclean}, new version of the offer by email`,
     size: '1,8 MB',
   },
   de: {
     title: '1 Antwort eingegangen, 08:40',
-    meta: 'PuraClean, neue Version des Angebots per E-Mail',
+    meta: `${vendorShortNames.puraclean}, neue Version des Angebots per E-Mail`,
     size: '1,8 MB',
   },
   tr: {
     title: '1 yanıt geldi, 08:40',
-    meta: 'PuraClean, teklifin yeni sürümü e-postayla',
+    meta: `${vendorShortNames.puraclean}, teklifin yeni sürümü e-postayla`,
     size: '1,8 MB',
   },
 } satisfies MessageTable<InboundTexts>;

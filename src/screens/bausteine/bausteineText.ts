@@ -1,5 +1,6 @@
 import type { LightState } from '../../contract/markup';
 import { type MessageTable, messages } from '../../lang/messages';
+import { vendorShortNames } from '../../repository/sampleFirms';
 import { staircaseFirms } from '../../repository/staircaseOffers';
 
 interface PlateText {
@@ -171,8 +172,8 @@ export const bausteineTable = {
       ],
       foot: 'Answer link without an account, valid 14 days, until 19.10.2026',
       note: `Text from the template, figures from the comparison: no model typed a number. The preview to ${staircaseFirms.p} with 2 questions follows.`,
-      send: 'Send to Sauberhaus',
-      done: `Sent to Sauberhaus. Next preview: ${staircaseFirms.p}, 2 questions.`,
+      send: `Send to ${vendorShortNames.sauberhaus}`,
+      done: `Sent to ${vendorShortNames.sauberhaus}. Next preview: ${staircaseFirms.p}, 2 questions.`,
     },
   },
   de: {
@@ -279,8 +280,8 @@ export const bausteineTable = {
       ],
       foot: 'Antwortlink ohne Konto, 14 Tage gültig, bis 19.10.2026',
       note: `Text aus der Vorlage, Zahlen aus dem Vergleich: Kein Modell hat eine Zahl getippt. Die Vorschau an ${staircaseFirms.p} mit 2 Fragen folgt.`,
-      send: 'An Sauberhaus senden',
-      done: `An Sauberhaus gesendet. Nächste Vorschau: ${staircaseFirms.p}, 2 Fragen.`,
+      send: `An ${vendorShortNames.sauberhaus} senden`,
+      done: `An ${vendorShortNames.sauberhaus} gesendet. Nächste Vorschau: ${staircaseFirms.p}, 2 Fragen.`,
     },
   },
   tr: {
@@ -387,8 +388,8 @@ export const bausteineTable = {
       ],
       foot: 'Hesapsız yanıt bağlantısı, 14 gün, 19.10.2026 tarihine kadar geçerli',
       note: `Metin şablondan, rakamlar karşılaştırmadan: hiçbir model rakam yazmadı. 2 soruluk ${staircaseFirms.p} önizlemesi ardından gelir.`,
-      send: 'Sauberhaus’a gönderin',
-      done: `Sauberhaus’a gönderildi. Sıradaki önizleme: ${staircaseFirms.p}, 2 soru.`,
+      send: `${vendorShortNames.sauberhaus}’a gönderin`,
+      done: `${vendorShortNames.sauberhaus}’a gönderildi. Sıradaki önizleme: ${staircaseFirms.p}, 2 soru.`,
     },
   },
 } satisfies MessageTable<BausteineTexts>;

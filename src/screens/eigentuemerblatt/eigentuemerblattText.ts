@@ -1,6 +1,7 @@
 import { appName } from '../../lang/catalog';
 import { type MessageTable, messages } from '../../lang/messages';
 import { officeName } from '../../repository/people';
+import { vendorShortNames } from '../../repository/sampleFirms';
 import {
   firmsAsked,
   offerCount,
@@ -75,13 +76,13 @@ export const eigentuemerblattTable = {
       },
       open: {
         title: `${openTotal} items open`,
-        src: 'window cleaning at Sauberhaus, basement corridors at PuraClean',
+        src: `window cleaning at ${vendorShortNames.sauberhaus}, basement corridors at ${vendorShortNames.puraclean}`,
         state: 'open',
       },
     },
     feedback: 'Feedback to the property management',
     label: 'Your question or comment',
-    placeholder: 'For example: Who cleans the basement corridors at PuraClean?',
+    placeholder: `For example: Who cleans the basement corridors at ${vendorShortNames.puraclean}?`,
     send: 'Send feedback',
     sent: 'Feedback sent. The management sees it before the meeting.',
     foot: `No names of the vendors’ staff, no recommendation from ${appName}. The resolution proposal is made by the management in the invitation.`,
@@ -116,13 +117,13 @@ export const eigentuemerblattTable = {
       },
       open: {
         title: `${openTotal} Posten offen`,
-        src: 'Fensterreinigung bei Sauberhaus, Kellergänge bei PuraClean',
+        src: `Fensterreinigung bei ${vendorShortNames.sauberhaus}, Kellergänge bei ${vendorShortNames.puraclean}`,
         state: 'offen',
       },
     },
     feedback: 'Rückmeldung an die Hausverwaltung',
     label: 'Ihre Frage oder Anmerkung',
-    placeholder: 'Zum Beispiel: Wer reinigt bei PuraClean die Kellergänge?',
+    placeholder: `Zum Beispiel: Wer reinigt bei ${vendorShortNames.puraclean} die Kellergänge?`,
     send: 'Rückmeldung senden',
     sent: 'Rückmeldung gesendet. Die Verwaltung sieht sie vor der Versammlung.',
     foot: `Keine Namen von Mitarbeitenden der Anbieter, keine Empfehlung von ${appName}. Den Beschlussvorschlag macht die Verwaltung in der Einladung.`,
@@ -157,13 +158,13 @@ export const eigentuemerblattTable = {
       },
       open: {
         title: `${openTotal} açık kalem`,
-        src: 'Sauberhaus’ta cam temizliği, PuraClean’de bodrum koridorları',
+        src: `${vendorShortNames.sauberhaus}’ta cam temizliği, ${vendorShortNames.puraclean}’de bodrum koridorları`,
         state: 'açık',
       },
     },
     feedback: 'Mülk yönetimine geri bildirim',
     label: 'Sorunuz veya yorumunuz',
-    placeholder: 'Örneğin: PuraClean’de bodrum koridorlarını kim temizliyor?',
+    placeholder: `Örneğin: ${vendorShortNames.puraclean}’de bodrum koridorlarını kim temizliyor?`,
     send: 'Geri bildirimi gönderin',
     sent: 'Geri bildirim gönderildi. Yönetim bunu toplantıdan önce görür.',
     foot: `Tedarikçi çalışanlarının adları yok, ${appName}’dan tavsiye yok. Karar önerisini yönetim davetiyede yapar.`,

@@ -1,5 +1,5 @@
 import { type MessageTable, messages } from '../../lang/messages';
-import { stundenblattFirm, stundenblattName, zeitkontorName } from '../../repository/sampleFirms';
+import { stundenblattFirm, vendorShortNames } from '../../repository/sampleFirms';
 import type { DocumentKey, FieldKey, HeldPage, LineKey, PriceRow } from './readLines';
 
 interface RowTexts {
@@ -133,7 +133,7 @@ const band = '<0><1></1><2></2><3></3></0>';
 export const eingangTable = {
   en: {
     crumb: 'Inbox',
-    here: `${stundenblattName}, time tracking`,
+    here: `${vendorShortNames.stundenblatt}, time tracking`,
     h1: 'Inbox',
     sub: 'Here an offer is read before it goes into the comparison: every line matched to an item of the request, with band and passage. What is missing is called “missing”; what nobody asked for is called “not requested”. The original stays byte for byte.',
     upload: 'Upload offer',
@@ -141,7 +141,7 @@ export const eingangTable = {
       `Upload an offer: choose a PDF or forward it to ${address}. It is read against the request, the original stays unchanged.`,
     go: 'Into the comparison <0>4 fields open</0>',
     goSaid: (cells, notStated, beside) =>
-      `The ${stundenblattName} offer is in the Time tracking comparison: ${cells} cells as suggestions, ${notStated} as not stated, ${beside} items beside them as not requested. The code computes the costs as soon as the price line is confirmed.`,
+      `The ${vendorShortNames.stundenblatt} offer is in the Time tracking comparison: ${cells} cells as suggestions, ${notStated} as not stated, ${beside} items beside them as not requested. The code computes the costs as soon as the price line is confirmed.`,
     inbox: {
       title: 'Inbox',
       sub: 'What is not yet in the comparison or is waiting for something there. Reading happens at intake; a person puts it into the comparison',
@@ -152,18 +152,18 @@ export const eingangTable = {
           val: '10 of 12',
         },
         zeitkontor: {
-          title: `${zeitkontorName}, time tracking`,
+          title: `${vendorShortNames.zeitkontor}, time tracking`,
           meta: 'Today 08:41, 13 of 14 pages read. <0>In the comparison, Pello asks about page 7</0>',
           val: '13 of 14',
         },
         puraclean: {
-          title: 'PuraClean, new version, staircase',
+          title: `${vendorShortNames.puraclean}, new version, staircase`,
           meta: 'Today 08:40, page 3 is a scan at 72 dpi. <0>Partly read, not in the comparison</0>',
           val: '5 of 6',
         },
       },
       already: (owner) =>
-        `Already in the comparison, put there by ${owner} at 08:44: Tagwerk with 11 of 12 items and Stempelwerk with every item.`,
+        `Already in the comparison, put there by ${owner} at 08:44: ${vendorShortNames.tagwerk} with 11 of 12 items and ${vendorShortNames.stempelwerk} with every item.`,
     },
     read: {
       title: 'Read',
@@ -276,7 +276,7 @@ export const eingangTable = {
         state: 'unconfirmed',
         word: 'confirmed',
         accept: (date) =>
-          `Date confirmed: binding period ${stundenblattName} ${date}. It is now under Deadlines.`,
+          `Date confirmed: binding period ${vendorShortNames.stundenblatt} ${date}. It is now under Deadlines.`,
         takeOver: 'Take over date',
         show: 'Show passage',
       },
@@ -314,7 +314,7 @@ export const eingangTable = {
       ask: 'Follow-up question on 2 items and 1 paper',
       follow: 'Stays on it',
       followOn: 'Pello stays on it',
-      followSaid: `Pello stays on it until ${stundenblattName} has delivered the two items and the proof.`,
+      followSaid: `Pello stays on it until ${vendorShortNames.stundenblatt} has delivered the two items and the proof.`,
       followOffSaid: 'Pello no longer stays on it. Nothing changes in the inbox.',
       chat: 'Conversation about the offer',
     },
@@ -358,7 +358,7 @@ export const eingangTable = {
   },
   de: {
     crumb: 'Eingang',
-    here: `${stundenblattName}, Zeiterfassung`,
+    here: `${vendorShortNames.stundenblatt}, Zeiterfassung`,
     h1: 'Eingang',
     sub: 'Hier wird ein Angebot gelesen, bevor es in den Vergleich geht: jede Zeile einer Position der Anfrage zugeordnet, mit Band und Textstelle. Was fehlt, heißt „fehlt“; was niemand angefragt hat, heißt „nicht angefragt“. Das Original bleibt Byte für Byte erhalten.',
     upload: 'Angebot hochladen',
@@ -366,7 +366,7 @@ export const eingangTable = {
       `Angebot hochladen: Wählen Sie ein PDF oder leiten Sie es an ${address} weiter. Es wird gegen die Anfrage gelesen, das Original bleibt unverändert.`,
     go: 'In den Vergleich <0>4 Felder offen</0>',
     goSaid: (cells, notStated, beside) =>
-      `Das Angebot von ${stundenblattName} ist im Vergleich Zeiterfassung: ${cells} Zellen als Vorschläge, ${notStated} als nicht angegeben, ${beside} Positionen daneben als nicht angefragt. Der Code rechnet die Kosten, sobald die Preiszeile bestätigt ist.`,
+      `Das Angebot von ${vendorShortNames.stundenblatt} ist im Vergleich Zeiterfassung: ${cells} Zellen als Vorschläge, ${notStated} als nicht angegeben, ${beside} Positionen daneben als nicht angefragt. Der Code rechnet die Kosten, sobald die Preiszeile bestätigt ist.`,
     inbox: {
       title: 'Eingang',
       sub: 'Was noch nicht im Vergleich ist oder dort auf etwas wartet. Gelesen wird beim Eingang; in den Vergleich stellt es ein Mensch',
@@ -377,18 +377,18 @@ export const eingangTable = {
           val: '10 von 12',
         },
         zeitkontor: {
-          title: `${zeitkontorName}, Zeiterfassung`,
+          title: `${vendorShortNames.zeitkontor}, Zeiterfassung`,
           meta: 'Heute 08:41, 13 von 14 Seiten gelesen. <0>Im Vergleich, Pello fragt nach Seite 7</0>',
           val: '13 von 14',
         },
         puraclean: {
-          title: 'PuraClean, neue Fassung, Treppenhaus',
+          title: `${vendorShortNames.puraclean}, neue Fassung, Treppenhaus`,
           meta: 'Heute 08:40, Seite 3 ist ein Scan mit 72 dpi. <0>Teilweise gelesen, nicht im Vergleich</0>',
           val: '5 von 6',
         },
       },
       already: (owner) =>
-        `Schon im Vergleich, hineingestellt von ${owner} um 08:44: Tagwerk mit 11 von 12 Positionen und Stempelwerk mit allen Positionen.`,
+        `Schon im Vergleich, hineingestellt von ${owner} um 08:44: ${vendorShortNames.tagwerk} mit 11 von 12 Positionen und ${vendorShortNames.stempelwerk} mit allen Positionen.`,
     },
     read: {
       title: 'Gelesen',
@@ -502,7 +502,7 @@ export const eingangTable = {
         state: 'unbestätigt',
         word: 'bestätigt',
         accept: (date) =>
-          `Datum bestätigt: Bindefrist ${stundenblattName} ${date}. Es steht jetzt unter Fristen.`,
+          `Datum bestätigt: Bindefrist ${vendorShortNames.stundenblatt} ${date}. Es steht jetzt unter Fristen.`,
         takeOver: 'Datum übernehmen',
         show: 'Textstelle zeigen',
       },
@@ -540,7 +540,7 @@ export const eingangTable = {
       ask: 'Rückfrage zu 2 Positionen und 1 Unterlage',
       follow: 'Bleibt dran',
       followOn: 'Pello bleibt dran',
-      followSaid: `Pello bleibt dran, bis ${stundenblattName} die zwei Positionen und den Nachweis geliefert hat.`,
+      followSaid: `Pello bleibt dran, bis ${vendorShortNames.stundenblatt} die zwei Positionen und den Nachweis geliefert hat.`,
       followOffSaid: 'Pello bleibt nicht mehr dran. Im Eingang ändert sich nichts.',
       chat: 'Gespräch zum Angebot',
     },
@@ -584,7 +584,7 @@ export const eingangTable = {
   },
   tr: {
     crumb: 'Gelen kutusu',
-    here: `${stundenblattName}, zaman takibi`,
+    here: `${vendorShortNames.stundenblatt}, zaman takibi`,
     h1: 'Gelen kutusu',
     sub: 'Burada bir teklif, karşılaştırmaya girmeden önce okunur: her satır talebin bir kalemiyle eşleştirilir, bant ve ilgili bölümle birlikte. Eksik olana “eksik”, kimsenin istemediğine “talep edilmedi” denir. Orijinal bayt bayt korunur.',
     upload: 'Teklif yükleyin',
@@ -592,7 +592,7 @@ export const eingangTable = {
       `Teklif yükleyin: bir PDF seçin ya da teklifi ${address} adresine iletin. Teklif, talebe göre okunur; orijinal değişmeden kalır.`,
     go: 'Karşılaştırmaya aktarın <0>4 alan açık</0>',
     goSaid: (cells, notStated, beside) =>
-      `${stundenblattName} teklifi zaman takibi karşılaştırmasında: ${cells} hücre öneri olarak, ${notStated} hücre belirtilmemiş olarak, ${beside} kalem de talep edilmemiş olarak yanlarında. Fiyat satırı onaylanır onaylanmaz maliyetleri kod hesaplar.`,
+      `${vendorShortNames.stundenblatt} teklifi zaman takibi karşılaştırmasında: ${cells} hücre öneri olarak, ${notStated} hücre belirtilmemiş olarak, ${beside} kalem de talep edilmemiş olarak yanlarında. Fiyat satırı onaylanır onaylanmaz maliyetleri kod hesaplar.`,
     inbox: {
       title: 'Gelen kutusu',
       sub: 'Henüz karşılaştırmada olmayanlar ya da orada bir şey bekleyenler. Okuma teslim alınırken yapılır; karşılaştırmaya bir kişi aktarır',
@@ -603,18 +603,18 @@ export const eingangTable = {
           val: '12 kalemden 10',
         },
         zeitkontor: {
-          title: `${zeitkontorName}, zaman takibi`,
+          title: `${vendorShortNames.zeitkontor}, zaman takibi`,
           meta: 'Bugün 08:41’de, 14 sayfanın 13’ü okundu. <0>Karşılaştırmada, Pello 7. sayfayı soruyor</0>',
           val: '14 sayfadan 13',
         },
         puraclean: {
-          title: 'PuraClean, yeni sürüm, merdiven boşluğu',
+          title: `${vendorShortNames.puraclean}, yeni sürüm, merdiven boşluğu`,
           meta: 'Bugün 08:40’ta, 3. sayfa 72 dpi’lik bir tarama. <0>Kısmen okundu, karşılaştırmada değil</0>',
           val: '6 sayfadan 5',
         },
       },
       already: (owner) =>
-        `Karşılaştırmada olanlar, ${owner} tarafından 08:44’te aktarıldı: 12 kalemin 11’iyle Tagwerk ve tüm kalemleriyle Stempelwerk.`,
+        `Karşılaştırmada olanlar, ${owner} tarafından 08:44’te aktarıldı: 12 kalemin 11’iyle ${vendorShortNames.tagwerk} ve tüm kalemleriyle ${vendorShortNames.stempelwerk}.`,
     },
     read: {
       title: 'Okunan',
@@ -725,7 +725,7 @@ export const eingangTable = {
         state: 'onaylanmadı',
         word: 'onaylandı',
         accept: (date) =>
-          `Tarih onaylandı: ${stundenblattName} bağlayıcılık süresi ${date}. Artık süre sonları arasında.`,
+          `Tarih onaylandı: ${vendorShortNames.stundenblatt} bağlayıcılık süresi ${date}. Artık süre sonları arasında.`,
         takeOver: 'Tarihi devralın',
         show: 'İlgili bölümü gösterin',
       },
@@ -763,7 +763,7 @@ export const eingangTable = {
       ask: '2 kalem ve 1 belge hakkında ek soru',
       follow: 'Takipte kalır',
       followOn: 'Pello takipte kalır',
-      followSaid: `Pello, ${stundenblattName} iki kalemi ve kanıt belgesini teslim edene kadar takipte kalır.`,
+      followSaid: `Pello, ${vendorShortNames.stundenblatt} iki kalemi ve kanıt belgesini teslim edene kadar takipte kalır.`,
       followOffSaid: 'Pello artık takipte kalmıyor. Gelen kutusunda hiçbir şey değişmez.',
       chat: 'Teklif hakkında görüşme',
     },

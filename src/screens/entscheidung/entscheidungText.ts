@@ -7,6 +7,7 @@ import {
 } from '../../repository/decisionModel';
 import { storedEuros } from '../../repository/money';
 import { people } from '../../repository/people';
+import { vendorShortNames } from '../../repository/sampleFirms';
 import {
   authorityObject,
   basementHourCents,
@@ -93,7 +94,7 @@ export const entscheidungTable = {
       word: 'Waiting for you',
       by: 'ready since 09:05, meeting on 20.10.',
       amount: net,
-      amountBy: `Sauberhaus, ${termMonths} months net, 1 item open`,
+      amountBy: `${vendorShortNames.sauberhaus}, ${termMonths} months net, 1 item open`,
     },
     choice: {
       label: 'Your choice',
@@ -110,7 +111,7 @@ export const entscheidungTable = {
       plates: {
         cells: {
           title: '9 requirements checked against 3 offers, all cells confirmed',
-          src: '36 cells with a passage or a reading state. Sauberhaus: 7 included, 1 not stated, 1 not included. <0>View board</0>',
+          src: `36 cells with a passage or a reading state. ${vendorShortNames.sauberhaus}: 7 included, 1 not stated, 1 not included. <0>View board</0>`,
           state: 'evidenced',
         },
         costs: {
@@ -124,7 +125,7 @@ export const entscheidungTable = {
           state: 'answered',
         },
         clause: {
-          title: 'Clause: silent renewal at Sauberhaus',
+          title: `Clause: silent renewal at ${vendorShortNames.sauberhaus}`,
           src: '§ 3, page 3, marked by the clause watch. Condition: extension deleted.',
           state: 'Condition',
         },
@@ -150,12 +151,11 @@ export const entscheidungTable = {
       note: 'What your decision changes',
       ok: 'Recorded: basis record version 1 with proof code; the resolution draft for item 4 becomes exportable; the three offers are frozen and stay byte for byte.',
       stop: 'Rejected: no offer is taken; the reason is in the history, the offers stay readable.',
-      later:
-        'Deferred: the light stays amber until 20.10.; the binding period of Rheinblank (24.10.) keeps running.',
+      later: `Deferred: the light stays amber until 20.10.; the binding period of ${vendorShortNames.rheinblank} (24.10.) keeps running.`,
     },
     reasoning: {
       label: 'Your own reasoning',
-      text: 'Sauberhaus: lowest term price with full scope, as soon as the window cleaning is confirmed in writing. PuraClean is lower but does not cover the basement corridors. The extension clause is deleted.',
+      text: `${vendorShortNames.sauberhaus}: lowest term price with full scope, as soon as the window cleaning is confirmed in writing. ${vendorShortNames.puraclean} is lower but does not cover the basement corridors. The extension clause is deleted.`,
       hint: `Your words, not those of ${appName}. They appear like this in the resolution draft.`,
     },
     conditions: {
@@ -186,7 +186,7 @@ export const entscheidungTable = {
     totals: {
       title: 'Same calculation for all',
       note: `${termMonths} months net, order of the board`,
-      current: 'Current contract Glanzfix',
+      current: `Current contract ${vendorShortNames.glanzfix}`,
       meta: {
         b: 'carried forward, for comparison only',
         r: '8 included, 1 unclear (price adjustment)',
@@ -205,28 +205,28 @@ export const entscheidungTable = {
         },
         newVersion: {
           when: 'today 08:40',
-          title: 'New version from PuraClean by email',
+          title: `New version from ${vendorShortNames.puraclean} by email`,
           detail: '5 of 6 pages read, not yet in the board',
         },
         phoneNote: {
           when: '4.10. 11:20',
-          title: 'Phone note Sauberhaus',
+          title: `Phone note ${vendorShortNames.sauberhaus}`,
           detail: `Window cleaning confirmed verbally, ${enClass('C')}`,
         },
         answer: {
           when: '2.10. 14:22',
-          title: 'Answer PuraClean',
+          title: `Answer ${vendorShortNames.puraclean}`,
           detail: `Special cleaning ${hourly} per hour; cell basement corridors set to not included`,
         },
         questions: {
           when: '30.9. 10:02',
           title: '2 follow-up questions sent',
-          detail: 'to Rheinblank and PuraClean, after preview',
+          detail: `to ${vendorShortNames.rheinblank} and ${vendorShortNames.puraclean}, after preview`,
         },
         read: {
           when: '29.9.',
           title: '3 offers read completely',
-          detail: 'Rheinblank 24.9., Sauberhaus 26.9., PuraClean 29.9.',
+          detail: `${vendorShortNames.rheinblank} 24.9., ${vendorShortNames.sauberhaus} 26.9., ${vendorShortNames.puraclean} 29.9.`,
         },
         request: {
           when: '8.9.',
@@ -248,7 +248,7 @@ export const entscheidungTable = {
       word: 'Wartet auf Sie',
       by: 'bereit seit 09:05, Versammlung am 20.10.',
       amount: net,
-      amountBy: `Sauberhaus, ${termMonths} Monate netto, 1 Posten offen`,
+      amountBy: `${vendorShortNames.sauberhaus}, ${termMonths} Monate netto, 1 Posten offen`,
     },
     choice: {
       label: 'Ihre Wahl',
@@ -265,7 +265,7 @@ export const entscheidungTable = {
       plates: {
         cells: {
           title: '9 Anforderungen gegen 3 Angebote geprüft, alle Zellen bestätigt',
-          src: '36 Zellen mit Textstelle oder Lesestand. Sauberhaus: 7 enthalten, 1 nicht angegeben, 1 nicht enthalten. <0>Vergleichstafel ansehen</0>',
+          src: `36 Zellen mit Textstelle oder Lesestand. ${vendorShortNames.sauberhaus}: 7 enthalten, 1 nicht angegeben, 1 nicht enthalten. <0>Vergleichstafel ansehen</0>`,
           state: 'nachgewiesen',
         },
         costs: {
@@ -279,7 +279,7 @@ export const entscheidungTable = {
           state: 'beantwortet',
         },
         clause: {
-          title: 'Klausel: stillschweigende Verlängerung bei Sauberhaus',
+          title: `Klausel: stillschweigende Verlängerung bei ${vendorShortNames.sauberhaus}`,
           src: '§ 3, Seite 3, markiert von der Klauselwache. Bedingung: Verlängerung gestrichen.',
           state: 'Bedingung',
         },
@@ -305,12 +305,11 @@ export const entscheidungTable = {
       note: 'Was Ihre Entscheidung ändert',
       ok: 'Festgehalten: Grundlagenakte Version 1 mit Nachweiscode; die Beschlussvorlage zu TOP 4 wird exportierbar; die drei Angebote werden eingefroren und bleiben bytegenau erhalten.',
       stop: 'Abgelehnt: Kein Angebot wird genommen; der Grund steht im Verlauf, die Angebote bleiben lesbar.',
-      later:
-        'Zurückgestellt: Die Lampe bleibt bis 20.10. gelb; die Bindefrist von Rheinblank (24.10.) läuft weiter.',
+      later: `Zurückgestellt: Die Lampe bleibt bis 20.10. gelb; die Bindefrist von ${vendorShortNames.rheinblank} (24.10.) läuft weiter.`,
     },
     reasoning: {
       label: 'Ihre eigene Begründung',
-      text: 'Sauberhaus: niedrigster Laufzeitpreis bei vollem Umfang, sobald die Fensterreinigung schriftlich bestätigt ist. PuraClean ist günstiger, deckt aber die Kellergänge nicht ab. Die Verlängerungsklausel ist gestrichen.',
+      text: `${vendorShortNames.sauberhaus}: niedrigster Laufzeitpreis bei vollem Umfang, sobald die Fensterreinigung schriftlich bestätigt ist. ${vendorShortNames.puraclean} ist günstiger, deckt aber die Kellergänge nicht ab. Die Verlängerungsklausel ist gestrichen.`,
       hint: `Ihre Worte, nicht die von ${appName}. So erscheinen sie in der Beschlussvorlage.`,
     },
     conditions: {
@@ -345,7 +344,7 @@ export const entscheidungTable = {
     totals: {
       title: 'Dieselbe Rechnung für alle',
       note: `${termMonths} Monate netto, Reihenfolge der Vergleichstafel`,
-      current: 'Aktueller Vertrag Glanzfix',
+      current: `Aktueller Vertrag ${vendorShortNames.glanzfix}`,
       meta: {
         b: 'fortgeschrieben, nur zum Vergleich',
         r: '8 enthalten, 1 unklar (Preisanpassung)',
@@ -364,28 +363,28 @@ export const entscheidungTable = {
         },
         newVersion: {
           when: 'heute 08:40',
-          title: 'Neue Version von PuraClean per E-Mail',
+          title: `Neue Version von ${vendorShortNames.puraclean} per E-Mail`,
           detail: '5 von 6 Seiten gelesen, noch nicht in der Vergleichstafel',
         },
         phoneNote: {
           when: '4.10. 11:20',
-          title: 'Telefonnotiz Sauberhaus',
+          title: `Telefonnotiz ${vendorShortNames.sauberhaus}`,
           detail: `Fensterreinigung mündlich bestätigt, ${deClass('C')}`,
         },
         answer: {
           when: '2.10. 14:22',
-          title: 'Antwort PuraClean',
+          title: `Antwort ${vendorShortNames.puraclean}`,
           detail: `Sonderreinigung ${hourly} pro Stunde; Zelle Kellergänge auf nicht enthalten gesetzt`,
         },
         questions: {
           when: '30.9. 10:02',
           title: '2 Rückfragen gesendet',
-          detail: 'an Rheinblank und PuraClean, nach der Vorschau',
+          detail: `an ${vendorShortNames.rheinblank} und ${vendorShortNames.puraclean}, nach der Vorschau`,
         },
         read: {
           when: '29.9.',
           title: '3 Angebote vollständig gelesen',
-          detail: 'Rheinblank 24.9., Sauberhaus 26.9., PuraClean 29.9.',
+          detail: `${vendorShortNames.rheinblank} 24.9., ${vendorShortNames.sauberhaus} 26.9., ${vendorShortNames.puraclean} 29.9.`,
         },
         request: {
           when: '8.9.',
@@ -407,7 +406,7 @@ export const entscheidungTable = {
       word: 'Sizi bekliyor',
       by: '09:05’ten beri hazır, toplantı 20.10. tarihinde',
       amount: net,
-      amountBy: `Sauberhaus, ${termMonths} ay net, 1 kalem açık`,
+      amountBy: `${vendorShortNames.sauberhaus}, ${termMonths} ay net, 1 kalem açık`,
     },
     choice: {
       label: 'Seçiminiz',
@@ -424,7 +423,7 @@ export const entscheidungTable = {
       plates: {
         cells: {
           title: '9 gereksinim 3 teklife karşı kontrol edildi, tüm hücreler onaylı',
-          src: '36 hücrenin her birinde ilgili bölüm ya da okuma durumu var. Sauberhaus: 7 dahil, 1 belirtilmemiş, 1 dahil değil. <0>Panoyu görüntüleyin</0>',
+          src: `36 hücrenin her birinde ilgili bölüm ya da okuma durumu var. ${vendorShortNames.sauberhaus}: 7 dahil, 1 belirtilmemiş, 1 dahil değil. <0>Panoyu görüntüleyin</0>`,
           state: 'kanıtlı',
         },
         costs: {
@@ -438,7 +437,7 @@ export const entscheidungTable = {
           state: 'yanıtlandı',
         },
         clause: {
-          title: 'Madde: Sauberhaus’ta sessiz uzatma',
+          title: `Madde: ${vendorShortNames.sauberhaus}’ta sessiz uzatma`,
           src: '§ 3, sayfa 3, madde gözetimi işaretledi. Koşul: uzatma silindi.',
           state: 'Koşul',
         },
@@ -464,12 +463,11 @@ export const entscheidungTable = {
       note: 'Kararınızın değiştirdikleri',
       ok: 'Kaydedildi: kanıt kodlu dayanak kaydı sürüm 1; 4. gündem maddesinin karar taslağı dışa aktarılabilir hâle gelir; üç teklif dondurulur ve bayt bayt aynı kalır.',
       stop: 'Reddedildi: hiçbir teklif alınmaz; gerekçe geçmişte durur, teklifler okunabilir kalır.',
-      later:
-        'Ertelendi: lamba 20.10. tarihine kadar sarı kalır; Rheinblank’ın bağlayıcılık süresi (24.10.) işlemeye devam eder.',
+      later: `Ertelendi: lamba 20.10. tarihine kadar sarı kalır; ${vendorShortNames.rheinblank}’ın bağlayıcılık süresi (24.10.) işlemeye devam eder.`,
     },
     reasoning: {
       label: 'Kendi gerekçeniz',
-      text: 'Sauberhaus: cam temizliği yazılı olarak onaylanır onaylanmaz, tam kapsamla en düşük süre fiyatı. PuraClean daha ucuz, ancak bodrum koridorlarını kapsamıyor. Uzatma maddesi silindi.',
+      text: `${vendorShortNames.sauberhaus}: cam temizliği yazılı olarak onaylanır onaylanmaz, tam kapsamla en düşük süre fiyatı. ${vendorShortNames.puraclean} daha ucuz, ancak bodrum koridorlarını kapsamıyor. Uzatma maddesi silindi.`,
       hint: `${appName}’nun değil, sizin sözleriniz. Karar taslağında aynen böyle görünür.`,
     },
     conditions: {
@@ -504,7 +502,7 @@ export const entscheidungTable = {
     totals: {
       title: 'Herkes için aynı hesap',
       note: `${termMonths} ay net, pano sırası`,
-      current: 'Mevcut sözleşme Glanzfix',
+      current: `Mevcut sözleşme ${vendorShortNames.glanzfix}`,
       meta: {
         b: 'mevcut fiyatla, yalnızca karşılaştırma için',
         r: '8 dahil, 1 belirsiz (fiyat uyarlaması)',
@@ -523,28 +521,28 @@ export const entscheidungTable = {
         },
         newVersion: {
           when: 'bugün 08:40',
-          title: 'PuraClean’den e-postayla yeni sürüm',
+          title: `${vendorShortNames.puraclean}’den e-postayla yeni sürüm`,
           detail: '6 sayfanın 5’i okundu, henüz panoda değil',
         },
         phoneNote: {
           when: '4.10. 11:20',
-          title: 'Sauberhaus telefon notu',
+          title: `${vendorShortNames.sauberhaus} telefon notu`,
           detail: `Cam temizliği sözlü olarak onaylandı, ${trClass('C')}`,
         },
         answer: {
           when: '2.10. 14:22',
-          title: 'PuraClean yanıtı',
+          title: `${vendorShortNames.puraclean} yanıtı`,
           detail: `Özel temizlik saat başına ${hourly}; bodrum koridorları hücresi dahil değil olarak ayarlandı`,
         },
         questions: {
           when: '30.9. 10:02',
           title: '2 ek soru gönderildi',
-          detail: 'Rheinblank ve PuraClean’e, önizlemeden sonra',
+          detail: `${vendorShortNames.rheinblank} ve ${vendorShortNames.puraclean}’e, önizlemeden sonra`,
         },
         read: {
           when: '29.9.',
           title: '3 teklif tamamen okundu',
-          detail: 'Rheinblank 24.9., Sauberhaus 26.9., PuraClean 29.9.',
+          detail: `${vendorShortNames.rheinblank} 24.9., ${vendorShortNames.sauberhaus} 26.9., ${vendorShortNames.puraclean} 29.9.`,
         },
         request: {
           when: '8.9.',

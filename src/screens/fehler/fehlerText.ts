@@ -1,4 +1,5 @@
 import { type MessageTable, messages } from '../../lang/messages';
+import { vendorShortNames } from '../../repository/sampleFirms';
 
 interface ActionTexts {
   label: string;
@@ -34,16 +35,16 @@ export interface FehlerTexts {
 export const fehlerTable = {
   en: {
     crumb: 'Staircase Severinstraße 40',
-    here: 'Offer PuraClean, version 2',
+    here: `Offer ${vendorShortNames.puraclean}, version 2`,
     h1: 'Read the offer',
-    sub: 'PuraClean sent a new version by email today at 08:40. Five of six pages have been read, page 3 has not.',
+    sub: `${vendorShortNames.puraclean} sent a new version by email today at 08:40. Five of six pages have been read, page 3 has not.`,
     notice: {
       title: 'Page 3 could not be read',
       text: 'Page 3 is a scan at 72 dpi; text recognition finds no reliable text on it. Pages 1, 2, 4, 5 and 6 have been read. The new version changes no cell until it is read completely or completed by you; the board keeps showing the first version of 29.9.',
     },
     request: {
       label: 'Request a legible version',
-      say: 'New version requested: preview of the message to PuraClean, then send',
+      say: `New version requested: preview of the message to ${vendorShortNames.puraclean}, then send`,
     },
     again: {
       label: 'Read again',
@@ -71,16 +72,16 @@ export const fehlerTable = {
   },
   de: {
     crumb: 'Treppenhaus Severinstraße 40',
-    here: 'Angebot PuraClean, Fassung 2',
+    here: `Angebot ${vendorShortNames.puraclean}, Fassung 2`,
     h1: 'Angebot lesen',
-    sub: 'PuraClean hat heute um 08:40 eine neue Fassung per E-Mail geschickt. Fünf von sechs Seiten sind gelesen, Seite 3 nicht.',
+    sub: `${vendorShortNames.puraclean} hat heute um 08:40 eine neue Fassung per E-Mail geschickt. Fünf von sechs Seiten sind gelesen, Seite 3 nicht.`,
     notice: {
       title: 'Seite 3 konnte nicht gelesen werden',
       text: 'Seite 3 ist ein Scan mit 72 dpi; die Texterkennung findet darauf keinen verlässlichen Text. Die Seiten 1, 2, 4, 5 und 6 sind gelesen. Die neue Fassung ändert keine Zelle, bis sie vollständig gelesen oder von Ihnen ergänzt ist; die Tafel zeigt weiter die erste Fassung vom 29.9.',
     },
     request: {
       label: 'Lesbare Fassung anfordern',
-      say: 'Neue Fassung angefordert: Vorschau der Nachricht an PuraClean, dann senden',
+      say: `Neue Fassung angefordert: Vorschau der Nachricht an ${vendorShortNames.puraclean}, dann senden`,
     },
     again: {
       label: 'Erneut lesen',
@@ -112,16 +113,16 @@ export const fehlerTable = {
   },
   tr: {
     crumb: 'Merdiven boşluğu Severinstraße 40',
-    here: 'PuraClean teklifi, sürüm 2',
+    here: `${vendorShortNames.puraclean} teklifi, sürüm 2`,
     h1: 'Teklifin okunması',
-    sub: 'PuraClean bugün 08:40’ta e-postayla yeni bir sürüm gönderdi. Altı sayfadan beşi okundu, sayfa 3 okunmadı.',
+    sub: `${vendorShortNames.puraclean} bugün 08:40’ta e-postayla yeni bir sürüm gönderdi. Altı sayfadan beşi okundu, sayfa 3 okunmadı.`,
     notice: {
       title: 'Sayfa 3 okunamadı',
       text: 'Sayfa 3, 72 dpi’lik bir tarama; metin tanıma üzerinde güvenilir bir metin bulamıyor. Sayfa 1, 2, 4, 5 ve 6 okundu. Yeni sürüm, tamamen okunana ya da sizin tarafınızdan tamamlanana kadar hiçbir hücreyi değiştirmez; pano 29.9. tarihli ilk sürümü göstermeye devam ediyor.',
     },
     request: {
       label: 'Okunaklı bir sürüm isteyin',
-      say: 'Yeni sürüm istendi: önce PuraClean’e gidecek mesajın önizlemesi, sonra gönderim',
+      say: `Yeni sürüm istendi: önce ${vendorShortNames.puraclean}’e gidecek mesajın önizlemesi, sonra gönderim`,
     },
     again: {
       label: 'Yeniden okuyun',

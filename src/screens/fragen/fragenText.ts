@@ -1,6 +1,7 @@
 import { type MessageTable, messages } from '../../lang/messages';
 import { storedEuros } from '../../repository/money';
 import { people } from '../../repository/people';
+import { vendorShortNames } from '../../repository/sampleFirms';
 import { specialCleaningHourCents, staircaseFirms } from '../../repository/staircaseOffers';
 
 /** The vendors that get questions, by their board column. */
@@ -76,23 +77,22 @@ export const fragenTable = {
     edit: 'Edit',
     editSaid: 'Edit: the question opens as text, the template stays beside it',
     draft: 'Draft',
-    noQuestion:
-      'Rheinblank gets no new question: an answer on the price adjustment has been in the conversation since today. It is recorded in the round, not here.',
+    noQuestion: `${vendorShortNames.rheinblank} gets no new question: an answer on the price adjustment has been in the conversation since today. It is recorded in the round, not here.`,
     answers: {
       title: 'Answers',
       note: '2 new, 1 open',
       p: {
-        head: 'PuraClean, 2.10., 14:22',
+        head: `${vendorShortNames.puraclean}, 2.10., 14:22`,
         text: `“The basement corridors are not in the flat price. Special cleaning ${hourly} per hour plus VAT.”`,
         chip: 'Cell updated, answer as proof',
         action: 'Cell',
       },
       s: {
-        head: 'Sauberhaus, 4.10., phone',
+        head: `${vendorShortNames.sauberhaus}, 4.10., phone`,
         text: `Note ${owner}: “Window cleaning quarterly included in the price.” Verbal, class C, changes no cell.`,
       },
       r: {
-        head: 'Rheinblank, today 08:52, in the conversation',
+        head: `${vendorShortNames.rheinblank}, today 08:52, in the conversation`,
         text: '“Consumer price index, at most 3 % per contract year.” As a guest by link with code; not yet recorded.',
         action: 'Conversation',
       },
@@ -134,23 +134,22 @@ export const fragenTable = {
     edit: 'Bearbeiten',
     editSaid: 'Bearbeiten: Die Frage öffnet sich als Text, die Vorlage bleibt daneben',
     draft: 'Entwurf',
-    noQuestion:
-      'Rheinblank bekommt keine neue Frage: Eine Antwort zur Preisanpassung liegt seit heute im Gespräch. Sie wird in der Runde festgehalten, nicht hier.',
+    noQuestion: `${vendorShortNames.rheinblank} bekommt keine neue Frage: Eine Antwort zur Preisanpassung liegt seit heute im Gespräch. Sie wird in der Runde festgehalten, nicht hier.`,
     answers: {
       title: 'Antworten',
       note: '2 neu, 1 offen',
       p: {
-        head: 'PuraClean, 2.10., 14:22',
+        head: `${vendorShortNames.puraclean}, 2.10., 14:22`,
         text: `„Die Kellergänge sind nicht im Pauschalpreis. Sonderreinigung ${hourly} pro Stunde zzgl. USt.“`,
         chip: 'Zelle aktualisiert, Antwort als Nachweis',
         action: 'Zelle',
       },
       s: {
-        head: 'Sauberhaus, 4.10., Telefon',
+        head: `${vendorShortNames.sauberhaus}, 4.10., Telefon`,
         text: `Notiz ${owner}: „Glasreinigung quartalsweise im Preis enthalten.“ Mündlich, Klasse C, ändert keine Zelle.`,
       },
       r: {
-        head: 'Rheinblank, heute 08:52, im Gespräch',
+        head: `${vendorShortNames.rheinblank}, heute 08:52, im Gespräch`,
         text: '„Verbraucherpreisindex, höchstens 3 % pro Vertragsjahr.“ Als Gast per Link mit Code; noch nicht festgehalten.',
         action: 'Gespräch',
       },
@@ -192,23 +191,22 @@ export const fragenTable = {
     edit: 'Düzenleyin',
     editSaid: 'Düzenleme: soru metin olarak açılır, şablon yanında kalır',
     draft: 'Taslak',
-    noQuestion:
-      'Rheinblank yeni soru almaz: fiyat uyarlamasına ilişkin bir yanıt bugünden beri görüşmede duruyor. Bu yanıt burada değil, turda kaydedilir.',
+    noQuestion: `${vendorShortNames.rheinblank} yeni soru almaz: fiyat uyarlamasına ilişkin bir yanıt bugünden beri görüşmede duruyor. Bu yanıt burada değil, turda kaydedilir.`,
     answers: {
       title: 'Yanıtlar',
       note: '2 yeni, 1 açık',
       p: {
-        head: 'PuraClean, 2.10., 14:22',
+        head: `${vendorShortNames.puraclean}, 2.10., 14:22`,
         text: `“Bodrum koridorları götürü fiyata dahil değildir. Özel temizlik saat başı ${hourly} artı KDV.”`,
         chip: 'Hücre güncellendi, yanıt kanıt olarak',
         action: 'Hücre',
       },
       s: {
-        head: 'Sauberhaus, 4.10., telefon',
+        head: `${vendorShortNames.sauberhaus}, 4.10., telefon`,
         text: `Not ${owner}: “Cam temizliği üç ayda bir fiyata dahil.” Sözlü, sınıf C, hiçbir hücreyi değiştirmez.`,
       },
       r: {
-        head: 'Rheinblank, bugün 08:52, görüşmede',
+        head: `${vendorShortNames.rheinblank}, bugün 08:52, görüşmede`,
         text: '“Tüketici fiyat endeksi, sözleşme yılı başına en fazla 3 %.” Kodlu bağlantıyla misafir olarak; henüz kaydedilmedi.',
         action: 'Görüşme',
       },

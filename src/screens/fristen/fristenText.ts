@@ -3,7 +3,7 @@ import { daysBetween, storedDay } from '../../lang/days';
 import { type MessageTable, messages } from '../../lang/messages';
 import { extensionMonths } from '../../repository/deadlineRules';
 import { people } from '../../repository/people';
-import { rooferEstimate, roofingFirm } from '../../repository/sampleFirms';
+import { rooferEstimate, roofingFirm, vendorShortNames } from '../../repository/sampleFirms';
 import { heatingFirm } from '../../repository/sampleRequest';
 import { datedOf, glanzfixEnd, offers, storedShortDay } from './deadlineItems';
 
@@ -78,7 +78,7 @@ export const fristenTable = {
     },
     rows: {
       glanzfix: {
-        title: `Current contract Glanzfix: can be terminated until ${glanzfixBy}`,
+        title: `Current contract ${vendorShortNames.glanzfix}: can be terminated until ${glanzfixBy}`,
         note: `The deadline was before the comparison: the contract only came into ${appName} on 2.10.`,
         state: 'Missed, consequence open',
       },
@@ -93,8 +93,8 @@ export const fristenTable = {
         state: 'Planned',
       },
       rheinblank: {
-        title: 'Binding period Rheinblank',
-        note: `Offer of ${rheinblankDay}, ${rheinblankDays} days. After that Rheinblank is no longer bound.`,
+        title: `Binding period ${vendorShortNames.rheinblank}`,
+        note: `Offer of ${rheinblankDay}, ${rheinblankDays} days. After that ${vendorShortNames.rheinblank} is no longer bound.`,
         state: 'Running, decide before the meeting',
       },
       lift: {
@@ -113,27 +113,27 @@ export const fristenTable = {
       title: 'Confirm date',
       note: (count: number) => `${count} unconfirmed`,
       plate: {
-        title: `Binding period Sauberhaus: ${sauberhausEnd}?`,
+        title: `Binding period ${vendorShortNames.sauberhaus}: ${sauberhausEnd}?`,
         src: `Read: “We remain bound for 6 weeks from the date of the offer.” Offer ${sauberhausDay}, page 4. Computed: ${sauberhausDay} + ${sauberhausDays} days.`,
         state: 'unconfirmed',
       },
       rule: 'An unconfirmed date does not count: it appears in no calendar and triggers no notification until a person confirms it.',
       take: 'Take over date',
-      takeSay: `Date confirmed: binding period Sauberhaus ${sauberhausEnd}, ${owner}, 09:14`,
+      takeSay: `Date confirmed: binding period ${vendorShortNames.sauberhaus} ${sauberhausEnd}, ${owner}, 09:14`,
       passage: 'View passage',
-      passageSay: 'Passage in the offer Sauberhaus, page 4, marked',
+      passageSay: `Passage in the offer ${vendorShortNames.sauberhaus}, page 4, marked`,
     },
     undated: {
       title: 'Without a date',
       note: 'unknown, not zero',
       row: {
-        title: 'Binding period PuraClean',
+        title: `Binding period ${vendorShortNames.puraclean}`,
         meta: 'The offer names none. Until an answer arrives it counts as unknown.',
       },
     },
     missedNote: {
       title: 'Note on the missed deadline',
-      text: `What the missed notice deadline means for the current contract is for the management to clarify with Glanzfix or with legal counsel. ${appName} gives no legal advice; it computes the current contract until ${glanzfixUntil} and shows it as a comparison column. From now on Pello's deadline watcher reports every notice deadline 90, 45 and 14 days beforehand.`,
+      text: `What the missed notice deadline means for the current contract is for the management to clarify with ${vendorShortNames.glanzfix} or with legal counsel. ${appName} gives no legal advice; it computes the current contract until ${glanzfixUntil} and shows it as a comparison column. From now on Pello's deadline watcher reports every notice deadline 90, 45 and 14 days beforehand.`,
     },
   },
   de: {
@@ -149,7 +149,7 @@ export const fristenTable = {
     },
     rows: {
       glanzfix: {
-        title: `Heutiger Vertrag Glanzfix: kündbar bis ${glanzfixBy}`,
+        title: `Heutiger Vertrag ${vendorShortNames.glanzfix}: kündbar bis ${glanzfixBy}`,
         note: `Die Frist lag vor dem Vergleich: Der Vertrag kam erst am 2.10. in ${appName}.`,
         state: 'Verpasst, Folge offen',
       },
@@ -164,8 +164,8 @@ export const fristenTable = {
         state: 'Geplant',
       },
       rheinblank: {
-        title: 'Bindefrist Rheinblank',
-        note: `Angebot vom ${rheinblankDay}, ${rheinblankDays} Tage. Danach ist Rheinblank nicht mehr gebunden.`,
+        title: `Bindefrist ${vendorShortNames.rheinblank}`,
+        note: `Angebot vom ${rheinblankDay}, ${rheinblankDays} Tage. Danach ist ${vendorShortNames.rheinblank} nicht mehr gebunden.`,
         state: 'Läuft, vor der Versammlung entscheiden',
       },
       lift: {
@@ -184,27 +184,27 @@ export const fristenTable = {
       title: 'Termin bestätigen',
       note: (count: number) => `${count} unbestätigt`,
       plate: {
-        title: `Bindefrist Sauberhaus: ${sauberhausEnd}?`,
+        title: `Bindefrist ${vendorShortNames.sauberhaus}: ${sauberhausEnd}?`,
         src: `Gelesen: „Wir halten uns 6 Wochen ab Angebotsdatum gebunden.“ Angebot ${sauberhausDay}, Seite 4. Berechnet: ${sauberhausDay} + ${sauberhausDays} Tage.`,
         state: 'unbestätigt',
       },
       rule: 'Ein unbestätigter Termin zählt nicht: Er erscheint in keinem Kalender und löst keinen Hinweis aus, bis eine Person ihn bestätigt.',
       take: 'Termin übernehmen',
-      takeSay: `Termin bestätigt: Bindefrist Sauberhaus ${sauberhausEnd}, ${owner}, 09:14`,
+      takeSay: `Termin bestätigt: Bindefrist ${vendorShortNames.sauberhaus} ${sauberhausEnd}, ${owner}, 09:14`,
       passage: 'Textstelle ansehen',
-      passageSay: 'Textstelle im Angebot Sauberhaus, Seite 4, markiert',
+      passageSay: `Textstelle im Angebot ${vendorShortNames.sauberhaus}, Seite 4, markiert`,
     },
     undated: {
       title: 'Ohne Datum',
       note: 'unbekannt, nicht null',
       row: {
-        title: 'Bindefrist PuraClean',
+        title: `Bindefrist ${vendorShortNames.puraclean}`,
         meta: 'Das Angebot nennt keine. Bis eine Antwort kommt, gilt sie als unbekannt.',
       },
     },
     missedNote: {
       title: 'Hinweis zur verpassten Frist',
-      text: `Was die verpasste Kündigungsfrist für den heutigen Vertrag bedeutet, klärt die Geschäftsführung mit Glanzfix oder mit einer Rechtsberatung. ${appName} gibt keine Rechtsberatung; es rechnet den heutigen Vertrag bis ${glanzfixUntil} und zeigt ihn als Vergleichsspalte. Ab jetzt meldet Pellos Fristenwache jede Kündigungsfrist 90, 45 und 14 Tage vorher.`,
+      text: `Was die verpasste Kündigungsfrist für den heutigen Vertrag bedeutet, klärt die Geschäftsführung mit ${vendorShortNames.glanzfix} oder mit einer Rechtsberatung. ${appName} gibt keine Rechtsberatung; es rechnet den heutigen Vertrag bis ${glanzfixUntil} und zeigt ihn als Vergleichsspalte. Ab jetzt meldet Pellos Fristenwache jede Kündigungsfrist 90, 45 und 14 Tage vorher.`,
     },
   },
   tr: {
@@ -220,7 +220,7 @@ export const fristenTable = {
     },
     rows: {
       glanzfix: {
-        title: `Mevcut sözleşme Glanzfix: ${glanzfixBy} tarihine kadar feshedilebilir`,
+        title: `Mevcut sözleşme ${vendorShortNames.glanzfix}: ${glanzfixBy} tarihine kadar feshedilebilir`,
         note: `Süre karşılaştırmadan önce doldu: sözleşme ${appName}’ya ancak 2.10. tarihinde geldi.`,
         state: 'Kaçırıldı, sonucu açık',
       },
@@ -236,8 +236,8 @@ export const fristenTable = {
         state: 'Planlandı',
       },
       rheinblank: {
-        title: 'Bağlayıcılık süresi Rheinblank',
-        note: `${rheinblankDay} tarihli teklif, ${rheinblankDays} gün. Sonrasında Rheinblank teklifiyle bağlı değildir.`,
+        title: `Bağlayıcılık süresi ${vendorShortNames.rheinblank}`,
+        note: `${rheinblankDay} tarihli teklif, ${rheinblankDays} gün. Sonrasında ${vendorShortNames.rheinblank} teklifiyle bağlı değildir.`,
         state: 'Sürüyor, toplantıdan önce karar verin',
       },
       lift: {
@@ -256,27 +256,27 @@ export const fristenTable = {
       title: 'Tarihi onaylayın',
       note: (count: number) => `${count} onaylanmadı`,
       plate: {
-        title: `Bağlayıcılık süresi Sauberhaus: ${sauberhausEnd}?`,
+        title: `Bağlayıcılık süresi ${vendorShortNames.sauberhaus}: ${sauberhausEnd}?`,
         src: `Okunan: “Teklif tarihinden itibaren 6 hafta teklifimizle bağlıyız.” Teklif ${sauberhausDay}, sayfa 4. Hesaplanan: ${sauberhausDay} + ${sauberhausDays} gün.`,
         state: 'onaylanmadı',
       },
       rule: 'Onaylanmamış bir tarih sayılmaz: bir kişi onaylayana kadar hiçbir takvimde görünmez ve bildirim başlatmaz.',
       take: 'Tarihi devralın',
-      takeSay: `Tarih onaylandı: bağlayıcılık süresi Sauberhaus ${sauberhausEnd}, ${owner}, 09:14`,
+      takeSay: `Tarih onaylandı: bağlayıcılık süresi ${vendorShortNames.sauberhaus} ${sauberhausEnd}, ${owner}, 09:14`,
       passage: 'İlgili bölümü görüntüleyin',
-      passageSay: 'Sauberhaus teklifinde ilgili bölüm, sayfa 4, işaretlendi',
+      passageSay: `${vendorShortNames.sauberhaus} teklifinde ilgili bölüm, sayfa 4, işaretlendi`,
     },
     undated: {
       title: 'Tarihsiz',
       note: 'bilinmiyor, sıfır değil',
       row: {
-        title: 'Bağlayıcılık süresi PuraClean',
+        title: `Bağlayıcılık süresi ${vendorShortNames.puraclean}`,
         meta: 'Teklif bir süre belirtmiyor. Bir yanıt gelene kadar bilinmiyor sayılır.',
       },
     },
     missedNote: {
       title: 'Kaçırılan süre sonuna dair not',
-      text: `Kaçırılan fesih süresinin mevcut sözleşme için ne anlama geldiğini yönetim Glanzfix ile veya bir hukuk danışmanıyla netleştirir. ${appName} hukuki danışmanlık vermez; mevcut sözleşmeyi ${glanzfixUntil} tarihine kadar hesaplar ve bir karşılaştırma sütunu olarak gösterir. Bundan sonra Pello’nun süre sonu takibi her fesih süresini 90, 45 ve 14 gün önceden bildirir.`,
+      text: `Kaçırılan fesih süresinin mevcut sözleşme için ne anlama geldiğini yönetim ${vendorShortNames.glanzfix} ile veya bir hukuk danışmanıyla netleştirir. ${appName} hukuki danışmanlık vermez; mevcut sözleşmeyi ${glanzfixUntil} tarihine kadar hesaplar ve bir karşılaştırma sütunu olarak gösterir. Bundan sonra Pello’nun süre sonu takibi her fesih süresini 90, 45 ve 14 gün önceden bildirir.`,
     },
   },
 } satisfies MessageTable<FristenTexts>;

@@ -1,5 +1,6 @@
 import { type MessageTable, messages } from '../../lang/messages';
 import { people } from '../../repository/people';
+import { vendorShortNames } from '../../repository/sampleFirms';
 
 /** One confirmation of the cell: who made it, when and where, and what they said. */
 interface VersionTexts {
@@ -36,8 +37,8 @@ export const konfliktTable = {
     crumb: 'Staircase Severinstraße 40',
     here: 'Conflict',
     h1: 'Two confirmations',
-    sub: 'The same cell was confirmed twice with different states: PuraClean, substitute during illness. Both confirmations stay stored; a person chooses which one applies.',
-    passage: '“Substitute <0>where possible</0>.” Offer PuraClean, page 3, organisation',
+    sub: `The same cell was confirmed twice with different states: ${vendorShortNames.puraclean}, substitute during illness. Both confirmations stay stored; a person chooses which one applies.`,
+    passage: `“Substitute <0>where possible</0>.” Offer ${vendorShortNames.puraclean}, page 3, organisation`,
     first: {
       who: `${owner}, today 08:51, laptop`,
       comment: '“A substitute is promised, though without a deadline.”',
@@ -52,7 +53,7 @@ export const konfliktTable = {
     note: 'The confirmation that is not chosen stays readable in the history. Until the choice the board shows the cell as unclear with the note conflict; it does not count as included.',
     take: 'Take over the chosen confirmation',
     ask: 'Ask first',
-    askSay: 'Follow-up question to PuraClean: the cell stays in conflict until the answer',
+    askSay: `Follow-up question to ${vendorShortNames.puraclean}: the cell stays in conflict until the answer`,
     signer: `${owner}, property management`,
     line: '5.10.2026, 09:16. The other confirmation stays in the history.',
   },
@@ -60,8 +61,8 @@ export const konfliktTable = {
     crumb: 'Treppenhaus Severinstraße 40',
     here: 'Konflikt',
     h1: 'Zwei Bestätigungen',
-    sub: 'Dieselbe Zelle wurde zweimal mit verschiedenen Zuständen bestätigt: PuraClean, Vertretung bei Krankheit. Beide Bestätigungen bleiben gespeichert; eine Person wählt, welche gilt.',
-    passage: '„Vertretung <0>nach Möglichkeit</0>.“ Angebot PuraClean, Seite 3, Organisation',
+    sub: `Dieselbe Zelle wurde zweimal mit verschiedenen Zuständen bestätigt: ${vendorShortNames.puraclean}, Vertretung bei Krankheit. Beide Bestätigungen bleiben gespeichert; eine Person wählt, welche gilt.`,
+    passage: `„Vertretung <0>nach Möglichkeit</0>.“ Angebot ${vendorShortNames.puraclean}, Seite 3, Organisation`,
     first: {
       who: `${owner}, heute 08:51, Laptop`,
       comment: '„Eine Vertretung ist zugesagt, allerdings ohne Frist.“',
@@ -76,7 +77,7 @@ export const konfliktTable = {
     note: 'Die nicht gewählte Bestätigung bleibt im Verlauf lesbar. Bis zur Wahl zeigt die Vergleichstafel die Zelle als unklar mit dem Hinweis Konflikt; sie zählt nicht als enthalten.',
     take: 'Gewählte Bestätigung übernehmen',
     ask: 'Erst nachfragen',
-    askSay: 'Rückfrage an PuraClean: Die Zelle bleibt bis zur Antwort im Konflikt',
+    askSay: `Rückfrage an ${vendorShortNames.puraclean}: Die Zelle bleibt bis zur Antwort im Konflikt`,
     signer: `${owner}, Hausverwaltung`,
     line: '5.10.2026, 09:16. Die andere Bestätigung bleibt im Verlauf.',
   },
@@ -84,8 +85,8 @@ export const konfliktTable = {
     crumb: 'Merdiven boşluğu Severinstraße 40',
     here: 'Çakışma',
     h1: 'İki onay',
-    sub: 'Aynı hücre farklı durumlarla iki kez onaylandı: PuraClean, hastalıkta yerine bakma. İki onay da saklı kalır; hangisinin geçerli olduğunu bir kişi seçer.',
-    passage: '“<0>Mümkün olduğunca</0> yedek personel.” PuraClean teklifi, sayfa 3, organizasyon',
+    sub: `Aynı hücre farklı durumlarla iki kez onaylandı: ${vendorShortNames.puraclean}, hastalıkta yerine bakma. İki onay da saklı kalır; hangisinin geçerli olduğunu bir kişi seçer.`,
+    passage: `“<0>Mümkün olduğunca</0> yedek personel.” ${vendorShortNames.puraclean} teklifi, sayfa 3, organizasyon`,
     first: {
       who: `${owner}, bugün 08:51, dizüstü bilgisayar`,
       comment: '“Yedek personel sözü verilmiş, ancak süre belirtilmemiş.”',
@@ -100,7 +101,7 @@ export const konfliktTable = {
     note: 'Seçilmeyen onay geçmişte okunabilir kalır. Seçim yapılana kadar pano hücreyi “çakışma” notuyla belirsiz gösterir; hücre dahil sayılmaz.',
     take: 'Seçilen onayı devralın',
     ask: 'Önce sorun',
-    askSay: 'PuraClean’e ek soru: Hücre yanıt gelene kadar çakışmada kalır',
+    askSay: `${vendorShortNames.puraclean}’e ek soru: Hücre yanıt gelene kadar çakışmada kalır`,
     signer: `${owner}, mülk yönetimi`,
     line: '5.10.2026, 09:16. Diğer onay geçmişte kalır.',
   },

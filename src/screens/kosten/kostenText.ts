@@ -1,6 +1,7 @@
 import { type MessageTable, messages } from '../../lang/messages';
 import { type GapDirection, storedEuros, vatBasisPoints } from '../../repository/money';
 import { people } from '../../repository/people';
+import { vendorShortNames } from '../../repository/sampleFirms';
 import {
   type StaircaseColumn,
   specialCleaningHourCents,
@@ -132,16 +133,24 @@ export const kostenTable = {
       none: 'none',
     },
     cols: {
-      b: { head: 'Current contract Glanzfix', term: 'carried forward', bar: 'carried forward' },
-      r: { head: 'Rheinblank', term: '36 months fixed', bar: 'without index adjustment' },
+      b: {
+        head: `Current contract ${vendorShortNames.glanzfix}`,
+        term: 'carried forward',
+        bar: 'carried forward',
+      },
+      r: {
+        head: vendorShortNames.rheinblank,
+        term: '36 months fixed',
+        bar: 'without index adjustment',
+      },
       s: {
-        head: 'Sauberhaus',
+        head: vendorShortNames.sauberhaus,
         term: '24 months, renews by 12',
         open: 'Window cleaning',
         bar: '+ window cleaning open',
       },
       p: {
-        head: 'PuraClean',
+        head: vendorShortNames.puraclean,
         term: '36 months fixed',
         open: 'Special cleaning',
         bar: '+ special cleaning open',
@@ -150,7 +159,7 @@ export const kostenTable = {
     pane: {
       heading: 'Read the price line',
       openSource: 'Open source',
-      sourceSaid: 'Source: offer Rheinblank, page 4, the line is marked',
+      sourceSaid: `Source: offer ${vendorShortNames.rheinblank}, page 4, the line is marked`,
       confirmed: `confirmed by ${owner} on 25.9.`,
       labels: {
         readAs: 'Read as',
@@ -166,9 +175,9 @@ export const kostenTable = {
     },
     lines: {
       r: {
-        head: 'Rheinblank, offer 24.9.',
+        head: `${vendorShortNames.rheinblank}, offer 24.9.`,
         q: '“Our price for the services under sections 2 to 7: <0>1.180,00 € plus VAT monthly</0>.”',
-        src: 'Offer Rheinblank, page 4, price sheet',
+        src: `Offer ${vendorShortNames.rheinblank}, page 4, price sheet`,
         lines: {
           readAs: `${r.monthly} cents net per month`,
           stage: 'Line: as in the offer',
@@ -180,9 +189,9 @@ export const kostenTable = {
         },
       },
       b: {
-        head: 'Current contract Glanzfix, contract 2019, amendment 2025',
+        head: `Current contract ${vendorShortNames.glanzfix}, contract 2019, amendment 2025`,
         q: '“Amendment 3: The monthly remuneration is <0>1.095,00 € net</0> from 1.1.2025.”',
-        src: 'Amendment 3 to the Glanzfix contract, page 1',
+        src: `Amendment 3 to the ${vendorShortNames.glanzfix} contract, page 1`,
         lines: {
           readAs: `${b.monthly} cents net per month`,
           term: `${term(b)} cents`,
@@ -190,9 +199,9 @@ export const kostenTable = {
         },
       },
       s: {
-        head: 'Sauberhaus, offer 26.9.',
+        head: `${vendorShortNames.sauberhaus}, offer 26.9.`,
         q: '“Flat-rate staircase cleaning <0>1.040,00 € monthly</0>, net.”',
-        src: 'Offer Sauberhaus, page 3, prices',
+        src: `Offer ${vendorShortNames.sauberhaus}, page 3, prices`,
         lines: {
           readAs: `${s.monthly} cents net per month`,
           term: `${term(s)} cents`,
@@ -201,9 +210,9 @@ export const kostenTable = {
         },
       },
       p: {
-        head: 'PuraClean, offer 29.9.',
+        head: `${vendorShortNames.puraclean}, offer 29.9.`,
         q: '“Monthly flat rate: <0>980,00 €</0> plus 19 % VAT. Special cleaning on request.”',
-        src: 'Offer PuraClean, page 4, price sheet',
+        src: `Offer ${vendorShortNames.puraclean}, page 4, price sheet`,
         lines: {
           readAs: `${p.monthly} cents net per month`,
           term: `${term(p)} cents`,
@@ -274,16 +283,20 @@ export const kostenTable = {
       none: 'keine',
     },
     cols: {
-      b: { head: 'Aktueller Vertrag Glanzfix', term: 'fortgeschrieben', bar: 'fortgeschrieben' },
-      r: { head: 'Rheinblank', term: '36 Monate fest', bar: 'ohne Indexanpassung' },
+      b: {
+        head: `Aktueller Vertrag ${vendorShortNames.glanzfix}`,
+        term: 'fortgeschrieben',
+        bar: 'fortgeschrieben',
+      },
+      r: { head: vendorShortNames.rheinblank, term: '36 Monate fest', bar: 'ohne Indexanpassung' },
       s: {
-        head: 'Sauberhaus',
+        head: vendorShortNames.sauberhaus,
         term: '24 Monate, verlängert sich um 12',
         open: 'Glasreinigung',
         bar: '+ Glasreinigung offen',
       },
       p: {
-        head: 'PuraClean',
+        head: vendorShortNames.puraclean,
         term: '36 Monate fest',
         open: 'Sonderreinigung',
         bar: '+ Sonderreinigung offen',
@@ -292,7 +305,7 @@ export const kostenTable = {
     pane: {
       heading: 'Die gelesene Preiszeile',
       openSource: 'Quelle öffnen',
-      sourceSaid: 'Quelle: Angebot Rheinblank, Seite 4, die Zeile ist markiert',
+      sourceSaid: `Quelle: Angebot ${vendorShortNames.rheinblank}, Seite 4, die Zeile ist markiert`,
       confirmed: `bestätigt von ${owner} am 25.9.`,
       labels: {
         readAs: 'Gelesen als',
@@ -308,9 +321,9 @@ export const kostenTable = {
     },
     lines: {
       r: {
-        head: 'Rheinblank, Angebot 24.9.',
+        head: `${vendorShortNames.rheinblank}, Angebot 24.9.`,
         q: '„Unser Preis für die Leistungen nach Abschnitt 2 bis 7: <0>1.180,00 € zzgl. USt. monatlich</0>.“',
-        src: 'Angebot Rheinblank, Seite 4, Preisblatt',
+        src: `Angebot ${vendorShortNames.rheinblank}, Seite 4, Preisblatt`,
         lines: {
           readAs: `${r.monthly} Cent netto pro Monat`,
           stage: 'Zeile: wie im Angebot',
@@ -322,9 +335,9 @@ export const kostenTable = {
         },
       },
       b: {
-        head: 'Aktueller Vertrag Glanzfix, Vertrag 2019, Nachtrag 2025',
+        head: `Aktueller Vertrag ${vendorShortNames.glanzfix}, Vertrag 2019, Nachtrag 2025`,
         q: '„Nachtrag 3: Die monatliche Vergütung beträgt ab 1.1.2025 <0>1.095,00 € netto</0>.“',
-        src: 'Nachtrag 3 zum Glanzfix-Vertrag, Seite 1',
+        src: `Nachtrag 3 zum ${vendorShortNames.glanzfix}-Vertrag, Seite 1`,
         lines: {
           readAs: `${b.monthly} Cent netto pro Monat`,
           term: `${term(b)} Cent`,
@@ -332,9 +345,9 @@ export const kostenTable = {
         },
       },
       s: {
-        head: 'Sauberhaus, Angebot 26.9.',
+        head: `${vendorShortNames.sauberhaus}, Angebot 26.9.`,
         q: '„Pauschale Treppenhausreinigung <0>1.040,00 € monatlich</0>, netto.“',
-        src: 'Angebot Sauberhaus, Seite 3, Preise',
+        src: `Angebot ${vendorShortNames.sauberhaus}, Seite 3, Preise`,
         lines: {
           readAs: `${s.monthly} Cent netto pro Monat`,
           term: `${term(s)} Cent`,
@@ -343,9 +356,9 @@ export const kostenTable = {
         },
       },
       p: {
-        head: 'PuraClean, Angebot 29.9.',
+        head: `${vendorShortNames.puraclean}, Angebot 29.9.`,
         q: '„Monatliche Pauschale: <0>980,00 €</0> zzgl. 19 % USt. Sonderreinigung auf Anfrage.“',
-        src: 'Angebot PuraClean, Seite 4, Preisblatt',
+        src: `Angebot ${vendorShortNames.puraclean}, Seite 4, Preisblatt`,
         lines: {
           readAs: `${p.monthly} Cent netto pro Monat`,
           term: `${term(p)} Cent`,
@@ -416,16 +429,24 @@ export const kostenTable = {
       none: 'yok',
     },
     cols: {
-      b: { head: 'Mevcut sözleşme Glanzfix', term: 'mevcut fiyatla', bar: 'mevcut fiyatla' },
-      r: { head: 'Rheinblank', term: '36 ay sabit', bar: 'endeks uyarlaması olmadan' },
+      b: {
+        head: `Mevcut sözleşme ${vendorShortNames.glanzfix}`,
+        term: 'mevcut fiyatla',
+        bar: 'mevcut fiyatla',
+      },
+      r: {
+        head: vendorShortNames.rheinblank,
+        term: '36 ay sabit',
+        bar: 'endeks uyarlaması olmadan',
+      },
       s: {
-        head: 'Sauberhaus',
+        head: vendorShortNames.sauberhaus,
         term: '24 ay, 12’şer ay uzar',
         open: 'Cam temizliği',
         bar: '+ cam temizliği açık',
       },
       p: {
-        head: 'PuraClean',
+        head: vendorShortNames.puraclean,
         term: '36 ay sabit',
         open: 'Özel temizlik',
         bar: '+ özel temizlik açık',
@@ -434,7 +455,7 @@ export const kostenTable = {
     pane: {
       heading: 'Okunan fiyat satırı',
       openSource: 'Kaynağı açın',
-      sourceSaid: 'Kaynak: Rheinblank teklifi, sayfa 4, satır işaretli',
+      sourceSaid: `Kaynak: ${vendorShortNames.rheinblank} teklifi, sayfa 4, satır işaretli`,
       confirmed: `${owner} tarafından 25.9. tarihinde onaylandı`,
       labels: {
         readAs: 'Okunan',
@@ -450,9 +471,9 @@ export const kostenTable = {
     },
     lines: {
       r: {
-        head: 'Rheinblank, teklif 24.9.',
+        head: `${vendorShortNames.rheinblank}, teklif 24.9.`,
         q: '“2 ile 7. bölümlerdeki hizmetler için fiyatımız: <0>aylık 1.180,00 € artı KDV</0>.”',
-        src: 'Rheinblank teklifi, sayfa 4, fiyat sayfası',
+        src: `${vendorShortNames.rheinblank} teklifi, sayfa 4, fiyat sayfası`,
         lines: {
           readAs: `ayda net ${r.monthly} sent`,
           stage: 'Satır: teklifteki gibi',
@@ -464,9 +485,9 @@ export const kostenTable = {
         },
       },
       b: {
-        head: 'Mevcut sözleşme Glanzfix, 2019 sözleşmesi, 2025 eki',
+        head: `Mevcut sözleşme ${vendorShortNames.glanzfix}, 2019 sözleşmesi, 2025 eki`,
         q: '“Ek 3: 1.1.2025 tarihinden itibaren aylık ücret <0>net 1.095,00 €</0> olarak belirlenmiştir.”',
-        src: 'Glanzfix sözleşmesine Ek 3, sayfa 1',
+        src: `${vendorShortNames.glanzfix} sözleşmesine Ek 3, sayfa 1`,
         lines: {
           readAs: `ayda net ${b.monthly} sent`,
           term: `${term(b)} sent`,
@@ -474,9 +495,9 @@ export const kostenTable = {
         },
       },
       s: {
-        head: 'Sauberhaus, teklif 26.9.',
+        head: `${vendorShortNames.sauberhaus}, teklif 26.9.`,
         q: '“Götürü merdiven boşluğu temizliği <0>aylık 1.040,00 €</0>, net.”',
-        src: 'Sauberhaus teklifi, sayfa 3, fiyatlar',
+        src: `${vendorShortNames.sauberhaus} teklifi, sayfa 3, fiyatlar`,
         lines: {
           readAs: `ayda net ${s.monthly} sent`,
           term: `${term(s)} sent`,
@@ -485,9 +506,9 @@ export const kostenTable = {
         },
       },
       p: {
-        head: 'PuraClean, teklif 29.9.',
+        head: `${vendorShortNames.puraclean}, teklif 29.9.`,
         q: '“Aylık götürü ücret: <0>980,00 €</0> artı 19 % KDV. Özel temizlik talep üzerine.”',
-        src: 'PuraClean teklifi, sayfa 4, fiyat sayfası',
+        src: `${vendorShortNames.puraclean} teklifi, sayfa 4, fiyat sayfası`,
         lines: {
           readAs: `ayda net ${p.monthly} sent`,
           term: `${term(p)} sent`,

@@ -1,5 +1,6 @@
 import type { LightState } from '../../contract/markup';
 import { type MessageTable, messages } from '../../lang/messages';
+import { vendorShortNames } from '../../repository/sampleFirms';
 
 export interface LadenTexts {
   crumb: string;
@@ -33,7 +34,12 @@ export const ladenTable = {
       'Usually under ten seconds per offer. An empty cell has not been read yet; it counts neither as included nor as not stated.',
     grid: 'Requirements against offers, loading',
     req: 'Requirement',
-    cols: ['Current contract', 'Rheinblank', 'Sauberhaus', 'PuraClean'],
+    cols: [
+      'Current contract',
+      vendorShortNames.rheinblank,
+      vendorShortNames.sauberhaus,
+      vendorShortNames.puraclean,
+    ],
     rows: [
       'Staircase weekly',
       'Interior window cleaning quarterly',
@@ -61,7 +67,12 @@ export const ladenTable = {
       'Meist unter zehn Sekunden je Angebot. Eine leere Zelle ist noch nicht gelesen; sie zählt weder als enthalten noch als nicht angegeben.',
     grid: 'Anforderungen gegen Angebote, wird geladen',
     req: 'Anforderung',
-    cols: ['Laufender Vertrag', 'Rheinblank', 'Sauberhaus', 'PuraClean'],
+    cols: [
+      'Laufender Vertrag',
+      vendorShortNames.rheinblank,
+      vendorShortNames.sauberhaus,
+      vendorShortNames.puraclean,
+    ],
     rows: [
       'Treppenhaus wöchentlich',
       'Fensterreinigung innen vierteljährlich',
@@ -89,7 +100,12 @@ export const ladenTable = {
       'Genellikle teklif başına on saniyenin altında. Boş bir hücre henüz okunmadı; ne dahil ne de belirtilmemiş sayılır.',
     grid: 'Tekliflere karşı gereksinimler, yükleniyor',
     req: 'Gereksinim',
-    cols: ['Mevcut sözleşme', 'Rheinblank', 'Sauberhaus', 'PuraClean'],
+    cols: [
+      'Mevcut sözleşme',
+      vendorShortNames.rheinblank,
+      vendorShortNames.sauberhaus,
+      vendorShortNames.puraclean,
+    ],
     rows: [
       'Merdiven boşluğu haftalık',
       'İç cam temizliği üç ayda bir',

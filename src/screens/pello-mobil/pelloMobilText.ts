@@ -135,7 +135,7 @@ export const pelloMobilTextTable = {
   de: {
     time: '09:07',
     title: 'Pello',
-    sub: 'Sperrbildschirm, dann die Nachrichten',
+    sub: 'Sperrbildschirm, dann die Meldungen',
     pello: 'Pello',
     date: 'Montag, 5. Oktober',
     app: appName,
@@ -216,7 +216,7 @@ export const pelloMobilTextTable = {
       },
     ],
     inNote:
-      'Dieselben Nachrichten wie am Schreibtisch, mit denselben Antworten. Was Sie hier beantworten, erscheint dort als erledigt.',
+      'Dieselben Meldungen wie am Schreibtisch, mit denselben Antworten. Was Sie hier beantworten, erscheint dort als erledigt.',
     hold: 'Halten und fragen',
     holdSaid:
       'Halten und sprechen. Die Sprache wird auf dem Telefon erkannt; die Frage erscheint dann als Text.',

@@ -1,6 +1,7 @@
 import type { LightState } from '../../contract/markup';
 import { contractTerms } from '../../repository/contractTerms';
 import { draftedTerminationReportDays, terminateBy } from '../../repository/deadlineRules';
+import { vendorShortNames } from '../../repository/sampleFirms';
 
 /** The tabs of the desk, in their order; only the messages' count is live. */
 export const tabKeys = ['messages', 'tasks', 'follow', 'orders'] as const;
@@ -65,8 +66,8 @@ export const slipShiftEntry = '08:44';
 
 /** The three time tracking offers the run slip read, with their pages. */
 export const slipOffers = [
-  { firm: 'Stempelwerk', read: 12, pages: 12 },
-  { firm: 'Tagwerk', read: 14, pages: 14 },
+  { firm: vendorShortNames.stempelwerk, read: 12, pages: 12 },
+  { firm: vendorShortNames.tagwerk, read: 14, pages: 14 },
   { firm: 'Zeitkontor', read: 13, pages: 14 },
 ] as const;
 

@@ -526,14 +526,14 @@ export const pelloTextTable = {
     mayDo: 'Was Pello darf',
     tabsLabel: 'Pello',
     tabs: {
-      messages: 'Nachrichten<0/>',
+      messages: 'Meldungen<0/>',
       tasks: 'Aufgaben<0/>',
       follow: 'Bleibt dran<0/>',
       orders: 'Daueraufgaben<0/>',
     },
     thread: {
       title: 'Pello meldet',
-      sub: 'Nur wenn etwas Sie braucht. Jede Nachricht sagt, warum sie kommt, und trägt ihre Antworten',
+      sub: 'Nur wenn etwas Sie braucht. Jede Meldung sagt, warum sie kommt, und trägt ihre Antworten',
       settings: 'Wann und wo Pello meldet',
     },
     phoneNote:
@@ -597,7 +597,7 @@ export const pelloTextTable = {
       sub: 'Was Pello von sich aus tut, wann, für wen und mit welcher Befugnis. Jede lässt sich abschalten',
       create: 'Daueraufgabe anlegen',
       created:
-        'Neue Daueraufgabe: was, wann, für wen, mit welcher Befugnis. Pello zeigt zuerst drei Beispiele seiner Nachricht.',
+        'Neue Daueraufgabe: was, wann, für wen, mit welcher Befugnis. Pello zeigt zuerst drei Beispiele seiner Meldung.',
       items: {
         brief: {
           name: 'Morgenbericht',
@@ -606,7 +606,7 @@ export const pelloTextTable = {
         },
         deadlines: {
           name: 'Fristenwache',
-          meta: 'Bindefristen 7 und 3 Tage vorher, Kündigungsfristen 90, 45 und 14 Tage vorher. Nur bestätigte Daten: ein unbestätigtes Datum löst nichts aus. <0>Heute 2 Nachrichten</0>',
+          meta: 'Bindefristen 7 und 3 Tage vorher, Kündigungsfristen 90, 45 und 14 Tage vorher. Nur bestätigte Daten: ein unbestätigtes Datum löst nichts aus. <0>Heute 2 Meldungen</0>',
           switchLabel: 'Fristenwache',
         },
         followUp: {
@@ -664,11 +664,11 @@ export const pelloTextTable = {
         },
       ],
       note: (without: number, of: number) =>
-        `${['Keiner', 'Einer', 'Zwei', 'Drei', 'Vier', 'Fünf', 'Sechs', 'Sieben'][without] ?? without} von ${['keinem', 'einem', 'zwei', 'drei', 'vier', 'fünf', 'sechs', 'sieben'][of] ?? of} Schritten kam heute ohne Sprachmodell aus. Eine Nachricht, die eine Regel schreiben kann, schreibt die Regel.`,
+        `${['Keiner', 'Einer', 'Zwei', 'Drei', 'Vier', 'Fünf', 'Sechs', 'Sieben'][without] ?? without} von ${['keinem', 'einem', 'zwei', 'drei', 'vier', 'fünf', 'sechs', 'sieben'][of] ?? of} Schritten kam heute ohne Sprachmodell aus. Eine Meldung, die eine Regel schreiben kann, schreibt die Regel.`,
     },
     receipts: {
       m1: {
-        h2: 'Quittung der Nachricht',
+        h2: 'Quittung der Meldung',
         sub: 'Angebot Stundenblatt gelesen und der Anfrage zugeordnet, heute 09:04 bis 09:06.',
         chips: ['Regeln', 'Prüfmodell'],
         passage: `Frage an das Prüfmodell, je Position: „Welche Position der Anfrage beschreibt diese Zeile?“ Antwort für <0>${read.matched} von ${read.requested}</0> Positionen, für ${read.requested - read.matched} keine Zeile im Angebot.`,
@@ -686,7 +686,7 @@ export const pelloTextTable = {
           ['Modell', 'Quorin 2.0, Velmo-4B, Stand 2026-10'],
           ['Stufe', 'Regeln, dann Prüfmodell. Kein Sprachmodell'],
           ['Wo es lief', 'eigene Inferenz. Nichts verlässt Brisolo Kanto'],
-          ['Text der Nachricht', 'Vorlage; die Zahlen sind Felder aus dem Eingang'],
+          ['Text der Meldung', 'Vorlage; die Zahlen sind Felder aus dem Eingang'],
           ['Kosten', `${free}, im Tarif enthalten`],
         ],
         close: `Das Prüfmodell wählt nur aus einer festen Liste: eine der ${read.requested} Positionen oder „keine“. Es schreibt keinen Text und kann nichts erfinden.`,
@@ -721,7 +721,7 @@ export const pelloTextTable = {
           ['Modell', 'Quorin 2.0, Velmo-4B, Stand 2026-10'],
           ['Stufe', 'Prüfmodell. Kein Sprachmodell'],
           ['Wo es lief', 'eigene Inferenz. Nichts verlässt Brisolo Kanto'],
-          ['Inhaltsfilter', 'bestanden, keine sensiblen Inhalte'],
+          ['Filter', 'bestanden, keine sensiblen Inhalte'],
           ['Kosten', `${free}, im Tarif enthalten`],
           ['Zeit', '5.10.2026 08:46:12, 0,3 s'],
         ],
@@ -1034,7 +1034,7 @@ export const pelloTextTable = {
             `${read.matched} kalem, ${read.mediumBand} tanesi orta bantta: onları gelen kutusunda siz onaylarsınız`,
           ],
           ['Değer ve eşik', '0,78 ile 0,99 arası, yüksek bant 0,90’dan itibaren'],
-          ['Kullanılan model', 'Quorin 2.0, Velmo-4B, sürüm 2026-10'],
+          ['Model', 'Quorin 2.0, Velmo-4B, sürüm 2026-10'],
           ['Aşama', 'Kurallar, ardından kontrol modeli. Dil modeli yok'],
           ['Nerede çalıştı', 'kendi çıkarımımız. Hiçbir şey Brisolo Kanto’dan çıkmaz'],
           ['Mesajın metni', 'Şablon; rakamlar gelen kutusundaki alanlardır'],
@@ -1071,7 +1071,7 @@ export const pelloTextTable = {
           ['Yanıt', 'evet, dolayısıyla öneri: dahil'],
           ['Değer ve eşik', '0,96, yüksek bant 0,90’dan itibaren'],
           ['Test kümesi', '196 hücreden 184’ü doğru, Almanca'],
-          ['Kullanılan model', 'Quorin 2.0, Velmo-4B, sürüm 2026-10'],
+          ['Model', 'Quorin 2.0, Velmo-4B, sürüm 2026-10'],
           ['Aşama', 'Kontrol modeli. Dil modeli yok'],
           ['Nerede çalıştı', 'kendi çıkarımımız. Hiçbir şey Brisolo Kanto’dan çıkmaz'],
           ['Filtre', 'geçti, hassas içerik yok'],
@@ -1180,7 +1180,7 @@ export const pelloTextTable = {
       ],
     },
     answer: {
-      label: 'Yanıt kâğıdı',
+      label: 'Yanıt sayfası',
       text: 'Dört şey açık: kanıtı olmayan bir hücre, sizi bekleyen bir yanıt, aynı hücrenin iki onayı ve bir süre sonu.',
       plates: [
         {

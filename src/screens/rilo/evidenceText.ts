@@ -1,5 +1,6 @@
 import { type MessageTable, messages } from '../../lang/messages';
 import { people } from '../../repository/people';
+import { vendorShortNames } from '../../repository/sampleFirms';
 
 interface TechnicalRow {
   dt: string;
@@ -52,9 +53,9 @@ const owner = people.owner.short;
 export const evidenceTable = {
   en: {
     offers: {
-      r: 'Rheinblank, offer 24.9., <0/> monthly',
-      s: 'Sauberhaus, offer 26.9., <0/> monthly',
-      p: 'PuraClean, offer 29.9., <0/> monthly',
+      r: `${vendorShortNames.rheinblank}, offer 24.9., <0/> monthly`,
+      s: `${vendorShortNames.sauberhaus}, offer 26.9., <0/> monthly`,
+      p: `${vendorShortNames.puraclean}, offer 29.9., <0/> monthly`,
     },
     source: 'Open source',
     sourceSaid: 'Source: the offer opens on the page, the passage is marked',
@@ -97,7 +98,7 @@ export const evidenceTable = {
     },
     s8: {
       q: '§ 3 The contract runs for 24 months and [[renews itself by 12 months each time]] if it is not terminated 6 months before expiry.',
-      src: 'Offer Sauberhaus, page 3, § 3 Term',
+      src: `Offer ${vendorShortNames.sauberhaus}, page 3, § 3 Term`,
       watch:
         'The clause watch (QM-CLAUSE-1, rules) marks silent renewal, price adjustment without an upper limit and prices “on request”. It rates nothing; whether a clause is acceptable is for you to decide.',
     },
@@ -113,15 +114,15 @@ export const evidenceTable = {
       chip: 'Cell updated, answer as proof',
       answer:
         'The basement corridors are not in the flat price. [[Special cleaning 48,00 € per hour]] plus VAT.',
-      answerSrc: 'Answer PuraClean, 2.10., 14:22, via the answer link, class B',
+      answerSrc: `Answer ${vendorShortNames.puraclean}, 2.10., 14:22, via the answer link, class B`,
       note: 'The number of hours is not stated. In the costs over the term the special cleaning stays an open item, not zero.',
     },
   },
   de: {
     offers: {
-      r: 'Rheinblank, Angebot 24.9., <0/> monatlich',
-      s: 'Sauberhaus, Angebot 26.9., <0/> monatlich',
-      p: 'PuraClean, Angebot 29.9., <0/> monatlich',
+      r: `${vendorShortNames.rheinblank}, Angebot 24.9., <0/> monatlich`,
+      s: `${vendorShortNames.sauberhaus}, Angebot 26.9., <0/> monatlich`,
+      p: `${vendorShortNames.puraclean}, Angebot 29.9., <0/> monatlich`,
     },
     source: 'Quelle öffnen',
     sourceSaid: 'Quelle: Das Angebot öffnet sich auf der Seite, die Textstelle ist markiert',
@@ -164,7 +165,7 @@ export const evidenceTable = {
     },
     s8: {
       q: '§ 3 Der Vertrag läuft 24 Monate und [[verlängert sich jeweils um 12 Monate]], wenn er nicht 6 Monate vor Ablauf gekündigt wird.',
-      src: 'Angebot Sauberhaus, Seite 3, § 3 Laufzeit',
+      src: `Angebot ${vendorShortNames.sauberhaus}, Seite 3, § 3 Laufzeit`,
       watch:
         'Die Klauselwache (QM-CLAUSE-1, Regeln) markiert stillschweigende Verlängerung, Preisanpassung ohne Obergrenze und Preise „auf Anfrage“. Sie bewertet nichts; ob eine Klausel annehmbar ist, entscheiden Sie.',
     },
@@ -180,15 +181,15 @@ export const evidenceTable = {
       chip: 'Zelle aktualisiert, Antwort als Nachweis',
       answer:
         'Die Kellergänge sind nicht im Pauschalpreis enthalten. [[Sonderreinigung 48,00 € pro Stunde]] zzgl. MwSt.',
-      answerSrc: 'Antwort PuraClean, 2.10., 14:22, über den Antwortlink, Klasse B',
+      answerSrc: `Antwort ${vendorShortNames.puraclean}, 2.10., 14:22, über den Antwortlink, Klasse B`,
       note: 'Die Zahl der Stunden ist nicht angegeben. In den Kosten über die Laufzeit bleibt die Sonderreinigung ein offener Posten, nicht null.',
     },
   },
   tr: {
     offers: {
-      r: 'Rheinblank, teklif 24.9., aylık <0/>',
-      s: 'Sauberhaus, teklif 26.9., aylık <0/>',
-      p: 'PuraClean, teklif 29.9., aylık <0/>',
+      r: `${vendorShortNames.rheinblank}, teklif 24.9., aylık <0/>`,
+      s: `${vendorShortNames.sauberhaus}, teklif 26.9., aylık <0/>`,
+      p: `${vendorShortNames.puraclean}, teklif 29.9., aylık <0/>`,
     },
     source: 'Kaynağı açın',
     sourceSaid: 'Kaynak: teklif ilgili sayfada açılır, ilgili bölüm işaretlidir',
@@ -231,7 +232,7 @@ export const evidenceTable = {
     },
     s8: {
       q: '§ 3 Sözleşme 24 ay sürer ve bitişten 6 ay önce feshedilmezse [[her seferinde 12 ay kendiliğinden uzar]].',
-      src: 'Teklif Sauberhaus, sayfa 3, § 3 Süre',
+      src: `Teklif ${vendorShortNames.sauberhaus}, sayfa 3, § 3 Süre`,
       watch:
         'Madde gözetimi (QM-CLAUSE-1, kurallar) sessiz uzatmayı, üst sınırı olmayan fiyat uyarlamasını ve “talep üzerine” fiyatları işaretler. Hiçbir şeyi değerlendirmez; bir maddenin kabul edilebilir olup olmadığına siz karar verirsiniz.',
     },
@@ -247,7 +248,7 @@ export const evidenceTable = {
       chip: 'Hücre güncellendi, kanıt olarak yanıt',
       answer:
         'Bodrum koridorları götürü fiyata dahil değildir. [[Özel temizlik saat başı 48,00 €]] artı KDV.',
-      answerSrc: 'Yanıt PuraClean, 2.10., 14:22, yanıt bağlantısı üzerinden, B sınıfı',
+      answerSrc: `Yanıt ${vendorShortNames.puraclean}, 2.10., 14:22, yanıt bağlantısı üzerinden, B sınıfı`,
       note: 'Saat sayısı belirtilmemiş. Süre boyunca maliyette özel temizlik sıfır değil, açık kalem olarak kalır.',
     },
   },

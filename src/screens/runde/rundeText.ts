@@ -2,7 +2,7 @@ import { appName } from '../../lang/catalog';
 import { type MessageTable, messages } from '../../lang/messages';
 import { evidenceClassTable } from '../../repository/decisionModel';
 import { people } from '../../repository/people';
-import { vanDealer } from '../../repository/sampleFirms';
+import { vanDealer, vendorShortNames } from '../../repository/sampleFirms';
 import { roundFigures as f } from './roundFigures';
 
 /** A static row of an item's card: a bold title, a meta line and an optional value. */
@@ -74,13 +74,13 @@ export const rundeTable = {
     hint: 'Hold to stamp with the mouse; with the keyboard, the key 1, then confirm',
     answer: {
       record: {
-        label: 'Answer Rheinblank, price adjustment',
+        label: `Answer ${vendorShortNames.rheinblank}, price adjustment`,
         title: 'Record the answer',
-        sub: 'Staircase Severinstraße 40, Rheinblank, cell price adjustment only annually, justified',
+        sub: `Staircase Severinstraße 40, ${vendorShortNames.rheinblank}, cell price adjustment only annually, justified`,
         rows: [
           {
             title: '“Consumer price index, at most 3 % per contract year”',
-            meta: `${guest.name}, Rheinblank, today 08:52 as a guest by link with code. Letter as PDF`,
+            meta: `${guest.name}, ${vendorShortNames.rheinblank}, today 08:52 as a guest by link with code. Letter as PDF`,
           },
           {
             title: 'The offer says only “according to index”',
@@ -140,7 +140,7 @@ export const rundeTable = {
       plates: [
         {
           title: 'Follow-up question sent',
-          src: '30.9. 10:02, after preview, to Rheinblank',
+          src: `30.9. 10:02, after preview, to ${vendorShortNames.rheinblank}`,
           state: 'evidenced',
         },
         {
@@ -190,13 +190,13 @@ export const rundeTable = {
     hint: 'Mit der Maus zum Stempeln halten; mit der Tastatur die Taste 1, dann bestätigen',
     answer: {
       record: {
-        label: 'Antwort Rheinblank, Preisanpassung',
+        label: `Antwort ${vendorShortNames.rheinblank}, Preisanpassung`,
         title: 'Antwort festhalten',
-        sub: 'Treppenhaus Severinstraße 40, Rheinblank, Zelle Preisanpassung nur jährlich, begründet',
+        sub: `Treppenhaus Severinstraße 40, ${vendorShortNames.rheinblank}, Zelle Preisanpassung nur jährlich, begründet`,
         rows: [
           {
             title: '„Verbraucherpreisindex, höchstens 3 % pro Vertragsjahr“',
-            meta: `${guest.name}, Rheinblank, heute 08:52 als Gast per Link mit Code. Schreiben als PDF`,
+            meta: `${guest.name}, ${vendorShortNames.rheinblank}, heute 08:52 als Gast per Link mit Code. Schreiben als PDF`,
           },
           {
             title: 'Das Angebot sagt nur „nach Index“',
@@ -256,7 +256,7 @@ export const rundeTable = {
       plates: [
         {
           title: 'Rückfrage gesendet',
-          src: '30.9. 10:02, nach Vorschau, an Rheinblank',
+          src: `30.9. 10:02, nach Vorschau, an ${vendorShortNames.rheinblank}`,
           state: 'nachgewiesen',
         },
         {
@@ -306,13 +306,13 @@ export const rundeTable = {
     hint: 'Fareyle mühürlemek için basılı tutun; klavyeyle 1 tuşuna basın, sonra onaylayın',
     answer: {
       record: {
-        label: 'Rheinblank yanıtı, fiyat uyarlaması',
+        label: `${vendorShortNames.rheinblank} yanıtı, fiyat uyarlaması`,
         title: 'Yanıtı kaydedin',
-        sub: 'Merdiven boşluğu Severinstraße 40, Rheinblank, yalnızca yıllık ve gerekçeli fiyat uyarlaması hücresi',
+        sub: `Merdiven boşluğu Severinstraße 40, ${vendorShortNames.rheinblank}, yalnızca yıllık ve gerekçeli fiyat uyarlaması hücresi`,
         rows: [
           {
             title: '“Tüketici fiyat endeksi, sözleşme yılı başına en fazla 3 %”',
-            meta: `${guest.name}, Rheinblank, bugün 08:52, kodlu bağlantıyla misafir olarak. Mektup PDF olarak`,
+            meta: `${guest.name}, ${vendorShortNames.rheinblank}, bugün 08:52, kodlu bağlantıyla misafir olarak. Mektup PDF olarak`,
           },
           {
             title: 'Teklifte yalnızca “endekse göre” yazıyor',
@@ -372,7 +372,7 @@ export const rundeTable = {
       plates: [
         {
           title: 'Ek soru gönderildi',
-          src: '30.9. 10:02, önizlemeden sonra, Rheinblank’a',
+          src: `30.9. 10:02, önizlemeden sonra, ${vendorShortNames.rheinblank}’a`,
           state: 'kanıtlı',
         },
         {

@@ -6,9 +6,8 @@ import { leasingDecisionCode, liftDecisionCode } from '../../repository/proofCod
 import {
   chosenLiftFirm,
   liftFirms,
-  stundenblattName,
   vanDealer,
-  zeitkontorName,
+  vendorShortNames,
 } from '../../repository/sampleFirms';
 import { staircaseBoardFigures as board } from '../../repository/staircaseBoard';
 import { type StaircaseColumn, termMonths } from '../../repository/staircaseOffers';
@@ -149,7 +148,7 @@ export const startTable = {
       sub: 'What needs a decision from you',
       rows: {
         rheinblank: {
-          title: 'Record the answer from Rheinblank',
+          title: `Record the answer from ${vendorShortNames.rheinblank}`,
           meta: 'Staircase, cell price adjustment. In the conversation since 08:52.',
           state: 'Waiting for you',
         },
@@ -170,7 +169,7 @@ export const startTable = {
       sub: 'What is with vendors and in the team',
       rows: {
         sauberhaus: {
-          title: 'Follow-up question to Sauberhaus',
+          title: `Follow-up question to ${vendorShortNames.sauberhaus}`,
           meta: 'Window cleaning in writing, promised by Wednesday.',
           state: `With ${cleaningContact}`,
           value: 'Wed',
@@ -251,7 +250,7 @@ export const startTable = {
         inbox: {
           stage: 'Inbox',
           text: () =>
-            '4 offers since 08:30 for the time tracking, the fourth is waiting for you; 1 new version from PuraClean, page 3 not readable',
+            `4 offers since 08:30 for the time tracking, the fourth is waiting for you; 1 new version from ${vendorShortNames.puraclean}, page 3 not readable`,
         },
         comparisons: {
           stage: 'Comparisons',
@@ -279,7 +278,7 @@ export const startTable = {
         },
         unknown: {
           stage: 'Unknown',
-          text: () => 'Binding period of PuraClean: the offer names none',
+          text: () => `Binding period of ${vendorShortNames.puraclean}: the offer names none`,
         },
       },
     },
@@ -304,10 +303,14 @@ export const startTable = {
       ],
       costsTitle: `Costs over the term, ${termMonths} months net`,
       costs: {
-        b: ['Current contract Glanzfix', 'carried forward, for comparison only', staircaseTotals.b],
-        r: ['Rheinblank', 'no item open, index not included', staircaseTotals.r],
-        s: ['Sauberhaus', '1 item open: window cleaning', staircaseTotals.s],
-        p: ['PuraClean', '1 item open: special cleaning', staircaseTotals.p],
+        b: [
+          `Current contract ${vendorShortNames.glanzfix}`,
+          'carried forward, for comparison only',
+          staircaseTotals.b,
+        ],
+        r: [vendorShortNames.rheinblank, 'no item open, index not included', staircaseTotals.r],
+        s: [vendorShortNames.sauberhaus, '1 item open: window cleaning', staircaseTotals.s],
+        p: [vendorShortNames.puraclean, '1 item open: special cleaning', staircaseTotals.p],
       },
       costsNote: 'Order as on the board, not by price. Open items are not in the total.',
       board: 'Open comparison board',
@@ -319,9 +322,9 @@ export const startTable = {
     zeit: {
       context: `${officeName}, 23 employees`,
       h2: 'Time tracking for the office and the caretaker',
-      sub: `Template Software and IT. Request of 22.9. to 4 vendors with 12 items. Three offers are in the comparison: Stempelwerk, Tagwerk and ${zeitkontorName}. The fourth, from ${stundenblattName}, arrived at 09:04 and is in the inbox.`,
+      sub: `Template Software and IT. Request of 22.9. to 4 vendors with 12 items. Three offers are in the comparison: ${vendorShortNames.stempelwerk}, ${vendorShortNames.tagwerk} and ${vendorShortNames.zeitkontor}. The fourth, from ${vendorShortNames.stundenblatt}, arrived at 09:04 and is in the inbox.`,
       lines: [
-        ['Read', `39 of 40 pages; page 7 of ${zeitkontorName} is a scan`],
+        ['Read', `39 of 40 pages; page 7 of ${vendorShortNames.zeitkontor} is a scan`],
         ['Cells', '31 suggested, 0 confirmed, 5 open because of page 7'],
         ['Costs', 'not computed yet: the price lines are not confirmed'],
       ],
@@ -407,7 +410,7 @@ export const startTable = {
       sub: 'Was eine Entscheidung von Ihnen braucht',
       rows: {
         rheinblank: {
-          title: 'Antwort von Rheinblank festhalten',
+          title: `Antwort von ${vendorShortNames.rheinblank} festhalten`,
           meta: 'Treppenhaus, Zelle Preisanpassung. Im Gespräch seit 08:52.',
           state: 'Wartet auf Sie',
         },
@@ -428,7 +431,7 @@ export const startTable = {
       sub: 'Was bei Anbietern und im Team liegt',
       rows: {
         sauberhaus: {
-          title: 'Rückfrage an Sauberhaus',
+          title: `Rückfrage an ${vendorShortNames.sauberhaus}`,
           meta: 'Fensterreinigung schriftlich, zugesagt bis Mittwoch.',
           state: `Bei ${cleaningContact}`,
           value: 'Mi',
@@ -509,7 +512,7 @@ export const startTable = {
         inbox: {
           stage: 'Eingang',
           text: () =>
-            '4 Angebote seit 08:30 zur Zeiterfassung, das vierte wartet auf Sie; 1 neue Fassung von PuraClean, Seite 3 nicht lesbar',
+            `4 Angebote seit 08:30 zur Zeiterfassung, das vierte wartet auf Sie; 1 neue Fassung von ${vendorShortNames.puraclean}, Seite 3 nicht lesbar`,
         },
         comparisons: {
           stage: 'Vergleiche',
@@ -537,7 +540,7 @@ export const startTable = {
         },
         unknown: {
           stage: 'Unbekannt',
-          text: () => 'Bindefrist von PuraClean: Das Angebot nennt keine',
+          text: () => `Bindefrist von ${vendorShortNames.puraclean}: Das Angebot nennt keine`,
         },
       },
     },
@@ -562,10 +565,18 @@ export const startTable = {
       ],
       costsTitle: `Kosten über die Laufzeit, ${termMonths} Monate netto`,
       costs: {
-        b: ['Laufender Vertrag Glanzfix', 'fortgeschrieben, nur zum Vergleich', staircaseTotals.b],
-        r: ['Rheinblank', 'kein Posten offen, Index nicht eingerechnet', staircaseTotals.r],
-        s: ['Sauberhaus', '1 Posten offen: Fensterreinigung', staircaseTotals.s],
-        p: ['PuraClean', '1 Posten offen: Sonderreinigung', staircaseTotals.p],
+        b: [
+          `Laufender Vertrag ${vendorShortNames.glanzfix}`,
+          'fortgeschrieben, nur zum Vergleich',
+          staircaseTotals.b,
+        ],
+        r: [
+          vendorShortNames.rheinblank,
+          'kein Posten offen, Index nicht eingerechnet',
+          staircaseTotals.r,
+        ],
+        s: [vendorShortNames.sauberhaus, '1 Posten offen: Fensterreinigung', staircaseTotals.s],
+        p: [vendorShortNames.puraclean, '1 Posten offen: Sonderreinigung', staircaseTotals.p],
       },
       costsNote:
         'Reihenfolge wie auf der Tafel, nicht nach Preis. Offene Posten sind nicht in der Summe.',
@@ -578,9 +589,9 @@ export const startTable = {
     zeit: {
       context: `${officeName}, 23 Beschäftigte`,
       h2: 'Zeiterfassung für Büro und Hausmeister',
-      sub: `Vorlage Software und IT. Anfrage vom 22.9. an 4 Anbieter mit 12 Positionen. Drei Angebote sind im Vergleich: Stempelwerk, Tagwerk und ${zeitkontorName}. Das vierte, von ${stundenblattName}, kam um 09:04 und liegt im Eingang.`,
+      sub: `Vorlage Software und IT. Anfrage vom 22.9. an 4 Anbieter mit 12 Positionen. Drei Angebote sind im Vergleich: ${vendorShortNames.stempelwerk}, ${vendorShortNames.tagwerk} und ${vendorShortNames.zeitkontor}. Das vierte, von ${vendorShortNames.stundenblatt}, kam um 09:04 und liegt im Eingang.`,
       lines: [
-        ['Gelesen', `39 von 40 Seiten; Seite 7 von ${zeitkontorName} ist ein Scan`],
+        ['Gelesen', `39 von 40 Seiten; Seite 7 von ${vendorShortNames.zeitkontor} ist ein Scan`],
         ['Zellen', '31 vorgeschlagen, 0 bestätigt, 5 offen wegen Seite 7'],
         ['Kosten', 'noch nicht berechnet: Die Preiszeilen sind nicht bestätigt'],
       ],
@@ -663,7 +674,7 @@ export const startTable = {
       sub: 'Sizden karar bekleyenler',
       rows: {
         rheinblank: {
-          title: 'Rheinblank’ın yanıtını kaydedin',
+          title: `${vendorShortNames.rheinblank}’ın yanıtını kaydedin`,
           meta: 'Merdiven boşluğu, fiyat uyarlaması hücresi. 08:52’den beri görüşmede.',
           state: 'Sizi bekliyor',
         },
@@ -684,7 +695,7 @@ export const startTable = {
       sub: 'Tedarikçilerde ve ekipte olanlar',
       rows: {
         sauberhaus: {
-          title: 'Sauberhaus’a ek soru',
+          title: `${vendorShortNames.sauberhaus}’a ek soru`,
           meta: 'Pencere temizliği yazılı olarak, çarşambaya kadar söz verildi.',
           state: `Sırada: ${cleaningContact}`,
           value: 'Çar',
@@ -764,7 +775,7 @@ export const startTable = {
         inbox: {
           stage: 'Gelen kutusu',
           text: () =>
-            'Mesai takibi için 08:30’dan beri 4 teklif, dördüncüsü sizi bekliyor; PuraClean’den 1 yeni sürüm, sayfa 3 okunamıyor',
+            `Mesai takibi için 08:30’dan beri 4 teklif, dördüncüsü sizi bekliyor; ${vendorShortNames.puraclean}’den 1 yeni sürüm, sayfa 3 okunamıyor`,
         },
         comparisons: {
           stage: 'Karşılaştırmalar',
@@ -792,7 +803,8 @@ export const startTable = {
         },
         unknown: {
           stage: 'Bilinmeyen',
-          text: () => 'PuraClean’in bağlayıcılık süresi: teklif bir süre belirtmiyor',
+          text: () =>
+            `${vendorShortNames.puraclean}’in bağlayıcılık süresi: teklif bir süre belirtmiyor`,
         },
       },
     },
@@ -818,13 +830,13 @@ export const startTable = {
       costsTitle: `Süre boyunca maliyet, ${termMonths} ay net`,
       costs: {
         b: [
-          'Mevcut sözleşme Glanzfix',
+          `Mevcut sözleşme ${vendorShortNames.glanzfix}`,
           'mevcut fiyatla, yalnızca karşılaştırma için',
           staircaseTotals.b,
         ],
-        r: ['Rheinblank', 'açık kalem yok, endeks dahil değil', staircaseTotals.r],
-        s: ['Sauberhaus', '1 açık kalem: pencere temizliği', staircaseTotals.s],
-        p: ['PuraClean', '1 açık kalem: özel temizlik', staircaseTotals.p],
+        r: [vendorShortNames.rheinblank, 'açık kalem yok, endeks dahil değil', staircaseTotals.r],
+        s: [vendorShortNames.sauberhaus, '1 açık kalem: pencere temizliği', staircaseTotals.s],
+        p: [vendorShortNames.puraclean, '1 açık kalem: özel temizlik', staircaseTotals.p],
       },
       costsNote: 'Sıra panodaki gibi, fiyata göre değil. Açık kalemler toplama dahil değildir.',
       board: 'Karşılaştırma panosunu açın',
@@ -836,9 +848,9 @@ export const startTable = {
     zeit: {
       context: `${officeName}, 23 çalışan`,
       h2: 'Ofis ve kapıcı için mesai takibi',
-      sub: `Şablon Yazılım ve BT. 22.9. tarihli teklif talebi, 12 kalemle 4 tedarikçiye. Üç teklif karşılaştırmada: Stempelwerk, Tagwerk ve ${zeitkontorName}. Dördüncüsü ${stundenblattName}’tan 09:04’te geldi ve gelen kutusunda.`,
+      sub: `Şablon Yazılım ve BT. 22.9. tarihli teklif talebi, 12 kalemle 4 tedarikçiye. Üç teklif karşılaştırmada: ${vendorShortNames.stempelwerk}, ${vendorShortNames.tagwerk} ve ${vendorShortNames.zeitkontor}. Dördüncüsü ${vendorShortNames.stundenblatt}’tan 09:04’te geldi ve gelen kutusunda.`,
       lines: [
-        ['Okunan', `40 sayfadan 39’u; ${zeitkontorName}’un 7. sayfası bir tarama`],
+        ['Okunan', `40 sayfadan 39’u; ${vendorShortNames.zeitkontor}’un 7. sayfası bir tarama`],
         ['Hücreler', '31 önerildi, 0 onaylandı, 7. sayfa yüzünden 5 açık'],
         ['Maliyet', 'henüz hesaplanmadı: fiyat satırları onaylanmadı'],
       ],

@@ -1,4 +1,5 @@
 import { type MessageTable, messages } from '../../lang/messages';
+import { vendorShortNames } from '../../repository/sampleFirms';
 
 interface ReadingTexts {
   /** The pages the line stands for, in bold. */
@@ -38,10 +39,10 @@ export interface TeilweiseTexts {
 export const teilweiseTable = {
   en: {
     crumb: 'Staircase Severinstraße 40',
-    here: 'PuraClean, version 2',
+    here: `${vendorShortNames.puraclean}, version 2`,
     h1: 'Partly read',
     sub: (percent) =>
-      `The new version from PuraClean is ${percent} % read. What might be on the missing page is open, not “not stated”.`,
+      `The new version from ${vendorShortNames.puraclean} is ${percent} % read. What might be on the missing page is open, not “not stated”.`,
     clearUp: 'Clear up page 3',
     readShare: (percent) => `Read: ${percent} %`,
     pagesLine: (read, pages) =>
@@ -82,10 +83,10 @@ export const teilweiseTable = {
   },
   de: {
     crumb: 'Treppenhaus Severinstraße 40',
-    here: 'PuraClean, Fassung 2',
+    here: `${vendorShortNames.puraclean}, Fassung 2`,
     h1: 'Teilweise gelesen',
     sub: (percent) =>
-      `Die neue Fassung von PuraClean ist zu ${percent} % gelesen. Was auf der fehlenden Seite stehen könnte, ist offen, nicht „nicht angegeben“.`,
+      `Die neue Fassung von ${vendorShortNames.puraclean} ist zu ${percent} % gelesen. Was auf der fehlenden Seite stehen könnte, ist offen, nicht „nicht angegeben“.`,
     clearUp: 'Seite 3 klären',
     readShare: (percent) => `Gelesen: ${percent} %`,
     pagesLine: (read, pages) =>
@@ -134,10 +135,10 @@ export const teilweiseTable = {
   },
   tr: {
     crumb: 'Merdiven boşluğu Severinstraße 40',
-    here: 'PuraClean, sürüm 2',
+    here: `${vendorShortNames.puraclean}, sürüm 2`,
     h1: 'Kısmen okundu',
     sub: (percent) =>
-      `PuraClean’in yeni sürümü ${percent} % oranında okundu. Eksik sayfada ne yazabileceği açık, “belirtilmemiş” değil.`,
+      `${vendorShortNames.puraclean}’in yeni sürümü ${percent} % oranında okundu. Eksik sayfada ne yazabileceği açık, “belirtilmemiş” değil.`,
     clearUp: 'Sayfa 3’ü netleştirin',
     readShare: (percent) => `Okunan: ${percent} %`,
     pagesLine: (read, pages) =>

@@ -1,13 +1,14 @@
 import type { Band } from '../../contract/markup';
+import { vendorShortNames } from '../../repository/sampleFirms';
 
 /** The three offers in the board's column order; the current contract stays at the desk. */
 export const vendorKeys = ['r', 's', 'p'] as const;
 export type VendorKey = (typeof vendorKeys)[number];
 
 export const vendors: Readonly<Record<VendorKey, { letter: string; name: string }>> = {
-  r: { letter: 'R', name: 'Rheinblank' },
-  s: { letter: 'S', name: 'Sauberhaus' },
-  p: { letter: 'P', name: 'PuraClean' },
+  r: { letter: 'R', name: vendorShortNames.rheinblank },
+  s: { letter: 'S', name: vendorShortNames.sauberhaus },
+  p: { letter: 'P', name: vendorShortNames.puraclean },
 };
 
 export const requirementNumbers = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;

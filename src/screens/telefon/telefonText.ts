@@ -1,5 +1,6 @@
 import type { Band } from '../../contract/markup';
 import { type MessageTable, messages } from '../../lang/messages';
+import { vendorShortNames } from '../../repository/sampleFirms';
 import type { RequirementNumber, StatedState, VendorKey } from './phoneComparison';
 
 interface CellTexts {
@@ -59,7 +60,11 @@ export const telefonTable = {
     stand: 'Status of the data: current, 07:50',
     status: 'Status 07:50, everything sent',
     vendorsLabel: 'Vendors',
-    legend: { r: '<0>R</0> Rheinblank', s: '<0>S</0> Sauberhaus', p: '<0>P</0> PuraClean' },
+    legend: {
+      r: `<0>R</0> ${vendorShortNames.rheinblank}`,
+      s: `<0>S</0> ${vendorShortNames.sauberhaus}`,
+      p: `<0>P</0> ${vendorShortNames.puraclean}`,
+    },
     requirements: {
       1: 'Staircase weekly',
       2: 'Interior window cleaning quarterly',
@@ -79,127 +84,127 @@ export const telefonTable = {
       1: {
         r: {
           q: '2.1 Maintenance cleaning: wet-mop staircase ground floor to 4th floor [[weekly]], wipe handrails damp.',
-          src: 'Offer Rheinblank, page 2, section 2.1',
+          src: `Offer ${vendorShortNames.rheinblank}, page 2, section 2.1`,
         },
         s: {
           q: 'Staircase cleaning [[1 × per week]] (steps, landings, banisters).',
-          src: 'Offer Sauberhaus, page 1, service description',
+          src: `Offer ${vendorShortNames.sauberhaus}, page 1, service description`,
         },
         p: {
           q: 'Cleaning staircase: [[weekly, every Tuesday]].',
-          src: 'Offer PuraClean, page 2, services',
+          src: `Offer ${vendorShortNames.puraclean}, page 2, services`,
         },
       },
       2: {
         r: {
           q: '3.2 Glass cleaning: interior window cleaning of all staircase windows [[quarterly]], frames and window sills included.',
-          src: 'Offer Rheinblank, page 2, section 3.2',
+          src: `Offer ${vendorShortNames.rheinblank}, page 2, section 3.2`,
         },
         s: {
           q: '',
-          src: 'Offer Sauberhaus, 4 of 4 pages read',
+          src: `Offer ${vendorShortNames.sauberhaus}, 4 of 4 pages read`,
         },
         p: {
           q: 'Glass surfaces staircase inside: [[every 3 months]].',
-          src: 'Offer PuraClean, page 2, services',
+          src: `Offer ${vendorShortNames.puraclean}, page 2, services`,
         },
       },
       3: {
         r: {
           q: '2.4 Basement passages: [[sweeping and damp mopping once a month]].',
-          src: 'Offer Rheinblank, page 2, section 2.4',
+          src: `Offer ${vendorShortNames.rheinblank}, page 2, section 2.4`,
         },
         s: {
           q: 'Basement corridors: sweep and mop [[monthly]].',
-          src: 'Offer Sauberhaus, page 1, service description',
+          src: `Offer ${vendorShortNames.sauberhaus}, page 1, service description`,
         },
         p: {
           q: 'Basement corridors: [[special cleaning on request]].',
-          src: 'Offer PuraClean, page 2, services',
+          src: `Offer ${vendorShortNames.puraclean}, page 2, services`,
         },
       },
       4: {
         r: {
           q: '5. Material: [[All cleaning agents and equipment are included in the price]].',
-          src: 'Offer Rheinblank, page 3, section 5',
+          src: `Offer ${vendorShortNames.rheinblank}, page 3, section 5`,
         },
         s: {
           q: 'Cleaning agents and equipment are [[provided]] by us.',
-          src: 'Offer Sauberhaus, page 2, terms',
+          src: `Offer ${vendorShortNames.sauberhaus}, page 2, terms`,
         },
         p: {
           q: 'Material: [[included]] (except special cleaning agents).',
-          src: 'Offer PuraClean, page 4, price sheet',
+          src: `Offer ${vendorShortNames.puraclean}, page 4, price sheet`,
         },
       },
       5: {
         r: {
           q: 'Public liability insurance with Rheinische Versicherung, cover [[5 million € per claim]].',
-          src: 'Offer Rheinblank, page 6, insurance annex',
+          src: `Offer ${vendorShortNames.rheinblank}, page 6, insurance annex`,
         },
         s: {
           q: 'We are insured with [[3.000.000 €]] flat for personal injury and property damage.',
-          src: 'Offer Sauberhaus, page 3, general',
+          src: `Offer ${vendorShortNames.sauberhaus}, page 3, general`,
         },
         p: {
           q: '',
-          src: 'Offer PuraClean, 5 of 5 pages read',
+          src: `Offer ${vendorShortNames.puraclean}, 5 of 5 pages read`,
         },
       },
       6: {
         r: {
           q: 'In case of illness or leave we deploy [[a trained replacement]]; no appointment is missed.',
-          src: 'Offer Rheinblank, page 3, section 6',
+          src: `Offer ${vendorShortNames.rheinblank}, page 3, section 6`,
         },
         s: {
           q: 'Absences are covered [[by our relief team]].',
-          src: 'Offer Sauberhaus, page 2, terms',
+          src: `Offer ${vendorShortNames.sauberhaus}, page 2, terms`,
         },
         p: {
           q: 'Cover [[where possible]].',
-          src: 'Offer PuraClean, page 3, organisation',
+          src: `Offer ${vendorShortNames.puraclean}, page 3, organisation`,
         },
       },
       7: {
         r: {
           q: '7. The prices are adjusted annually [[according to index]].',
-          src: 'Offer Rheinblank, page 4, section 7',
+          src: `Offer ${vendorShortNames.rheinblank}, page 4, section 7`,
         },
         s: {
           q: 'The prices are fixed for the [[contract term of 24 months]].',
-          src: 'Offer Sauberhaus, page 3, prices',
+          src: `Offer ${vendorShortNames.sauberhaus}, page 3, prices`,
         },
         p: {
           q: 'Price changes [[at the earliest after 12 months, with proof of wage development]].',
-          src: 'Offer PuraClean, page 4, price sheet',
+          src: `Offer ${vendorShortNames.puraclean}, page 4, price sheet`,
         },
       },
       8: {
         r: {
           q: 'Term 36 months; [[termination with a notice period of 3 months to the end of the term]].',
-          src: 'Offer Rheinblank, page 4, section 8',
+          src: `Offer ${vendorShortNames.rheinblank}, page 4, section 8`,
         },
         s: {
           q: '§ 3 The contract runs for 24 months and [[renews itself by 12 months each time]].',
-          src: 'Offer Sauberhaus, page 3, § 3',
+          src: `Offer ${vendorShortNames.sauberhaus}, page 3, § 3`,
         },
         p: {
           q: 'Notice period [[6 months]] to the end of the term.',
-          src: 'Offer PuraClean, page 5, contract terms',
+          src: `Offer ${vendorShortNames.puraclean}, page 5, contract terms`,
         },
       },
       9: {
         r: {
           q: 'Every visit is [[documented by app with time and photo]]; proofs monthly as PDF.',
-          src: 'Offer Rheinblank, page 3, section 7',
+          src: `Offer ${vendorShortNames.rheinblank}, page 3, section 7`,
         },
         s: {
           q: 'Proof of service [[digital for every visit]], viewable by the management.',
-          src: 'Offer Sauberhaus, page 2, terms',
+          src: `Offer ${vendorShortNames.sauberhaus}, page 2, terms`,
         },
         p: {
           q: 'We deliver [[a proof of service after every visit]] by email.',
-          src: 'Offer PuraClean, page 3, organisation',
+          src: `Offer ${vendorShortNames.puraclean}, page 3, organisation`,
         },
       },
     },
@@ -208,13 +213,13 @@ export const telefonTable = {
     close: 'Close',
     queue: {
       head: (position, total) => `Suggestion ${position} of ${total}`,
-      source: 'Sauberhaus, offer 26.9., page 2',
+      source: `${vendorShortNames.sauberhaus}, offer 26.9., page 2`,
       confirmed: { ok: 'Confirmed: included', stop: 'Confirmed: not included' },
       band: { 3: 'High band', 2: 'Medium band', 1: 'Low band' },
       takeOver: 'Take over',
-      accept: 'Confirmed: Sauberhaus, material and equipment included',
+      accept: `Confirmed: ${vendorShortNames.sauberhaus}, material and equipment included`,
       later: 'Later',
-      laterSay: 'Next suggestion: Rheinblank, window cleaning',
+      laterSay: `Next suggestion: ${vendorShortNames.rheinblank}, window cleaning`,
       note: 'Another state is chosen at the desk, in the review list.',
     },
     undo: 'Undo',
@@ -229,7 +234,11 @@ export const telefonTable = {
     stand: 'Stand der Daten: aktuell, 07:50',
     status: 'Stand 07:50, alles gesendet',
     vendorsLabel: 'Anbieter',
-    legend: { r: '<0>R</0> Rheinblank', s: '<0>S</0> Sauberhaus', p: '<0>P</0> PuraClean' },
+    legend: {
+      r: `<0>R</0> ${vendorShortNames.rheinblank}`,
+      s: `<0>S</0> ${vendorShortNames.sauberhaus}`,
+      p: `<0>P</0> ${vendorShortNames.puraclean}`,
+    },
     requirements: {
       1: 'Treppenhaus wöchentlich',
       2: 'Fensterreinigung innen vierteljährlich',
@@ -254,127 +263,127 @@ export const telefonTable = {
       1: {
         r: {
           q: '2.1 Unterhaltsreinigung: Treppenhaus Erdgeschoss bis 4. Obergeschoss [[wöchentlich]] nass wischen, Handläufe feucht abwischen.',
-          src: 'Angebot Rheinblank, Seite 2, Abschnitt 2.1',
+          src: `Angebot ${vendorShortNames.rheinblank}, Seite 2, Abschnitt 2.1`,
         },
         s: {
           q: 'Treppenhausreinigung [[1 × pro Woche]] (Stufen, Podeste, Geländer).',
-          src: 'Angebot Sauberhaus, Seite 1, Leistungsbeschreibung',
+          src: `Angebot ${vendorShortNames.sauberhaus}, Seite 1, Leistungsbeschreibung`,
         },
         p: {
           q: 'Reinigung Treppenhaus: [[wöchentlich, jeden Dienstag]].',
-          src: 'Angebot PuraClean, Seite 2, Leistungen',
+          src: `Angebot ${vendorShortNames.puraclean}, Seite 2, Leistungen`,
         },
       },
       2: {
         r: {
           q: '3.2 Glasreinigung: Innenreinigung aller Treppenhausfenster [[vierteljährlich]], Rahmen und Fensterbänke inklusive.',
-          src: 'Angebot Rheinblank, Seite 2, Abschnitt 3.2',
+          src: `Angebot ${vendorShortNames.rheinblank}, Seite 2, Abschnitt 3.2`,
         },
         s: {
           q: '',
-          src: 'Angebot Sauberhaus, 4 von 4 Seiten gelesen',
+          src: `Angebot ${vendorShortNames.sauberhaus}, 4 von 4 Seiten gelesen`,
         },
         p: {
           q: 'Glasflächen Treppenhaus innen: [[alle 3 Monate]].',
-          src: 'Angebot PuraClean, Seite 2, Leistungen',
+          src: `Angebot ${vendorShortNames.puraclean}, Seite 2, Leistungen`,
         },
       },
       3: {
         r: {
           q: '2.4 Kellergänge: [[einmal im Monat kehren und feucht wischen]].',
-          src: 'Angebot Rheinblank, Seite 2, Abschnitt 2.4',
+          src: `Angebot ${vendorShortNames.rheinblank}, Seite 2, Abschnitt 2.4`,
         },
         s: {
           q: 'Kellergänge: [[monatlich]] kehren und wischen.',
-          src: 'Angebot Sauberhaus, Seite 1, Leistungsbeschreibung',
+          src: `Angebot ${vendorShortNames.sauberhaus}, Seite 1, Leistungsbeschreibung`,
         },
         p: {
           q: 'Kellergänge: [[Sonderreinigung auf Anfrage]].',
-          src: 'Angebot PuraClean, Seite 2, Leistungen',
+          src: `Angebot ${vendorShortNames.puraclean}, Seite 2, Leistungen`,
         },
       },
       4: {
         r: {
           q: '5. Material: [[Alle Reinigungsmittel und Geräte sind im Preis enthalten]].',
-          src: 'Angebot Rheinblank, Seite 3, Abschnitt 5',
+          src: `Angebot ${vendorShortNames.rheinblank}, Seite 3, Abschnitt 5`,
         },
         s: {
           q: 'Reinigungsmittel und Geräte werden von uns [[gestellt]].',
-          src: 'Angebot Sauberhaus, Seite 2, Bedingungen',
+          src: `Angebot ${vendorShortNames.sauberhaus}, Seite 2, Bedingungen`,
         },
         p: {
           q: 'Material: [[inklusive]] (ausgenommen Spezialreinigungsmittel).',
-          src: 'Angebot PuraClean, Seite 4, Preisblatt',
+          src: `Angebot ${vendorShortNames.puraclean}, Seite 4, Preisblatt`,
         },
       },
       5: {
         r: {
           q: 'Betriebshaftpflichtversicherung bei der Rheinischen Versicherung, Deckung [[5 Mio. € je Schadensfall]].',
-          src: 'Angebot Rheinblank, Seite 6, Versicherungsanhang',
+          src: `Angebot ${vendorShortNames.rheinblank}, Seite 6, Versicherungsanhang`,
         },
         s: {
           q: 'Wir sind mit [[3.000.000 €]] pauschal für Personen- und Sachschäden versichert.',
-          src: 'Angebot Sauberhaus, Seite 3, Allgemeines',
+          src: `Angebot ${vendorShortNames.sauberhaus}, Seite 3, Allgemeines`,
         },
         p: {
           q: '',
-          src: 'Angebot PuraClean, 5 von 5 Seiten gelesen',
+          src: `Angebot ${vendorShortNames.puraclean}, 5 von 5 Seiten gelesen`,
         },
       },
       6: {
         r: {
           q: 'Bei Krankheit oder Urlaub setzen wir [[eine eingearbeitete Vertretung]] ein; kein Termin fällt aus.',
-          src: 'Angebot Rheinblank, Seite 3, Abschnitt 6',
+          src: `Angebot ${vendorShortNames.rheinblank}, Seite 3, Abschnitt 6`,
         },
         s: {
           q: 'Ausfälle werden [[durch unser Springerteam]] abgedeckt.',
-          src: 'Angebot Sauberhaus, Seite 2, Bedingungen',
+          src: `Angebot ${vendorShortNames.sauberhaus}, Seite 2, Bedingungen`,
         },
         p: {
           q: 'Vertretung [[nach Möglichkeit]].',
-          src: 'Angebot PuraClean, Seite 3, Organisation',
+          src: `Angebot ${vendorShortNames.puraclean}, Seite 3, Organisation`,
         },
       },
       7: {
         r: {
           q: '7. Die Preise werden jährlich [[nach Index]] angepasst.',
-          src: 'Angebot Rheinblank, Seite 4, Abschnitt 7',
+          src: `Angebot ${vendorShortNames.rheinblank}, Seite 4, Abschnitt 7`,
         },
         s: {
           q: 'Die Preise gelten fest für die [[Vertragslaufzeit von 24 Monaten]].',
-          src: 'Angebot Sauberhaus, Seite 3, Preise',
+          src: `Angebot ${vendorShortNames.sauberhaus}, Seite 3, Preise`,
         },
         p: {
           q: 'Preisänderungen [[frühestens nach 12 Monaten, mit Nachweis der Lohnentwicklung]].',
-          src: 'Angebot PuraClean, Seite 4, Preisblatt',
+          src: `Angebot ${vendorShortNames.puraclean}, Seite 4, Preisblatt`,
         },
       },
       8: {
         r: {
           q: 'Laufzeit 36 Monate; [[Kündigung mit einer Frist von 3 Monaten zum Laufzeitende]].',
-          src: 'Angebot Rheinblank, Seite 4, Abschnitt 8',
+          src: `Angebot ${vendorShortNames.rheinblank}, Seite 4, Abschnitt 8`,
         },
         s: {
           q: '§ 3 Der Vertrag läuft 24 Monate und [[verlängert sich jeweils um 12 Monate]].',
-          src: 'Angebot Sauberhaus, Seite 3, § 3',
+          src: `Angebot ${vendorShortNames.sauberhaus}, Seite 3, § 3`,
         },
         p: {
           q: 'Kündigungsfrist [[6 Monate]] zum Laufzeitende.',
-          src: 'Angebot PuraClean, Seite 5, Vertragsbedingungen',
+          src: `Angebot ${vendorShortNames.puraclean}, Seite 5, Vertragsbedingungen`,
         },
       },
       9: {
         r: {
           q: 'Jeder Einsatz wird [[per App mit Uhrzeit und Foto dokumentiert]]; Nachweise monatlich als PDF.',
-          src: 'Angebot Rheinblank, Seite 3, Abschnitt 7',
+          src: `Angebot ${vendorShortNames.rheinblank}, Seite 3, Abschnitt 7`,
         },
         s: {
           q: 'Leistungsnachweis [[digital bei jedem Einsatz]], für die Verwaltung einsehbar.',
-          src: 'Angebot Sauberhaus, Seite 2, Bedingungen',
+          src: `Angebot ${vendorShortNames.sauberhaus}, Seite 2, Bedingungen`,
         },
         p: {
           q: 'Wir schicken [[nach jedem Einsatz einen Leistungsnachweis]] per E-Mail.',
-          src: 'Angebot PuraClean, Seite 3, Organisation',
+          src: `Angebot ${vendorShortNames.puraclean}, Seite 3, Organisation`,
         },
       },
     },
@@ -383,13 +392,13 @@ export const telefonTable = {
     close: 'Schließen',
     queue: {
       head: (position, total) => `Vorschlag ${position} von ${total}`,
-      source: 'Sauberhaus, Angebot 26.9., Seite 2',
+      source: `${vendorShortNames.sauberhaus}, Angebot 26.9., Seite 2`,
       confirmed: { ok: 'Bestätigt: enthalten', stop: 'Bestätigt: nicht enthalten' },
       band: { 3: 'Band hoch', 2: 'Band mittel', 1: 'Band niedrig' },
       takeOver: 'Übernehmen',
-      accept: 'Bestätigt: Sauberhaus, Material und Geräte enthalten',
+      accept: `Bestätigt: ${vendorShortNames.sauberhaus}, Material und Geräte enthalten`,
       later: 'Später',
-      laterSay: 'Nächster Vorschlag: Rheinblank, Fensterreinigung',
+      laterSay: `Nächster Vorschlag: ${vendorShortNames.rheinblank}, Fensterreinigung`,
       note: 'Einen anderen Stand wählen Sie am Schreibtisch, in der Prüfliste.',
     },
     undo: 'Rückgängig',
@@ -403,7 +412,11 @@ export const telefonTable = {
     stand: 'Veri durumu: güncel, 07:50',
     status: 'Durum 07:50, her şey gönderildi',
     vendorsLabel: 'Tedarikçiler',
-    legend: { r: '<0>R</0> Rheinblank', s: '<0>S</0> Sauberhaus', p: '<0>P</0> PuraClean' },
+    legend: {
+      r: `<0>R</0> ${vendorShortNames.rheinblank}`,
+      s: `<0>S</0> ${vendorShortNames.sauberhaus}`,
+      p: `<0>P</0> ${vendorShortNames.puraclean}`,
+    },
     requirements: {
       1: 'Merdiven boşluğu haftalık',
       2: 'İç cam temizliği üç ayda bir',
@@ -423,127 +436,127 @@ export const telefonTable = {
       1: {
         r: {
           q: '2.1 Bakım temizliği: zemin kattan 4. kata kadar merdiven boşluğu [[haftalık]] ıslak paspaslanır, tırabzanlar nemli bezle silinir.',
-          src: 'Teklif Rheinblank, sayfa 2, bölüm 2.1',
+          src: `Teklif ${vendorShortNames.rheinblank}, sayfa 2, bölüm 2.1`,
         },
         s: {
           q: 'Merdiven boşluğu temizliği [[haftada 1 ×]] (basamaklar, sahanlıklar, korkuluklar).',
-          src: 'Teklif Sauberhaus, sayfa 1, hizmet tanımı',
+          src: `Teklif ${vendorShortNames.sauberhaus}, sayfa 1, hizmet tanımı`,
         },
         p: {
           q: 'Merdiven boşluğu temizliği: [[haftalık, her salı]].',
-          src: 'Teklif PuraClean, sayfa 2, hizmetler',
+          src: `Teklif ${vendorShortNames.puraclean}, sayfa 2, hizmetler`,
         },
       },
       2: {
         r: {
           q: '3.2 Cam temizliği: tüm merdiven boşluğu pencerelerinin iç temizliği [[üç ayda bir]], çerçeveler ve denizlikler dahil.',
-          src: 'Teklif Rheinblank, sayfa 2, bölüm 3.2',
+          src: `Teklif ${vendorShortNames.rheinblank}, sayfa 2, bölüm 3.2`,
         },
         s: {
           q: '',
-          src: 'Teklif Sauberhaus, 4 sayfanın 4’ü okundu',
+          src: `Teklif ${vendorShortNames.sauberhaus}, 4 sayfanın 4’ü okundu`,
         },
         p: {
           q: 'Merdiven boşluğu iç cam yüzeyleri: [[3 ayda bir]].',
-          src: 'Teklif PuraClean, sayfa 2, hizmetler',
+          src: `Teklif ${vendorShortNames.puraclean}, sayfa 2, hizmetler`,
         },
       },
       3: {
         r: {
           q: '2.4 Bodrum geçitleri: [[ayda bir kez süpürme ve nemli paspaslama]].',
-          src: 'Teklif Rheinblank, sayfa 2, bölüm 2.4',
+          src: `Teklif ${vendorShortNames.rheinblank}, sayfa 2, bölüm 2.4`,
         },
         s: {
           q: 'Bodrum koridorları: [[aylık]] süpürme ve paspaslama.',
-          src: 'Teklif Sauberhaus, sayfa 1, hizmet tanımı',
+          src: `Teklif ${vendorShortNames.sauberhaus}, sayfa 1, hizmet tanımı`,
         },
         p: {
           q: 'Bodrum koridorları: [[talep üzerine özel temizlik]].',
-          src: 'Teklif PuraClean, sayfa 2, hizmetler',
+          src: `Teklif ${vendorShortNames.puraclean}, sayfa 2, hizmetler`,
         },
       },
       4: {
         r: {
           q: '5. Malzeme: [[Tüm temizlik maddeleri ve ekipman fiyata dahildir]].',
-          src: 'Teklif Rheinblank, sayfa 3, bölüm 5',
+          src: `Teklif ${vendorShortNames.rheinblank}, sayfa 3, bölüm 5`,
         },
         s: {
           q: 'Temizlik maddeleri ve ekipman tarafımızdan [[sağlanır]].',
-          src: 'Teklif Sauberhaus, sayfa 2, koşullar',
+          src: `Teklif ${vendorShortNames.sauberhaus}, sayfa 2, koşullar`,
         },
         p: {
           q: 'Malzeme: [[dahil]] (özel temizlik maddeleri hariç).',
-          src: 'Teklif PuraClean, sayfa 4, fiyat listesi',
+          src: `Teklif ${vendorShortNames.puraclean}, sayfa 4, fiyat listesi`,
         },
       },
       5: {
         r: {
           q: 'Rheinische Versicherung nezdinde mesleki sorumluluk sigortası, teminat [[hasar başına 5 milyon €]].',
-          src: 'Teklif Rheinblank, sayfa 6, sigorta eki',
+          src: `Teklif ${vendorShortNames.rheinblank}, sayfa 6, sigorta eki`,
         },
         s: {
           q: 'Kişisel yaralanma ve maddi hasarlar için götürü [[3.000.000 €]] ile sigortalıyız.',
-          src: 'Teklif Sauberhaus, sayfa 3, genel',
+          src: `Teklif ${vendorShortNames.sauberhaus}, sayfa 3, genel`,
         },
         p: {
           q: '',
-          src: 'Teklif PuraClean, 5 sayfanın 5’i okundu',
+          src: `Teklif ${vendorShortNames.puraclean}, 5 sayfanın 5’i okundu`,
         },
       },
       6: {
         r: {
           q: 'Hastalık veya izin durumunda [[eğitimli bir yedek personel]] görevlendiririz; hiçbir randevu kaçmaz.',
-          src: 'Teklif Rheinblank, sayfa 3, bölüm 6',
+          src: `Teklif ${vendorShortNames.rheinblank}, sayfa 3, bölüm 6`,
         },
         s: {
           q: 'Devamsızlıklar [[yedek ekibimizle]] karşılanır.',
-          src: 'Teklif Sauberhaus, sayfa 2, koşullar',
+          src: `Teklif ${vendorShortNames.sauberhaus}, sayfa 2, koşullar`,
         },
         p: {
           q: 'Yedek personel [[mümkün olduğunca]].',
-          src: 'Teklif PuraClean, sayfa 3, organizasyon',
+          src: `Teklif ${vendorShortNames.puraclean}, sayfa 3, organizasyon`,
         },
       },
       7: {
         r: {
           q: '7. Fiyatlar her yıl [[endekse göre]] uyarlanır.',
-          src: 'Teklif Rheinblank, sayfa 4, bölüm 7',
+          src: `Teklif ${vendorShortNames.rheinblank}, sayfa 4, bölüm 7`,
         },
         s: {
           q: 'Fiyatlar [[24 aylık sözleşme süresi]] boyunca sabittir.',
-          src: 'Teklif Sauberhaus, sayfa 3, fiyatlar',
+          src: `Teklif ${vendorShortNames.sauberhaus}, sayfa 3, fiyatlar`,
         },
         p: {
           q: 'Fiyat değişiklikleri [[en erken 12 ay sonra, ücret gelişiminin kanıtıyla]].',
-          src: 'Teklif PuraClean, sayfa 4, fiyat listesi',
+          src: `Teklif ${vendorShortNames.puraclean}, sayfa 4, fiyat listesi`,
         },
       },
       8: {
         r: {
           q: 'Süre 36 ay; [[süre bitimine 3 aylık fesih bildirim süresiyle fesih]].',
-          src: 'Teklif Rheinblank, sayfa 4, bölüm 8',
+          src: `Teklif ${vendorShortNames.rheinblank}, sayfa 4, bölüm 8`,
         },
         s: {
           q: '§ 3 Sözleşme 24 ay sürer ve [[her seferinde 12 ay kendiliğinden uzar]].',
-          src: 'Teklif Sauberhaus, sayfa 3, § 3',
+          src: `Teklif ${vendorShortNames.sauberhaus}, sayfa 3, § 3`,
         },
         p: {
           q: 'Süre bitimine [[6 ay]] fesih bildirim süresi.',
-          src: 'Teklif PuraClean, sayfa 5, sözleşme koşulları',
+          src: `Teklif ${vendorShortNames.puraclean}, sayfa 5, sözleşme koşulları`,
         },
       },
       9: {
         r: {
           q: 'Her ziyaret [[uygulama ile saat ve fotoğrafla belgelenir]]; kanıtlar aylık PDF olarak gelir.',
-          src: 'Teklif Rheinblank, sayfa 3, bölüm 7',
+          src: `Teklif ${vendorShortNames.rheinblank}, sayfa 3, bölüm 7`,
         },
         s: {
           q: 'Hizmet kanıtı [[her ziyarette dijital]], yönetim tarafından görüntülenebilir.',
-          src: 'Teklif Sauberhaus, sayfa 2, koşullar',
+          src: `Teklif ${vendorShortNames.sauberhaus}, sayfa 2, koşullar`,
         },
         p: {
           q: 'Her ziyaretten sonra e-posta ile [[bir hizmet kanıtı]] iletiriz.',
-          src: 'Teklif PuraClean, sayfa 3, organizasyon',
+          src: `Teklif ${vendorShortNames.puraclean}, sayfa 3, organizasyon`,
         },
       },
     },
@@ -552,13 +565,13 @@ export const telefonTable = {
     close: 'Kapatın',
     queue: {
       head: (position, total) => `Öneri ${position} / ${total}`,
-      source: 'Sauberhaus, teklif 26.9., sayfa 2',
+      source: `${vendorShortNames.sauberhaus}, teklif 26.9., sayfa 2`,
       confirmed: { ok: 'Onaylandı: dahil', stop: 'Onaylandı: dahil değil' },
       band: { 3: 'Bant yüksek', 2: 'Bant orta', 1: 'Bant düşük' },
       takeOver: 'Devralın',
-      accept: 'Onaylandı: Sauberhaus, malzeme ve ekipman dahil',
+      accept: `Onaylandı: ${vendorShortNames.sauberhaus}, malzeme ve ekipman dahil`,
       later: 'Sonra',
-      laterSay: 'Sıradaki öneri: Rheinblank, cam temizliği',
+      laterSay: `Sıradaki öneri: ${vendorShortNames.rheinblank}, cam temizliği`,
       note: 'Başka bir durum masada, kontrol listesinde seçilir.',
     },
     undo: 'Geri alın',

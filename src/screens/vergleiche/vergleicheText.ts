@@ -1,6 +1,7 @@
 import { type MessageTable, messages } from '../../lang/messages';
 import { brokerSurname, people } from '../../repository/people';
 import { leasingDecisionCode, liftDecisionCode } from '../../repository/proofCodes';
+import { vendorShortNames } from '../../repository/sampleFirms';
 import { staircaseBoardFigures as board } from '../../repository/staircaseBoard';
 
 /** One comparison of the list: its title, its meta line (state words as tag 0), its value. */
@@ -93,7 +94,7 @@ export const vergleicheTable = {
       },
       {
         title: 'Garden care Zülpicher Straße 118, 2027',
-        meta: 'Building service, 3 offers, follow-up questions sent on 29.9. Grünwerk changed the price today. <0>Follow-up questions open, 2 of 3 answered</0>',
+        meta: `Building service, 3 offers, follow-up questions sent on 29.9. ${vendorShortNames.gruenwerk} changed the price today. <0>Follow-up questions open, 2 of 3 answered</0>`,
         val: '3 offers<0>binding period 6.11.</0>',
       },
       {
@@ -168,7 +169,7 @@ export const vergleicheTable = {
       },
       {
         title: 'Gartenpflege Zülpicher Straße 118, 2027',
-        meta: 'Gebäudeservice, 3 Angebote, Rückfragen am 29.9. verschickt. Grünwerk hat heute den Preis geändert. <0>Rückfragen offen, 2 von 3 beantwortet</0>',
+        meta: `Gebäudeservice, 3 Angebote, Rückfragen am 29.9. verschickt. ${vendorShortNames.gruenwerk} hat heute den Preis geändert. <0>Rückfragen offen, 2 von 3 beantwortet</0>`,
         val: '3 Angebote<0>Bindefrist 6.11.</0>',
       },
       {
@@ -243,7 +244,7 @@ export const vergleicheTable = {
       },
       {
         title: 'Bahçe bakımı Zülpicher Straße 118, 2027',
-        meta: 'Bina hizmeti, 3 teklif, ek sorular 29.9. tarihinde gönderildi. Grünwerk fiyatı bugün değiştirdi. <0>Ek sorular açık, 3 sorudan 2’si yanıtlandı</0>',
+        meta: `Bina hizmeti, 3 teklif, ek sorular 29.9. tarihinde gönderildi. ${vendorShortNames.gruenwerk} fiyatı bugün değiştirdi. <0>Ek sorular açık, 3 sorudan 2’si yanıtlandı</0>`,
         val: '3 teklif<0>bağlayıcılık süresi 6.11.</0>',
       },
       {

@@ -1,4 +1,5 @@
 import { type MessageTable, messages } from '../../lang/messages';
+import { vendorShortNames } from '../../repository/sampleFirms';
 import { basementHour, type OfferColumn, termMonths, type Vote } from './meetingFigures';
 
 export interface VersammlungTexts {
@@ -37,19 +38,22 @@ export const versammlungTable = {
     projectorSaid: 'Large display: the screen is mirrored to the projector in the hall',
     costs: `Costs, ${termMonths} months net`,
     lines: {
-      r: 'Rheinblank, no item open, index unclear',
-      s: 'Sauberhaus, 1 item open: window cleaning',
-      p: 'PuraClean, 1 item open: basement corridors per hour',
+      r: `${vendorShortNames.rheinblank}, no item open, index unclear`,
+      s: `${vendorShortNames.sauberhaus}, 1 item open: window cleaning`,
+      p: `${vendorShortNames.puraclean}, 1 item open: basement corridors per hour`,
     },
     current: (amount) =>
-      `Current contract Glanzfix for comparison: ${amount}. Order as in the board.`,
+      `Current contract ${vendorShortNames.glanzfix} for comparison: ${amount}. Order as in the board.`,
     prepared: 'Prepared in the call with the advisory board on 5.10..',
     minutes: 'View minutes',
     open: 'Open items',
     items: {
-      s: { title: 'Sauberhaus: window cleaning', meta: 'not stated, promised verbally' },
+      s: {
+        title: `${vendorShortNames.sauberhaus}: window cleaning`,
+        meta: 'not stated, promised verbally',
+      },
       p: {
-        title: 'PuraClean: basement corridors',
+        title: `${vendorShortNames.puraclean}: basement corridors`,
         meta: `${basementHour} per hour, hours unknown`,
       },
     },
@@ -74,18 +78,24 @@ export const versammlungTable = {
     projectorSaid: 'Große Anzeige: Der Bildschirm wird auf den Beamer im Saal gespiegelt',
     costs: `Kosten, ${termMonths} Monate netto`,
     lines: {
-      r: 'Rheinblank, kein Posten offen, Index unklar',
-      s: 'Sauberhaus, 1 Posten offen: Fensterreinigung',
-      p: 'PuraClean, 1 Posten offen: Kellergänge nach Stunden',
+      r: `${vendorShortNames.rheinblank}, kein Posten offen, Index unklar`,
+      s: `${vendorShortNames.sauberhaus}, 1 Posten offen: Fensterreinigung`,
+      p: `${vendorShortNames.puraclean}, 1 Posten offen: Kellergänge nach Stunden`,
     },
     current: (amount) =>
-      `Aktueller Vertrag Glanzfix zum Vergleich: ${amount}. Reihenfolge wie in der Tafel.`,
+      `Aktueller Vertrag ${vendorShortNames.glanzfix} zum Vergleich: ${amount}. Reihenfolge wie in der Tafel.`,
     prepared: 'Vorbereitet im Anruf mit dem Verwaltungsbeirat am 5.10.',
     minutes: 'Protokoll ansehen',
     open: 'Offene Posten',
     items: {
-      s: { title: 'Sauberhaus: Fensterreinigung', meta: 'nicht angegeben, mündlich zugesagt' },
-      p: { title: 'PuraClean: Kellergänge', meta: `${basementHour} pro Stunde, Stunden unbekannt` },
+      s: {
+        title: `${vendorShortNames.sauberhaus}: Fensterreinigung`,
+        meta: 'nicht angegeben, mündlich zugesagt',
+      },
+      p: {
+        title: `${vendorShortNames.puraclean}: Kellergänge`,
+        meta: `${basementHour} pro Stunde, Stunden unbekannt`,
+      },
     },
     vote: 'Abstimmung',
     tally: (yes, no, abstention) =>
@@ -108,19 +118,22 @@ export const versammlungTable = {
     projectorSaid: 'Büyük ekran: ekran salondaki projektöre yansıtılıyor',
     costs: `Maliyet, ${termMonths} ay net`,
     lines: {
-      r: 'Rheinblank, açık kalem yok, endeks belirsiz',
-      s: 'Sauberhaus, 1 açık kalem: cam temizliği',
-      p: 'PuraClean, 1 açık kalem: saat başına bodrum koridorları',
+      r: `${vendorShortNames.rheinblank}, açık kalem yok, endeks belirsiz`,
+      s: `${vendorShortNames.sauberhaus}, 1 açık kalem: cam temizliği`,
+      p: `${vendorShortNames.puraclean}, 1 açık kalem: saat başına bodrum koridorları`,
     },
     current: (amount) =>
-      `Karşılaştırma için mevcut sözleşme Glanzfix: ${amount}. Sıra panodaki gibi.`,
+      `Karşılaştırma için mevcut sözleşme ${vendorShortNames.glanzfix}: ${amount}. Sıra panodaki gibi.`,
     prepared: '5.10. tarihinde danışma kuruluyla yapılan aramada hazırlandı.',
     minutes: 'Tutanağı görüntüleyin',
     open: 'Açık kalemler',
     items: {
-      s: { title: 'Sauberhaus: cam temizliği', meta: 'belirtilmemiş, sözlü olarak söz verildi' },
+      s: {
+        title: `${vendorShortNames.sauberhaus}: cam temizliği`,
+        meta: 'belirtilmemiş, sözlü olarak söz verildi',
+      },
       p: {
-        title: 'PuraClean: bodrum koridorları',
+        title: `${vendorShortNames.puraclean}: bodrum koridorları`,
         meta: `saat başına ${basementHour}, saat sayısı bilinmiyor`,
       },
     },

@@ -17,6 +17,7 @@ import {
   smokeDetectorFirm,
   thermotecName,
   vanDealer,
+  vendorShortNames,
 } from '../../repository/sampleFirms';
 import { heatingFirm } from '../../repository/sampleRequest';
 import {
@@ -295,7 +296,7 @@ export const vertraegeTable = {
     rows: {
       staircase: {
         title: 'Staircase cleaning Severinstraße 40',
-        meta: 'Glanzfix, existing contract from 2019. <0>Being compared right now</0>',
+        meta: `${vendorShortNames.glanzfix}, existing contract from 2019. <0>Being compared right now</0>`,
       },
       liftOld: {
         title: 'Lift maintenance Zülpicher Straße 118',
@@ -525,7 +526,7 @@ export const vertraegeTable = {
     rows: {
       staircase: {
         title: 'Treppenhausreinigung Severinstraße 40',
-        meta: 'Glanzfix, Bestandsvertrag seit 2019. <0>Wird gerade verglichen</0>',
+        meta: `${vendorShortNames.glanzfix}, Bestandsvertrag seit 2019. <0>Wird gerade verglichen</0>`,
       },
       liftOld: {
         title: 'Aufzugswartung Zülpicher Straße 118',
@@ -751,7 +752,7 @@ export const vertraegeTable = {
     rows: {
       staircase: {
         title: 'Merdiven boşluğu temizliği Severinstraße 40',
-        meta: 'Glanzfix, 2019’dan beri mevcut sözleşme. <0>Şu anda karşılaştırılıyor</0>',
+        meta: `${vendorShortNames.glanzfix}, 2019’dan beri mevcut sözleşme. <0>Şu anda karşılaştırılıyor</0>`,
       },
       liftOld: {
         title: 'Asansör bakımı Zülpicher Straße 118',

@@ -1,6 +1,7 @@
 import { appName } from '../../lang/catalog';
 import { type MessageTable, messages } from '../../lang/messages';
 import { people } from '../../repository/people';
+import { vendorShortNames } from '../../repository/sampleFirms';
 import { staircaseFirms } from '../../repository/staircaseOffers';
 import {
   basementHour,
@@ -85,7 +86,7 @@ export const vorlageTable = {
       },
     },
     current: {
-      vendor: 'Current contract Glanzfix, for comparison',
+      vendor: `Current contract ${vendorShortNames.glanzfix}, for comparison`,
       offer: 'until 31.12.',
       open: 'carried forward',
     },
@@ -95,13 +96,13 @@ export const vorlageTable = {
         `${requirementCount} requirements against ${offers} offers, ${cellCount} cells confirmed; each with a passage in the offer or with a complete reading state.`,
         `Term costs calculated in whole cents, VAT ${vatPercent} % rounded once per line. Open items are named, not estimated.`,
         'Follow-up questions of 30.9. with answers, follow-up questions of 5.10. sent; verbal information is marked as such.',
-        'Marked clauses: silent extension (Sauberhaus), price adjustment by index (Rheinblank).',
+        `Marked clauses: silent extension (${vendorShortNames.sauberhaus}), price adjustment by index (${vendorShortNames.rheinblank}).`,
       ],
     },
     proposal: {
       title: 'Resolution proposal of the property management',
       words: `(Words of ${owner}; ${appName} names no winner)`,
-      text: `“The community awards the staircase cleaning for 2027 to 2029 to ${staircaseFirms.s} at ${proposedMonthly} net per month, under two conditions: the interior window cleaning is confirmed quarterly in writing, and the silent extension is deleted. Reasoning: lowest term price with full scope; PuraClean is lower but does not cover the basement corridors.”`,
+      text: `“The community awards the staircase cleaning for 2027 to 2029 to ${staircaseFirms.s} at ${proposedMonthly} net per month, under two conditions: the interior window cleaning is confirmed quarterly in writing, and the silent extension is deleted. Reasoning: lowest term price with full scope; ${vendorShortNames.puraclean} is lower but does not cover the basement corridors.”`,
     },
     sign: { chair: 'Meeting chair', minutes: 'Minutes' },
     proof: `Proof code <0>${proofCode}</0>: opens the sources, proves the version`,
@@ -168,7 +169,7 @@ export const vorlageTable = {
       },
     },
     current: {
-      vendor: 'Aktueller Vertrag Glanzfix, zum Vergleich',
+      vendor: `Aktueller Vertrag ${vendorShortNames.glanzfix}, zum Vergleich`,
       offer: 'bis 31.12.',
       open: 'fortgeschrieben',
     },
@@ -178,13 +179,13 @@ export const vorlageTable = {
         `${requirementCount} Anforderungen gegen ${offers} Angebote, ${cellCount} Zellen bestätigt; jede mit einer Textstelle im Angebot oder mit einem vollständigen Lesestand.`,
         `Laufzeitkosten in ganzen Cent berechnet, Mehrwertsteuer ${vatPercent} % einmal je Zeile gerundet. Offene Posten sind benannt, nicht geschätzt.`,
         'Rückfragen vom 30.9. mit Antworten, Rückfragen vom 5.10. gesendet; mündliche Auskünfte sind als solche markiert.',
-        'Markierte Klauseln: stille Verlängerung (Sauberhaus), Preisanpassung nach Index (Rheinblank).',
+        `Markierte Klauseln: stille Verlängerung (${vendorShortNames.sauberhaus}), Preisanpassung nach Index (${vendorShortNames.rheinblank}).`,
       ],
     },
     proposal: {
       title: 'Beschlussvorschlag der Hausverwaltung',
       words: `(Worte von ${owner}; ${appName} nennt keinen Sieger)`,
-      text: `„Die Gemeinschaft vergibt die Treppenhausreinigung für 2027 bis 2029 an ${staircaseFirms.s} zu ${proposedMonthly} netto pro Monat, unter zwei Bedingungen: Die Fensterreinigung innen wird vierteljährlich schriftlich bestätigt, und die stille Verlängerung wird gestrichen. Begründung: niedrigster Laufzeitpreis bei vollem Umfang; PuraClean ist günstiger, deckt aber die Kellergänge nicht ab.“`,
+      text: `„Die Gemeinschaft vergibt die Treppenhausreinigung für 2027 bis 2029 an ${staircaseFirms.s} zu ${proposedMonthly} netto pro Monat, unter zwei Bedingungen: Die Fensterreinigung innen wird vierteljährlich schriftlich bestätigt, und die stille Verlängerung wird gestrichen. Begründung: niedrigster Laufzeitpreis bei vollem Umfang; ${vendorShortNames.puraclean} ist günstiger, deckt aber die Kellergänge nicht ab.“`,
     },
     sign: { chair: 'Versammlungsleitung', minutes: 'Protokoll' },
     proof: `Nachweiscode <0>${proofCode}</0>: öffnet die Quellen, belegt die Fassung`,
@@ -251,7 +252,7 @@ export const vorlageTable = {
       },
     },
     current: {
-      vendor: 'Mevcut sözleşme Glanzfix, karşılaştırma için',
+      vendor: `Mevcut sözleşme ${vendorShortNames.glanzfix}, karşılaştırma için`,
       offer: '31.12. tarihine kadar',
       open: 'mevcut fiyatla',
     },
@@ -261,13 +262,13 @@ export const vorlageTable = {
         `${requirementCount} gereksinim, ${offers} teklife karşı, ${cellCount} hücre onaylandı; her biri teklifteki bir ilgili bölümle veya eksiksiz bir okuma durumuyla.`,
         `Süre maliyetleri tam kuruş olarak hesaplandı, KDV ${vatPercent} % her satırda bir kez yuvarlandı. Açık kalemler adlandırıldı, tahmin edilmedi.`,
         '30.9. tarihli ek sorular yanıtlarıyla birlikte, 5.10. tarihli ek sorular gönderildi; sözlü bilgiler bu şekilde işaretlendi.',
-        'İşaretli maddeler: sessiz uzatma (Sauberhaus), endekse göre fiyat uyarlaması (Rheinblank).',
+        `İşaretli maddeler: sessiz uzatma (${vendorShortNames.sauberhaus}), endekse göre fiyat uyarlaması (${vendorShortNames.rheinblank}).`,
       ],
     },
     proposal: {
       title: 'Mülk yönetiminin karar önerisi',
       words: `(${owner} tarafından, kendi sözleriyle; ${appName} kazanan belirtmez)`,
-      text: `“Topluluk, 2027–2029 yılları için merdiven boşluğu temizliğini aylık net ${proposedMonthly} karşılığında iki koşulla ${staircaseFirms.s}’ye verir: iç cam temizliği üç ayda bir yazılı olarak onaylanır ve sessiz uzatma silinir. Gerekçe: tam kapsamla en düşük süre fiyatı; PuraClean daha ucuz, ancak bodrum koridorlarını kapsamıyor.”`,
+      text: `“Topluluk, 2027–2029 yılları için merdiven boşluğu temizliğini aylık net ${proposedMonthly} karşılığında iki koşulla ${staircaseFirms.s}’ye verir: iç cam temizliği üç ayda bir yazılı olarak onaylanır ve sessiz uzatma silinir. Gerekçe: tam kapsamla en düşük süre fiyatı; ${vendorShortNames.puraclean} daha ucuz, ancak bodrum koridorlarını kapsamıyor.”`,
     },
     sign: { chair: 'Toplantı başkanı', minutes: 'Tutanak' },
     proof: `Kanıt kodu <0>${proofCode}</0>: kaynakları açar, sürümü kanıtlar`,
