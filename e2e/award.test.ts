@@ -162,6 +162,21 @@ describe('the owners’ sheet', () => {
     await page.waitForTimeout(300);
     expect(await toasts()).toEqual(['Large print on']);
   });
+
+  test('the skip link leads to the sheet itself', async ({ page, problems }) => {
+    await openScreen(page, problems, '/eigentuemerblatt', 'eigentuemerblatt');
+    const target = await page.locator('a.skip').getAttribute('href');
+    expect(
+      await page.evaluate(
+        (hash) =>
+          document
+            .querySelector(hash ?? '')
+            ?.closest('[data-screen]')
+            ?.getAttribute('data-screen'),
+        target,
+      ),
+    ).toBe('eigentuemerblatt');
+  });
 });
 
 describe('meeting mode', () => {

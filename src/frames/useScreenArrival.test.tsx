@@ -157,13 +157,16 @@ describe('settling', () => {
 });
 
 describe('the content anchor', () => {
-  it('stands only on the active focus or plain screen', async () => {
+  it('stands only on the active focus, plain or public screen', async () => {
     const view = render(<Stage active="runde" />);
     expect(document.querySelectorAll('#inhalt')).toHaveLength(1);
     expect(section('runde')?.id).toBe('inhalt');
     await act(async () => view.rerender(<Stage active="einrichten" />));
     expect(document.querySelectorAll('#inhalt')).toHaveLength(1);
     expect(section('einrichten')?.id).toBe('inhalt');
+    await act(async () => view.rerender(<Stage active="antwortseite" />));
+    expect(document.querySelectorAll('#inhalt')).toHaveLength(1);
+    expect(section('antwortseite')?.id).toBe('inhalt');
     await act(async () => view.rerender(<Stage active="telefon" />));
     expect(document.querySelectorAll('#inhalt')).toHaveLength(0);
   });
