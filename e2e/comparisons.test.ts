@@ -44,4 +44,25 @@ describe('the list of comparisons', () => {
       ]),
     ).toEqual(['t-vg-all', 'true']);
   });
+
+  test.for([
+    [1440, 'en'],
+    [400, 'en'],
+    [1440, 'de'],
+    [400, 'tr'],
+  ] as const)(
+    'at %i px in %s the search field shows its whole placeholder',
+    async ([width, lang], { page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await open(page, `/vergleiche?lang=${lang}`);
+      const search = page.locator('[data-screen="vergleiche"] .search input');
+      // Typed in, the placeholder's words show whether they fit the field.
+      await search.evaluate((input: HTMLInputElement) => {
+        input.value = input.placeholder;
+      });
+      expect(
+        await search.evaluate((input) => input.scrollWidth - input.clientWidth),
+      ).toBeLessThanOrEqual(0);
+    },
+  );
 });

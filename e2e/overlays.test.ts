@@ -60,3 +60,32 @@ describe('overlays from the keyboard', () => {
     expect(await shown(page)).toEqual([]);
   });
 });
+
+describe('the notifications at 400 px', () => {
+  test('show all four tabs, and the tab chosen by arrow key stands in view', async ({ page }) => {
+    await page.setViewportSize({ width: 400, height: 800 });
+    await open(page, '/rilo');
+    await page.getByRole('button', { name: /^Notifications/ }).click();
+    const list = page.locator('#ov-hints [role="tablist"]');
+    await list.locator('[role="tab"]').first().waitFor();
+    // The drawer slides in; its tabs are measured where it comes to rest.
+    await expect
+      .poll(() => list.evaluate((tabs) => tabs.getBoundingClientRect().left))
+      .toBeLessThan(40);
+    const inView = () =>
+      list.evaluate((tabs) => {
+        const box = tabs.getBoundingClientRect();
+        return [...tabs.querySelectorAll('[role="tab"]')].map((tab) => {
+          const own = tab.getBoundingClientRect();
+          return own.left >= box.left - 0.5 && own.right <= box.right + 0.5;
+        });
+      });
+    expect(await inView()).toEqual([true, true, true, true]);
+    await list.locator('[role="tab"][aria-selected="true"]').focus();
+    for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowRight');
+    expect(await list.locator('[role="tab"][aria-selected="true"]').textContent()).toMatch(
+      /^System/,
+    );
+    expect((await inView())[3]).toBe(true);
+  });
+});

@@ -131,6 +131,37 @@ describe('the request editor', () => {
   });
 });
 
+describe('a long word typed into the request', () => {
+  test.for([1440, 400])(
+    'at %i px wraps in the vendor’s view and the letter',
+    async (width, { page, problems }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await openAt(page, problems, '/anfrage');
+      const long = 'x'.repeat(150);
+      for (const name of [
+        'Offers by',
+        'Binding period at least until',
+        'Site visit of the system',
+      ]) {
+        await page.locator(editor).getByRole('textbox', { name }).fill(long);
+      }
+      const overflow = (selector: string) =>
+        page.evaluate((target) => {
+          const root = document.documentElement;
+          const sheet = document.querySelector(target);
+          return {
+            page: root.scrollWidth - root.clientWidth,
+            sheet: sheet ? sheet.scrollWidth - sheet.clientWidth : null,
+          };
+        }, selector);
+      expect(await overflow(`${editor} .inspector .sheet`)).toEqual({ page: 0, sheet: 0 });
+      await send(page).click();
+      await page.locator('#ov-preview .sheet').waitFor();
+      expect(await overflow('#ov-preview .sheet')).toEqual({ page: 0, sheet: 0 });
+    },
+  );
+});
+
 describe('the vendor’s answer page', () => {
   test('opens no overlay by key, names its last day, and keeps typed text when sent', async ({
     page,
@@ -160,4 +191,16 @@ describe('the vendor’s answer page', () => {
       'Eva Klein',
     ]);
   });
+
+  test.for([1440, 1000, 400])(
+    'at %i px its two upload tiles stand in one row',
+    async (width, { page, problems }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await openAt(page, problems, '/antwortseite');
+      const tops = await page
+        .locator('[data-screen="antwortseite"] .photos > .photo')
+        .evaluateAll((tiles) => tiles.map((tile) => Math.round(tile.getBoundingClientRect().top)));
+      expect([tops.length, new Set(tops).size]).toEqual([2, 1]);
+    },
+  );
 });

@@ -16,6 +16,11 @@ export function isTyping(target: EventTarget | null): boolean {
   return target instanceof Element && target.closest('input, textarea, select') !== null;
 }
 
+/** A tab list that scrolls sideways keeps its selected tab in view, also when chosen by key. */
+export function keepTabInView(tab: Element | null | undefined): void {
+  tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+}
+
 /** Ctrl or Cmd with the letter, in either case. */
 export function isCommandKey(event: KeyboardEvent, letter: string): boolean {
   return (event.ctrlKey || event.metaKey) && event.key.toLowerCase() === letter;

@@ -1,3 +1,4 @@
+import { keepTabInView } from '../contract/interaction';
 import { has } from '../contract/markup';
 import { all, attr, byId, closestFromEvent } from './helpers';
 
@@ -16,6 +17,7 @@ function selectTab(list: Element, chosen: Element): void {
     const panel = byId(attr(tab, 'aria-controls'));
     if (panel) panel.hidden = !selected;
   }
+  keepTabInView(chosen);
 }
 
 export function onTabClick(event: MouseEvent): void {

@@ -1,4 +1,5 @@
 import { type KeyboardEvent, type ReactNode, useRef } from 'react';
+import { keepTabInView } from '../contract/interaction';
 import { joinClasses } from './joinClasses';
 import { tabIds } from './tabIds';
 
@@ -41,6 +42,7 @@ export function Tabs({ label, items, value, onChange, base, className }: TabsPro
     if (target === undefined || item === undefined) return;
     event.preventDefault();
     tabs.current[target]?.focus();
+    keepTabInView(tabs.current[target]);
     onChange(item.id);
   }
 
@@ -62,7 +64,10 @@ export function Tabs({ label, items, value, onChange, base, className }: TabsPro
             aria-selected={selected ? 'true' : 'false'}
             tabIndex={selected ? 0 : -1}
             data-kit=""
-            onClick={() => onChange(item.id)}
+            onClick={(event) => {
+              keepTabInView(event.currentTarget);
+              onChange(item.id);
+            }}
             onKeyDown={(event) => onKeyDown(event, index)}
           >
             {item.label}
