@@ -1,4 +1,5 @@
 import { type MessageTable, messages } from '../lang/messages';
+import { vendorShortNames } from '../repository/sampleFirms';
 
 interface DrawerMessageTexts {
   title: string;
@@ -38,7 +39,7 @@ export const drawerTextTable = {
       {
         title: 'Binding period is expiring',
         trigger: 'Deadline watcher',
-        text: 'The offer from Zeitkontor is still valid for <0/>. A request for an extension is ready as a draft.',
+        text: `The offer from ${vendorShortNames.zeitkontor} is still valid for <0/>. A request for an extension is ready as a draft.`,
         figures: ['3 days'],
         answers: [
           { label: 'View draft', say: 'The draft opens. It is sent after your click.' },
@@ -48,7 +49,7 @@ export const drawerTextTable = {
       {
         title: 'Answer received',
         trigger: 'Follow-up questions',
-        text: 'Stundenblatt has repriced item 4; the code recomputes the total: <0/>.',
+        text: `${vendorShortNames.stundenblatt} has repriced item 4; the code recomputes the total: <0/>.`,
         figures: ['3.091,20 €'],
         answers: [
           {
@@ -73,7 +74,7 @@ export const drawerTextTable = {
       {
         title: 'Bindefrist läuft ab',
         trigger: 'Fristenwache',
-        text: 'Das Angebot von Zeitkontor gilt noch <0/>. Eine Bitte um Verlängerung liegt als Entwurf bereit.',
+        text: `Das Angebot von ${vendorShortNames.zeitkontor} gilt noch <0/>. Eine Bitte um Verlängerung liegt als Entwurf bereit.`,
         figures: ['3 Tage'],
         answers: [
           {
@@ -86,7 +87,7 @@ export const drawerTextTable = {
       {
         title: 'Antwort eingegangen',
         trigger: 'Rückfragen',
-        text: 'Stundenblatt hat Position 4 neu bepreist; der Code rechnet die Summe neu: <0/>.',
+        text: `${vendorShortNames.stundenblatt} hat Position 4 neu bepreist; der Code rechnet die Summe neu: <0/>.`,
         figures: ['3.091,20 €'],
         answers: [
           {
@@ -111,7 +112,7 @@ export const drawerTextTable = {
       {
         title: 'Bağlayıcılık süresi doluyor',
         trigger: 'Süre sonu takibi',
-        text: 'Zeitkontor teklifi <0/> daha geçerli. Bir uzatma talebi taslak olarak hazır.',
+        text: `${vendorShortNames.zeitkontor} teklifi <0/> daha geçerli. Bir uzatma talebi taslak olarak hazır.`,
         figures: ['3 gün'],
         answers: [
           {
@@ -124,7 +125,7 @@ export const drawerTextTable = {
       {
         title: 'Yanıt geldi',
         trigger: 'Ek sorular',
-        text: 'Stundenblatt 4. kalemi yeniden fiyatlandırdı; kod toplamı yeniden hesaplıyor: <0/>.',
+        text: `${vendorShortNames.stundenblatt} 4. kalemi yeniden fiyatlandırdı; kod toplamı yeniden hesaplıyor: <0/>.`,
         figures: ['3.091,20 €'],
         answers: [
           {
