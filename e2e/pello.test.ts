@@ -258,7 +258,7 @@ describe('the desk for assistive technology', () => {
       await page.locator('#pello-q').fill('Who cleans the roof?');
       await page.locator('#pello-q').press('Enter');
       await expect
-        .poll(() => page.locator('#pello-answer').getAttribute('class'))
+        .poll(() => page.locator('#pello-answer').getAttribute('class'), { timeout: 4000 })
         .toContain('is-unanswered');
       await check('unanswered');
       expect(found).toEqual({});
