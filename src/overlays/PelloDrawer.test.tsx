@@ -175,6 +175,20 @@ describe('over the application', () => {
     ]);
   });
 
+  it('a question from the command bar is asked once, by the desk it leads to', async () => {
+    const { user } = await renderApp('/start');
+    await waitFor(() => expect(document.documentElement.dataset.engine).toBe('on'));
+    await screen.findByRole('heading', { level: 1 });
+    await user.keyboard('{Control>}k{/Control}');
+    await user.type(await screen.findByRole('combobox'), 'Which deadlines are running?');
+    await user.keyboard('{Enter}');
+    await waitFor(() =>
+      expect(readAnswer('pello-answer').question).toBe('“Which deadlines are running?”'),
+    );
+    await openDrawer(user);
+    expect(readAnswer('pello-drawer-answer').question).toBe('What Pello knows here');
+  });
+
   it('draws the sheet anew for another screen, even one of the same record', async () => {
     const { user, go } = await renderApp('/rilo');
     await waitFor(() => expect(document.documentElement.dataset.engine).toBe('on'));

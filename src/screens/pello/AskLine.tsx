@@ -1,7 +1,10 @@
+import { useRef } from 'react';
 import { marks } from '../../contract/markup';
 import { Button } from '../../kit/Button';
 import { Icon } from '../../kit/Icon';
 import { IconButton } from '../../kit/IconButton';
+import { useIsActiveScreen } from '../../shell/ActiveScreenContext';
+import { useHandedQuestion } from '../../shell/useHandedQuestion';
 import { answerSheet, askInput } from './pelloRows';
 import { pelloText } from './pelloText';
 
@@ -16,10 +19,13 @@ const ideaPlates = [undefined, '3', '0'] as const;
 
 /** Where the person asks Pello or gives it a task; the engine asks and climbs the ladder. */
 export function AskLine() {
+  const form = useRef<HTMLFormElement>(null);
+  // A question asked through the command bar arrives here with the screen and is asked once.
+  useHandedQuestion(form, useIsActiveScreen());
   return (
     <>
       {/* biome-ignore lint/a11y/useSemanticElements: the engine asks from the form itself, which searches the file */}
-      <form className="ask-line" role="search" {...marks({ ask: answerSheet })}>
+      <form ref={form} className="ask-line" role="search" {...marks({ ask: answerSheet })}>
         <Icon id="i-pello" />
         <label className="vh" htmlFor={askInput}>
           {t.label}
