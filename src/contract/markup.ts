@@ -19,10 +19,15 @@ export type DecisionState = LightState | 'later';
 export type Band = 1 | 2 | 3;
 
 export const data = {
-  // state drawing
+  // State drawing. Written by the kit's lights, chips, plates and signs and by screens' static
+  // markup; the engine rewrites them when a state changes (stamp, take-over, recount) and reads
+  // them to count and explain; the stylesheet draws them.
   s: 'data-s',
   b: 'data-b',
-  // the engine's own marks
+  // The engine's own marks. `engine` is written by the engine on the root while it runs and read
+  // by the shell; `kit` is written by kit parts that drive themselves, and the engine leaves them
+  // alone; `screen`, `screenHost` and `overlay` are written by the frames, the screen host and the
+  // overlay frame, and the engine reads them to act only in what is shown.
   engine: 'data-engine',
   kit: 'data-kit',
   screen: 'data-screen',
@@ -30,7 +35,9 @@ export const data = {
   overlay: 'data-overlay',
   /** A light whose glyph React sets: the engine's glyph writers leave it alone. */
   ownGlyph: 'data-own-glyph',
-  // core behaviours
+  // Core behaviours. Written by screens, overlays and kit components as static markup; read by
+  // the engine's core listeners (navigation, overlay openers, toasts, panes, toggles, reveals,
+  // light explanations, pointing, choice packs), which write only the states they switch.
   go: 'data-go',
   open: 'data-open',
   pv: 'data-pv',
@@ -65,7 +72,9 @@ export const data = {
   packSet: 'data-pack-set',
   packShow: 'data-pack-show',
   packScope: 'data-pack-scope',
-  // stamps
+  // Stamps. Written by the decision block and the screens that carry a decision; read by the
+  // engine's hold gesture and stamp, which write the sign, the stamp word, `held` and the hosts
+  // that were stamped.
   decision: 'data-decision',
   decide: 'data-decide',
   word: 'data-word',
@@ -80,7 +89,9 @@ export const data = {
   stampedHide: 'data-stamped-hide',
   pick: 'data-pick',
   old: 'data-old',
-  // suggestions and bulk selections
+  // Suggestions and bulk selections. Written by the suggestion units and selectable rows of the
+  // board, the review list, the inbox and the request; read by the engine's take-over and bulk
+  // selection, which write `pending`, `was` and the counts.
   suggest: 'data-suggest',
   accept: 'data-accept',
   acceptAll: 'data-accept-all',
@@ -96,7 +107,8 @@ export const data = {
   bulkCount: 'data-bulk-count',
   bulkSum: 'data-bulk-sum',
   bulkGo: 'data-bulk-go',
-  // the board, the review list and the inbox
+  // The board, the review list and the inbox. Written by those screens' cells, rows and panes;
+  // read by the engine's board listeners, which fill the panes and write the counters.
   f: 'data-f',
   v: 'data-v',
   q: 'data-q',
@@ -114,7 +126,9 @@ export const data = {
   egLeft: 'data-eg-left',
   egState: 'data-eg-state',
   egChip: 'data-eg-chip',
-  // the round, run slips and the assistant
+  // The round, run slips and the assistant. Written by the round, the run slip, the assistant's
+  // screens and drawer; read by the engine's round, slip and question listeners, which write the
+  // progress, the answers and the face.
   round: 'data-round',
   roundItem: 'data-round-item',
   roundAnswer: 'data-round-answer',
@@ -154,7 +168,8 @@ export const data = {
   /** The drawer's answer sheet names its record, and its head line is marked; the engine reads neither. */
   record: 'data-record',
   pelloLine: 'data-pello-line',
-  // conversations and calls
+  // Conversations and calls. Written by the conversation and call screens and the kit's call
+  // parts; read by the engine's composer, quick replies, message switches and call timers.
   composer: 'data-composer',
   preview: 'data-preview',
   previewId: 'data-preview-id',
@@ -182,7 +197,8 @@ export const data = {
   origLang: 'data-orig-lang',
   callRow: 'data-call-row',
   callTimer: 'data-call-timer',
-  // pages, copies, tallies and printing
+  // Pages, copies, tallies and printing. Written by the public pages, the resolution draft and
+  // the meeting; read by the engine's page, filter, scenario and meeting listeners.
   shows: 'data-shows',
   filterOf: 'data-filter-of',
   filter: 'data-filter',
@@ -213,7 +229,10 @@ export const has = Object.fromEntries(
   Object.entries(data).map(([key, name]) => [key, `[${name}]`]),
 ) as { readonly [K in DataKey]: `[${(typeof data)[K]}]` };
 
-/** The classes the engine hooks onto or writes, as the markup names them. */
+/**
+ * The classes the engine hooks onto or writes, as the markup names them. Up to the first group,
+ * the kit and the screens write them and the engine selects by them; the stylesheet draws all.
+ */
 export const cls = {
   light: 'light',
   sign: 'sign',
@@ -258,7 +277,8 @@ export const cls = {
   meta: 'meta',
   stepper: 'stepper',
   publicPage: 'pubpage',
-  // the round, run slips and the assistant
+  // The round, run slips and the assistant: written by those screens, the drawer and the kit's
+  // assistant parts; read by the engine's slip, question and face listeners.
   slipStep: 'slip-step',
   slipAsk: 'ask',
   stateWord: 'state',
@@ -286,7 +306,8 @@ export const cls = {
   whoChip: 'who-chip',
   pello: 'pello',
   clipTab: 'clip-tab',
-  // conversations
+  // Conversations: written by the conversation screens; the engine's composer and quick replies
+  // add messages with these classes.
   thread: 'thread',
   typing: 'typing',
   msg: 'msg',
@@ -298,7 +319,7 @@ export const cls = {
   notif: 'notif',
   quick: 'quick',
   answered: 'answered',
-  // states the engine sets
+  // States the engine sets on markup of every kind; the engine and the stylesheet read them.
   isShown: 'is-shown',
   isOn: 'is-on',
   isPicked: 'is-picked',
