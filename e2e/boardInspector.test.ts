@@ -118,3 +118,41 @@ describe('choosing a cell', () => {
     },
   );
 });
+
+describe('the command bar’s passage', () => {
+  test.for([
+    ['/start', 1440],
+    ['/rilo', 1440],
+    ['/start', 400],
+  ] as const)(
+    'chosen on %s at %i px shows the board with the Sauberhaus passage of page 2 in view',
+    async ([path, width], { page, problems }) => {
+      await openBoardAt(page, problems, width);
+      if (path !== '/rilo') {
+        await open(page, path);
+        await page.waitForSelector('html[data-engine="on"]', { state: 'attached' });
+      }
+      await page.locator('[data-screen-host]:not([hidden]) h1').click();
+      await page.keyboard.press('Control+k');
+      await page.getByRole('option', { name: /^Offer Sauberhaus, page 2/ }).click();
+      await page.waitForURL(/\/rilo$/);
+      const shown = () =>
+        page.evaluate((root) => {
+          const cellPane = document.querySelector(root) as HTMLElement;
+          return {
+            pressed: [
+              ...document.querySelectorAll('[data-screen="rilo"] .tgrid [aria-pressed="true"]'),
+            ].map((cell) => cell.id),
+            pane: cellPane.hidden ? 'hidden' : cellPane.dataset.cell,
+            source: cellPane.querySelector('[data-f="src"]')?.textContent,
+          };
+        }, pane);
+      await expect.poll(shown).toEqual({
+        pressed: ['c-s4'],
+        pane: 'c-s4',
+        source: 'Offer Sauberhaus, page 2, terms',
+      });
+      await expect.poll(async () => (await paneInView(page, 'p-cell')).inView).toBe(true);
+    },
+  );
+});

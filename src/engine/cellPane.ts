@@ -1,8 +1,26 @@
 import { boardMarkup, cls, data, dot, fieldOf, has, paneOf } from '../contract/markup';
 import { prefersReducedMotion } from '../kit/prefersReducedMotion';
 import { engineText } from '../lang/engineText';
-import { boardCell, cellLight, cellPane, cellPlace, cellState, stateWord } from './boardCells';
-import { all, attr, closestFromEvent, first, scopeOf, setLight, setText } from './helpers';
+import {
+  boardCell,
+  boardScreen,
+  cellLight,
+  cellPane,
+  cellPlace,
+  cellState,
+  stateWord,
+} from './boardCells';
+import { bridge } from './bridge';
+import {
+  all,
+  attr,
+  closestFromEvent,
+  currentScreen,
+  first,
+  scopeOf,
+  setLight,
+  setText,
+} from './helpers';
 import { renderPassage } from './passage';
 import { markPending, undoTakeOver } from './suggestionUnits';
 
@@ -107,6 +125,14 @@ function bringPaneIntoView(cell: HTMLElement): void {
   heading.tabIndex = -1;
   heading.focus({ preventScroll: true });
   pane.scrollIntoView({ block: 'start', behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
+}
+
+/** A cell another place asked the board to show is chosen, once the board is the screen shown. */
+export function showAskedCell(): void {
+  const board = boardScreen();
+  if (!board || board !== currentScreen()) return;
+  const cellId = bridge().repository.api('comparison').takeAskedCell();
+  if (cellId !== null) boardCell(cellId)?.click();
 }
 
 /** A state chosen in the suggestion block is the state its Take over confirms. */

@@ -3,6 +3,7 @@ import { recountBoard, recountInbox } from './boardSync';
 import { recountAllBulk } from './bulkSelection';
 import { startCallTimers } from './callTimers';
 import { applyCellMarks } from './cellMarks';
+import { showAskedCell } from './cellPane';
 import { syncFace } from './face';
 import { buildFilterClones } from './filteredCopies';
 import { centreSteppers, syncShows } from './pagesAndScenarios';
@@ -25,6 +26,7 @@ export const syncSteps: readonly (() => void)[] = [
   renderOpenMessages,
   giveAskInputsRoles,
   applyCellMarks,
+  showAskedCell,
   recountBoard,
   recountInbox,
   syncShows,

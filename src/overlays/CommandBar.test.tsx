@@ -28,7 +28,7 @@ describe('the command bar', () => {
     ]);
   });
 
-  it.each<[string, { to: string } | { opens: string }]>([
+  it.each<[string, { to: string; shows?: string } | { opens: string }]>([
     ['Severinstraße 40', { to: '/start' }],
     ['Comparison staircase', { to: '/rilo' }],
     ['Deadlines', { to: '/fristen' }],
@@ -43,14 +43,20 @@ describe('the command bar', () => {
     ['Start the round', { to: '/runde' }],
     ['Pello: 5 messages, 1 question', { to: '/pello' }],
     ['Compare again: heating maintenance', { to: '/anfrage' }],
-    ['Offer Sauberhaus, page 2', { to: '/rilo' }],
+    ['Offer Sauberhaus, page 2', { to: '/rilo', shows: 'c-s4' }],
     ['Settings', { to: '/pruefhilfe' }],
     ['Building blocks and states', { to: '/bausteine' }],
   ])('"%s" leads to %j', async (title, target) => {
-    const { user, option, path, open, onClose } = await setup();
+    const { user, option, path, open, onClose, repository } = await setup();
     await user.click(option(title));
     if ('to' in target) {
-      await waitFor(() => expect(path()).toBe(target.to));
+      // The board is asked for its cell once the move is over.
+      await waitFor(() =>
+        expect([path(), repository.state('comparison').askedCell]).toEqual([
+          target.to,
+          target.shows ?? null,
+        ]),
+      );
       expect([onClose.mock.calls.length, open.mock.calls]).toEqual([1, []]);
     } else {
       // The opening replaces the bar: no close in between.

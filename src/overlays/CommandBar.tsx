@@ -1,4 +1,5 @@
 import { CommandPalette, type PaletteRun } from '../kit/CommandPalette';
+import { syncEngine } from '../kit/engineSync';
 import { kitCopy } from '../lang/kitCopy';
 import { useApi, useGo } from '../repository/hooks';
 import type { OverlayProps } from '../shell/OverlayContext';
@@ -11,9 +12,20 @@ const labels = { ...kitCopy.cmd };
 export default function CommandBar({ onClose }: OverlayProps) {
   const go = useGo();
   const pello = useApi('pello');
+  const comparison = useApi('comparison');
   const { open } = useOverlay();
   const onRun = (run: PaletteRun) =>
-    runCommand(run, { ask: pello.ask, open: (id) => open(id), close: onClose, go });
+    runCommand(run, {
+      ask: pello.ask,
+      open: (id) => open(id),
+      askCell: (cellId) => {
+        comparison.askCell(cellId);
+        // The board may be shown already: no arrival then runs the engine's pass.
+        syncEngine();
+      },
+      close: onClose,
+      go,
+    });
   return (
     <CommandPalette
       groups={commandGroups}

@@ -1,21 +1,22 @@
 import type { PaletteRun } from '../kit/CommandPalette';
 import type { PaletteGroup, PaletteOption } from '../kit/paletteEntries';
+import type { CellId } from '../repository/staircaseBoard';
 import type { OverlayId } from '../shell/OverlayContext';
 import { type CommandKey, commandBarText } from './commandBarText';
 
 export type CommandGroupId = 'goTo' | 'do' | 'find';
 
-/** An entry of the bar: a place to go to, or an overlay to open. */
+/** An entry of the bar: a place to go to (on the board, a cell to show), or an overlay to open. */
 export type CommandOption = PaletteOption & { group: CommandGroupId; icon: string } & (
-    | { to: string; open?: undefined }
-    | { open: OverlayId; to?: undefined }
+    | { to: string; cell?: CellId; open?: undefined }
+    | { open: OverlayId; to?: undefined; cell?: undefined }
   );
 
 export const commandGroups: readonly PaletteGroup[] = (['goTo', 'do', 'find'] as const).map(
   (id) => ({ id, label: commandBarText.groups[id] }),
 );
 
-type Target = { to: string } | { open: OverlayId };
+type Target = { to: string; cell?: CellId } | { open: OverlayId };
 
 function option(
   id: string,
@@ -42,7 +43,8 @@ export const commandOptions: readonly CommandOption[] = [
   option('runde', 'runde', 'do', 'i-round', { to: '/runde' }),
   option('pello', 'pello', 'do', 'i-pello', { to: '/pello' }),
   option('neu-vergleichen', 'neuVergleichen', 'do', 'i-scale', { to: '/anfrage' }),
-  option('stelle', 'stelle', 'find', 'i-file', { to: '/rilo' }),
+  // The passage of page 2 of the Sauberhaus offer: its material and equipment.
+  option('stelle', 'stelle', 'find', 'i-file', { to: '/rilo', cell: 'c-s4' }),
   option('einstellungen', 'einstellungen', 'find', 'i-sliders', { to: '/pruefhilfe' }),
   option('bausteine', 'bausteine', 'find', 'i-grid', { to: '/bausteine' }),
 ];
@@ -51,8 +53,11 @@ export const commandOptions: readonly CommandOption[] = [
 export interface CommandActions {
   ask(question: string): void;
   open(id: OverlayId): void;
+  /** Asks the board to show a cell once it is the screen shown. */
+  askCell(cellId: CellId): void;
   close(): void;
-  go(path: string): void;
+  /** Settles once the address has changed and the new screen is drawn. */
+  go(path: string): Promise<unknown>;
 }
 
 /**
@@ -73,5 +78,8 @@ export function runCommand(run: PaletteRun, actions: CommandActions): void {
     return;
   }
   actions.close();
-  actions.go(chosen.to);
+  const arrived = actions.go(chosen.to);
+  const { cell } = chosen;
+  // Asked only once the move is over, so the scroll that ends a move cannot undo the cell's.
+  if (cell !== undefined) void arrived.then(() => actions.askCell(cell));
 }

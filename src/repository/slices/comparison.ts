@@ -21,11 +21,16 @@ export interface ComparisonState {
    * shows them as they are and offers no second confirmation.
    */
   cellMarks: Readonly<Record<string, CellMark>>;
+  /** A board cell another place (the command bar) asks the board to show next, or none. */
+  askedCell: string | null;
 }
 
 export interface ComparisonApi {
   markCell(cellId: string, mark: CellMark): void;
   clearCell(cellId: string): void;
+  askCell(cellId: string): void;
+  /** The asked cell for the board that shows it; it is shown once. */
+  takeAskedCell(): string | null;
   /** `chosen` is the confirmation that applies, in the words its page shows it with. */
   resolveAt(path: string, chosen?: string): void;
 }
@@ -76,6 +81,7 @@ export function seedComparison(texts: ComparisonTexts = comparisonTexts): Compar
       { id: 'cf-1', title: texts.conflictTitle, meta: texts.conflictMeta, go: '/konflikt' },
     ],
     cellMarks: {},
+    askedCell: null,
   };
 }
 
@@ -101,6 +107,13 @@ export const comparisonSlice = defineSlice<ComparisonState, ComparisonApi>({
         const { [cellId]: _cleared, ...rest } = state.cellMarks;
         return { ...state, cellMarks: rest };
       });
+    },
+    askCell: (cellId) =>
+      set((state) => (state.askedCell === cellId ? state : { ...state, askedCell: cellId })),
+    takeAskedCell() {
+      const { askedCell } = get();
+      if (askedCell !== null) set((state) => ({ ...state, askedCell: null }));
+      return askedCell;
     },
     resolveAt(path, chosen) {
       const conflict = get().conflicts.find((item) => item.go === path);

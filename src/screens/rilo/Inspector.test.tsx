@@ -574,3 +574,25 @@ describe('the state choices of the general pane', () => {
     ]).toEqual([['Not included'], 'Cell confirmed: not included']);
   });
 });
+
+describe('a cell asked for from elsewhere', () => {
+  it.each([
+    ['is chosen once the board is the screen shown', false, ['c-s4', 'true', null]],
+    ['waits while the board is hidden', true, ['c-r2', 'false', 'c-s4']],
+  ])('%s', async (_case, hidden, expected) => {
+    const { repository, handle } = startTestEngine();
+    await renderInShell(
+      <div data-screen-host="rilo" hidden={hidden}>
+        <RiloScreen />
+      </div>,
+      { at: '/rilo' },
+    );
+    repository.api('comparison').askCell('c-s4');
+    handle.sync();
+    expect([
+      document.querySelector<HTMLElement>('[data-pane-id="p-cell"]')?.dataset.cell,
+      document.getElementById('c-s4')?.getAttribute('aria-pressed'),
+      repository.state('comparison').askedCell,
+    ]).toEqual(expected);
+  });
+});
