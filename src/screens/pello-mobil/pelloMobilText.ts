@@ -83,12 +83,12 @@ export const pelloMobilTextTable = {
       {
         title: 'Offer is in, items are missing',
         trigger: 'Read the inbox',
-        text: 'Stundenblatt, time tracking: <0/> items matched. The training and the interface to payroll are missing.',
+        text: `${vendorShortNames.stundenblatt}, time tracking: <0/> items matched. The training and the interface to payroll are missing.`,
         figures: [`${read.matched} of ${read.requested}`],
         answers: [
           [
             'Prepare a follow-up question',
-            'Two follow-up questions to Stundenblatt are in your preview as a draft. Nothing has been sent.',
+            `Two follow-up questions to ${vendorShortNames.stundenblatt} are in your preview as a draft. Nothing has been sent.`,
           ],
           ['View in the office', 'Ready for the office: you view it there in the inbox.'],
         ],
@@ -135,7 +135,7 @@ export const pelloMobilTextTable = {
   de: {
     time: '09:07',
     title: 'Pello',
-    sub: 'Sperrbildschirm, dann die Meldungen',
+    sub: 'Sperrbildschirm, dann die Nachrichten',
     pello: 'Pello',
     date: 'Montag, 5. Oktober',
     app: appName,
@@ -170,12 +170,12 @@ export const pelloMobilTextTable = {
       {
         title: 'Angebot ist da, Positionen fehlen',
         trigger: 'Eingang lesen',
-        text: 'Stundenblatt, Zeiterfassung: <0/> Positionen zugeordnet. Es fehlen die Schulung und die Schnittstelle zur Lohnabrechnung.',
+        text: `${vendorShortNames.stundenblatt}, Zeiterfassung: <0/> Positionen zugeordnet. Es fehlen die Schulung und die Schnittstelle zur Lohnabrechnung.`,
         figures: [`${read.matched} von ${read.requested}`],
         answers: [
           [
             'Rückfrage vorbereiten',
-            'Zwei Rückfragen an Stundenblatt liegen als Entwurf in Ihrer Vorschau. Nichts wurde gesendet.',
+            `Zwei Rückfragen an ${vendorShortNames.stundenblatt} liegen als Entwurf in Ihrer Vorschau. Nichts wurde gesendet.`,
           ],
           ['Im Büro ansehen', 'Fürs Büro vorgemerkt: Sie sehen es dort im Eingang.'],
         ],
@@ -216,7 +216,7 @@ export const pelloMobilTextTable = {
       },
     ],
     inNote:
-      'Dieselben Meldungen wie am Schreibtisch, mit denselben Antworten. Was Sie hier beantworten, erscheint dort als erledigt.',
+      'Dieselben Nachrichten wie am Schreibtisch, mit denselben Antworten. Was Sie hier beantworten, erscheint dort als erledigt.',
     hold: 'Halten und fragen',
     holdSaid:
       'Halten und sprechen. Die Sprache wird auf dem Telefon erkannt; die Frage erscheint dann als Text.',
@@ -260,12 +260,12 @@ export const pelloMobilTextTable = {
       {
         title: 'Teklif geldi, kalemler eksik',
         trigger: 'Gelen kutusunu okumak',
-        text: 'Stundenblatt, mesai takibi: <0/> kalem eşleşti. Eğitim ve bordro arayüzü eksik.',
+        text: `${vendorShortNames.stundenblatt}, mesai takibi: <0/> kalem eşleşti. Eğitim ve bordro arayüzü eksik.`,
         figures: [`${read.matched}/${read.requested}`],
         answers: [
           [
             'Ek soru hazırlayın',
-            'Stundenblatt’a iki ek soru taslak olarak önizlemenizde. Hiçbir şey gönderilmedi.',
+            `${vendorShortNames.stundenblatt}’a iki ek soru taslak olarak önizlemenizde. Hiçbir şey gönderilmedi.`,
           ],
           ['Ofiste görüntüleyin', 'Ofis için hazır: orada gelen kutusunda görüntülersiniz.'],
         ],

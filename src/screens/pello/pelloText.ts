@@ -2,7 +2,7 @@ import { type MessageTable, messages } from '../../lang/messages';
 import { storedEuros } from '../../repository/money';
 import { messageFigures as mf, stundenblattReading as read } from '../../repository/pelloFigures';
 import { people } from '../../repository/people';
-import { gardenFirm, vendorShortNames } from '../../repository/sampleFirms';
+import { gardenFirm, liftFirms, vendorShortNames } from '../../repository/sampleFirms';
 import { deskFigures as df, entryCost, slipFigures as sf } from './pelloFigures';
 import {
   type FollowKey,
@@ -222,7 +222,7 @@ export const pelloTextTable = {
           ],
         },
         termination: {
-          title: 'Termination to Aufzugwerk West',
+          title: `Termination to ${liftFirms.current}`,
           meta: `The draft is ready, nothing has been sent. Pello reports 14 and 7 days before the deadline, until the postal dispatch is recorded. <0>Deadline ${df.liftDeadline}, in ${df.liftDays} days</0>`,
           end: 'Pello no longer reminds about this termination. The deadline stays visible under Deadlines.',
           trail: [
@@ -312,7 +312,7 @@ export const pelloTextTable = {
     receipts: {
       m1: {
         h2: 'Receipt of the message',
-        sub: 'Offer Stundenblatt read and matched against the request, today 09:04 to 09:06.',
+        sub: `Offer ${vendorShortNames.stundenblatt} read and matched against the request, today 09:04 to 09:06.`,
         chips: ['Rules', 'Check model'],
         passage: `Question to the check model, per item: “Which item of the request does this line describe?” Answer for <0>${read.matched} of ${read.requested}</0> items, for ${read.requested - read.matched} no line in the offer.`,
         rows: [
@@ -381,7 +381,7 @@ export const pelloTextTable = {
           ['Tool', 'angebot.lesen, the same action as “Upload offer” in the inbox'],
           [
             'Reading state',
-            `${sf.pagesRead} of ${sf.pages} pages; page 7 of Zeitkontor not legible`,
+            `${sf.pagesRead} of ${sf.pages} pages; page 7 of ${vendorShortNames.zeitkontor} not legible`,
           ],
           ['Originals', 'stored byte for byte, each file with checksum'],
           ['Stage', 'Rules. Text recognition in our own environment, no language model'],
@@ -403,7 +403,7 @@ export const pelloTextTable = {
           meta: `${sf.items} items against ${sf.files} offers, every cell with band and passage. None is confirmed. <0>prepared</0>`,
         },
         page: {
-          title: 'Page 7 of Zeitkontor is not legible',
+          title: `Page 7 of ${vendorShortNames.zeitkontor} is not legible`,
           meta: `A scan at 72 dpi. ${sf.openCells} cells stay open and are not called “not stated”. <0>waits for you</0>`,
         },
         prices: {
@@ -450,7 +450,7 @@ export const pelloTextTable = {
     draft: {
       label: 'Draft of a follow-up question',
       chip: 'Draft by Pello',
-      note: 'Template “Page not legible”, to Zeitkontor',
+      note: `Template “Page not legible”, to ${vendorShortNames.zeitkontor}`,
       text: 'Hello, in your offer of <0/>, <1/> is a scan that we cannot read reliably. Please send us a legible version by <2/>. Your first version stays stored unchanged.',
       figures: ['2.10.2026', 'Page 7', '9.10.2026'],
       foot: 'Fields with a lock come from the comparison. Pello cannot change them, nor can you: they change only with the comparison. The text is the template; Pello only chose it.',
@@ -468,7 +468,7 @@ export const pelloTextTable = {
         `Stay on the confirmation from ${vendorShortNames.sauberhaus}`,
       ],
       ideaAnswers: [
-        `Four deadlines end in October: the binding periods of the gutters on {{${guttersEnd}}}, of Rhein-Aufzug Technik on {{${liftOfferEnd}}} and of ${vendorShortNames.rheinblank} on {{${df.rheinblankEnds}}}, and the termination to Aufzugwerk West by {{${df.liftDeadline}}}.`,
+        `Four deadlines end in October: the binding periods of the gutters on {{${guttersEnd}}}, of ${liftFirms.rejected} on {{${liftOfferEnd}}} and of ${vendorShortNames.rheinblank} on {{${df.rheinblankEnds}}}, and the termination to ${liftFirms.current} by {{${df.liftDeadline}}}.`,
         `Pello already stays on the written confirmation from ${vendorShortNames.sauberhaus}: promised by phone on {{4.10.}}; if nothing comes by Wednesday, {{7.10.}}, a reminder is in your preview.`,
       ],
     },
@@ -526,14 +526,14 @@ export const pelloTextTable = {
     mayDo: 'Was Pello darf',
     tabsLabel: 'Pello',
     tabs: {
-      messages: 'Meldungen<0/>',
+      messages: 'Nachrichten<0/>',
       tasks: 'Aufgaben<0/>',
       follow: 'Bleibt dran<0/>',
       orders: 'Daueraufgaben<0/>',
     },
     thread: {
       title: 'Pello meldet',
-      sub: 'Nur wenn etwas Sie braucht. Jede Meldung sagt, warum sie kommt, und trägt ihre Antworten',
+      sub: 'Nur wenn etwas Sie braucht. Jede Nachricht sagt, warum sie kommt, und trägt ihre Antworten',
       settings: 'Wann und wo Pello meldet',
     },
     phoneNote:
@@ -579,7 +579,7 @@ export const pelloTextTable = {
           ],
         },
         termination: {
-          title: 'Kündigung an Aufzugwerk West',
+          title: `Kündigung an ${liftFirms.current}`,
           meta: `Der Entwurf ist fertig, nichts wurde gesendet. Pello meldet sich 14 und 7 Tage vor der Frist, bis der Postversand festgehalten ist. <0>Frist ${df.liftDeadline}, in ${df.liftDays} Tagen</0>`,
           end: 'Pello erinnert nicht mehr an diese Kündigung. Die Frist bleibt unter Fristen sichtbar.',
           trail: [
@@ -597,7 +597,7 @@ export const pelloTextTable = {
       sub: 'Was Pello von sich aus tut, wann, für wen und mit welcher Befugnis. Jede lässt sich abschalten',
       create: 'Daueraufgabe anlegen',
       created:
-        'Neue Daueraufgabe: was, wann, für wen, mit welcher Befugnis. Pello zeigt zuerst drei Beispiele seiner Meldung.',
+        'Neue Daueraufgabe: was, wann, für wen, mit welcher Befugnis. Pello zeigt zuerst drei Beispiele seiner Nachricht.',
       items: {
         brief: {
           name: 'Morgenbericht',
@@ -606,7 +606,7 @@ export const pelloTextTable = {
         },
         deadlines: {
           name: 'Fristenwache',
-          meta: 'Bindefristen 7 und 3 Tage vorher, Kündigungsfristen 90, 45 und 14 Tage vorher. Nur bestätigte Daten: ein unbestätigtes Datum löst nichts aus. <0>Heute 2 Meldungen</0>',
+          meta: 'Bindefristen 7 und 3 Tage vorher, Kündigungsfristen 90, 45 und 14 Tage vorher. Nur bestätigte Daten: ein unbestätigtes Datum löst nichts aus. <0>Heute 2 Nachrichten</0>',
           switchLabel: 'Fristenwache',
         },
         followUp: {
@@ -664,12 +664,12 @@ export const pelloTextTable = {
         },
       ],
       note: (without: number, of: number) =>
-        `${['Keiner', 'Einer', 'Zwei', 'Drei', 'Vier', 'Fünf', 'Sechs', 'Sieben'][without] ?? without} von ${['keinem', 'einem', 'zwei', 'drei', 'vier', 'fünf', 'sechs', 'sieben'][of] ?? of} Schritten kam heute ohne Sprachmodell aus. Eine Meldung, die eine Regel schreiben kann, schreibt die Regel.`,
+        `${['Keiner', 'Einer', 'Zwei', 'Drei', 'Vier', 'Fünf', 'Sechs', 'Sieben'][without] ?? without} von ${['keinem', 'einem', 'zwei', 'drei', 'vier', 'fünf', 'sechs', 'sieben'][of] ?? of} Schritten kam heute ohne Sprachmodell aus. Eine Nachricht, die eine Regel schreiben kann, schreibt die Regel.`,
     },
     receipts: {
       m1: {
-        h2: 'Quittung der Meldung',
-        sub: 'Angebot Stundenblatt gelesen und der Anfrage zugeordnet, heute 09:04 bis 09:06.',
+        h2: 'Quittung der Nachricht',
+        sub: `Angebot ${vendorShortNames.stundenblatt} gelesen und der Anfrage zugeordnet, heute 09:04 bis 09:06.`,
         chips: ['Regeln', 'Prüfmodell'],
         passage: `Frage an das Prüfmodell, je Position: „Welche Position der Anfrage beschreibt diese Zeile?“ Antwort für <0>${read.matched} von ${read.requested}</0> Positionen, für ${read.requested - read.matched} keine Zeile im Angebot.`,
         rows: [
@@ -686,7 +686,7 @@ export const pelloTextTable = {
           ['Modell', 'Quorin 2.0, Velmo-4B, Stand 2026-10'],
           ['Stufe', 'Regeln, dann Prüfmodell. Kein Sprachmodell'],
           ['Wo es lief', 'eigene Inferenz. Nichts verlässt Brisolo Kanto'],
-          ['Text der Meldung', 'Vorlage; die Zahlen sind Felder aus dem Eingang'],
+          ['Text der Nachricht', 'Vorlage; die Zahlen sind Felder aus dem Eingang'],
           ['Kosten', `${free}, im Tarif enthalten`],
         ],
         close: `Das Prüfmodell wählt nur aus einer festen Liste: eine der ${read.requested} Positionen oder „keine“. Es schreibt keinen Text und kann nichts erfinden.`,
@@ -721,7 +721,7 @@ export const pelloTextTable = {
           ['Modell', 'Quorin 2.0, Velmo-4B, Stand 2026-10'],
           ['Stufe', 'Prüfmodell. Kein Sprachmodell'],
           ['Wo es lief', 'eigene Inferenz. Nichts verlässt Brisolo Kanto'],
-          ['Filter', 'bestanden, keine sensiblen Inhalte'],
+          ['Inhaltsfilter', 'bestanden, keine sensiblen Inhalte'],
           ['Kosten', `${free}, im Tarif enthalten`],
           ['Zeit', '5.10.2026 08:46:12, 0,3 s'],
         ],
@@ -735,7 +735,7 @@ export const pelloTextTable = {
           ['Werkzeug', 'angebot.lesen, dieselbe Aktion wie „Angebot hochladen“ im Eingang'],
           [
             'Lesestand',
-            `${sf.pagesRead} von ${sf.pages} Seiten; Seite 7 von Zeitkontor nicht lesbar`,
+            `${sf.pagesRead} von ${sf.pages} Seiten; Seite 7 von ${vendorShortNames.zeitkontor} nicht lesbar`,
           ],
           ['Originale', 'Byte für Byte abgelegt, jede Datei mit Prüfsumme'],
           ['Stufe', 'Regeln. Texterkennung in eigener Umgebung, kein Sprachmodell'],
@@ -757,7 +757,7 @@ export const pelloTextTable = {
           meta: `${sf.items} Positionen gegen ${sf.files} Angebote, jede Zelle mit Band und Textstelle. Keine ist bestätigt. <0>vorbereitet</0>`,
         },
         page: {
-          title: 'Seite 7 von Zeitkontor ist nicht lesbar',
+          title: `Seite 7 von ${vendorShortNames.zeitkontor} ist nicht lesbar`,
           meta: `Ein Scan mit 72 dpi. ${sf.openCells} Zellen bleiben offen und heißen nicht „nicht angegeben“. <0>wartet auf Sie</0>`,
         },
         prices: {
@@ -804,7 +804,7 @@ export const pelloTextTable = {
     draft: {
       label: 'Entwurf einer Rückfrage',
       chip: 'Entwurf von Pello',
-      note: 'Vorlage „Seite nicht lesbar“, an Zeitkontor',
+      note: `Vorlage „Seite nicht lesbar“, an ${vendorShortNames.zeitkontor}`,
       text: 'Guten Tag, in Ihrem Angebot vom <0/> ist <1/> ein Scan, den wir nicht sicher lesen können. Bitte senden Sie uns bis <2/> eine lesbare Fassung. Ihre erste Fassung bleibt unverändert abgelegt.',
       figures: ['2.10.2026', 'Seite 7', '9.10.2026'],
       foot: 'Felder mit Schloss kommen aus dem Vergleich. Pello kann sie nicht ändern, Sie auch nicht: sie ändern sich nur mit dem Vergleich. Der Text ist die Vorlage; Pello hat sie nur gewählt.',
@@ -822,7 +822,7 @@ export const pelloTextTable = {
         `Bleib an der Bestätigung von ${vendorShortNames.sauberhaus} dran`,
       ],
       ideaAnswers: [
-        `Im Oktober enden vier Fristen: die Bindefristen der Dachrinnen am {{${guttersEnd}}}, von Rhein-Aufzug Technik am {{${liftOfferEnd}}} und von ${vendorShortNames.rheinblank} am {{${df.rheinblankEnds}}}, und die Kündigung an Aufzugwerk West bis {{${df.liftDeadline}}}.`,
+        `Im Oktober enden vier Fristen: die Bindefristen der Dachrinnen am {{${guttersEnd}}}, von ${liftFirms.rejected} am {{${liftOfferEnd}}} und von ${vendorShortNames.rheinblank} am {{${df.rheinblankEnds}}}, und die Kündigung an ${liftFirms.current} bis {{${df.liftDeadline}}}.`,
         `Pello bleibt schon an der schriftlichen Bestätigung von ${vendorShortNames.sauberhaus} dran: telefonisch zugesagt am {{4.10.}}; kommt bis Mittwoch, {{7.10.}}, nichts, liegt eine Erinnerung in Ihrer Vorschau.`,
       ],
     },
@@ -933,7 +933,7 @@ export const pelloTextTable = {
           ],
         },
         termination: {
-          title: 'Aufzugwerk West’e fesih yazısı',
+          title: `${liftFirms.current}’e fesih yazısı`,
           meta: `Taslak hazır, hiçbir şey gönderilmedi. Pello süre sonundan 14 ve 7 gün önce, posta gönderimi kaydedilene kadar bildirir. <0>Süre sonu ${df.liftDeadline}, ${df.liftDays} gün sonra</0>`,
           end: 'Pello bu fesih yazısını artık hatırlatmıyor. Süre sonu Süre sonları altında görünür kalır.',
           trail: [
@@ -1023,7 +1023,7 @@ export const pelloTextTable = {
     receipts: {
       m1: {
         h2: 'Mesajın makbuzu',
-        sub: 'Stundenblatt teklifi okundu ve taleple eşleştirildi, bugün 09:04 ile 09:06 arası.',
+        sub: `${vendorShortNames.stundenblatt} teklifi okundu ve taleple eşleştirildi, bugün 09:04 ile 09:06 arası.`,
         chips: ['Kurallar', 'Kontrol modeli'],
         passage: `Kalem başına kontrol modeline soru: “Bu satır talebin hangi kalemini tarif ediyor?” <0>${read.matched}/${read.requested}</0> kalem için yanıt, ${read.requested - read.matched} kalem için teklifte satır yok.`,
         rows: [
@@ -1034,7 +1034,7 @@ export const pelloTextTable = {
             `${read.matched} kalem, ${read.mediumBand} tanesi orta bantta: onları gelen kutusunda siz onaylarsınız`,
           ],
           ['Değer ve eşik', '0,78 ile 0,99 arası, yüksek bant 0,90’dan itibaren'],
-          ['Model', 'Quorin 2.0, Velmo-4B, sürüm 2026-10'],
+          ['Kullanılan model', 'Quorin 2.0, Velmo-4B, sürüm 2026-10'],
           ['Aşama', 'Kurallar, ardından kontrol modeli. Dil modeli yok'],
           ['Nerede çalıştı', 'kendi çıkarımımız. Hiçbir şey Brisolo Kanto’dan çıkmaz'],
           ['Mesajın metni', 'Şablon; rakamlar gelen kutusundaki alanlardır'],
@@ -1071,7 +1071,7 @@ export const pelloTextTable = {
           ['Yanıt', 'evet, dolayısıyla öneri: dahil'],
           ['Değer ve eşik', '0,96, yüksek bant 0,90’dan itibaren'],
           ['Test kümesi', '196 hücreden 184’ü doğru, Almanca'],
-          ['Model', 'Quorin 2.0, Velmo-4B, sürüm 2026-10'],
+          ['Kullanılan model', 'Quorin 2.0, Velmo-4B, sürüm 2026-10'],
           ['Aşama', 'Kontrol modeli. Dil modeli yok'],
           ['Nerede çalıştı', 'kendi çıkarımımız. Hiçbir şey Brisolo Kanto’dan çıkmaz'],
           ['Filtre', 'geçti, hassas içerik yok'],
@@ -1088,7 +1088,7 @@ export const pelloTextTable = {
           ['Araç', 'angebot.lesen, gelen kutusundaki “Teklif yükleyin” ile aynı işlem'],
           [
             'Okuma durumu',
-            `${sf.pagesRead}/${sf.pages} sayfa; Zeitkontor’un 7. sayfası okunaklı değil`,
+            `${sf.pagesRead}/${sf.pages} sayfa; ${vendorShortNames.zeitkontor}’un 7. sayfası okunaklı değil`,
           ],
           ['Orijinaller', 'bayt bayt saklandı, her dosya sağlama toplamıyla'],
           ['Aşama', 'Kurallar. Kendi ortamımızda metin tanıma, dil modeli yok'],
@@ -1110,7 +1110,7 @@ export const pelloTextTable = {
           meta: `${sf.files} teklife karşı ${sf.items} kalem, her hücre bant ve bölümüyle. Hiçbiri onaylanmadı. <0>hazırlandı</0>`,
         },
         page: {
-          title: 'Zeitkontor’un 7. sayfası okunaklı değil',
+          title: `${vendorShortNames.zeitkontor}’un 7. sayfası okunaklı değil`,
           meta: `72 dpi’lık bir tarama. ${sf.openCells} hücre açık kalır ve “belirtilmemiş” sayılmaz. <0>sizi bekliyor</0>`,
         },
         prices: {
@@ -1157,7 +1157,7 @@ export const pelloTextTable = {
     draft: {
       label: 'Ek soru taslağı',
       chip: 'Pello’nun taslağı',
-      note: '“Sayfa okunaklı değil” şablonu, Zeitkontor’a',
+      note: `“Sayfa okunaklı değil” şablonu, ${vendorShortNames.zeitkontor}’a`,
       text: 'Merhaba, <0/> tarihli teklifinizde <1/> güvenle okuyamadığımız bir tarama. Lütfen bize <2/> tarihine kadar okunaklı bir sürüm gönderin. İlk sürümünüz değiştirilmeden saklı kalır.',
       figures: ['2.10.2026', 'Sayfa 7', '9.10.2026'],
       foot: 'Kilitli alanlar karşılaştırmadan gelir. Pello onları değiştiremez, siz de değiştiremezsiniz: yalnızca karşılaştırmayla değişirler. Metin şablondur; Pello yalnızca onu seçti.',
@@ -1175,12 +1175,12 @@ export const pelloTextTable = {
         `${vendorShortNames.sauberhaus}’un onayının takibinde kal`,
       ],
       ideaAnswers: [
-        `Ekimde dört süre sonu doluyor: olukların bağlayıcılık süresi {{${guttersEnd}}}, Rhein-Aufzug Technik’inki {{${liftOfferEnd}}} ve ${vendorShortNames.rheinblank}’inki {{${df.rheinblankEnds}}} tarihinde; Aufzugwerk West’e fesih yazısı en geç {{${df.liftDeadline}}} tarihinde.`,
+        `Ekimde dört süre sonu doluyor: olukların bağlayıcılık süresi {{${guttersEnd}}}, ${liftFirms.rejected}’inki {{${liftOfferEnd}}} ve ${vendorShortNames.rheinblank}’inki {{${df.rheinblankEnds}}} tarihinde; ${liftFirms.current}’e fesih yazısı en geç {{${df.liftDeadline}}} tarihinde.`,
         `Pello ${vendorShortNames.sauberhaus}’un yazılı onayının zaten takibinde: {{4.10.}} tarihinde telefonla söz verildi; çarşamba, {{7.10.}}, bir şey gelmezse önizlemenizde bir hatırlatma olur.`,
       ],
     },
     answer: {
-      label: 'Yanıt sayfası',
+      label: 'Yanıt kâğıdı',
       text: 'Dört şey açık: kanıtı olmayan bir hücre, sizi bekleyen bir yanıt, aynı hücrenin iki onayı ve bir süre sonu.',
       plates: [
         {
