@@ -36,6 +36,14 @@ const decided = ['sign', 'decided by you: request a legible version'];
 const done = ['ok', 'done'];
 
 describe('a run slip', () => {
+  it('keeps the focus on the answered step when its question hides', () => {
+    const { answer } = setup();
+    screen.getByRole('button', { name: 'Request a legible version' }).focus();
+    answer();
+    const step = document.querySelectorAll('.slip-step')[2];
+    expect([document.activeElement === step, step?.getAttribute('tabindex')]).toEqual([true, '-1']);
+  });
+
   it('shows the slice seed on every display before anyone answers', () => {
     setup();
     expect(readSlip()).toMatchObject({

@@ -70,8 +70,14 @@ export function runSlip(button: Element): void {
   if (!step || !slip || running.has(slip)) return;
   running.add(slip);
   const ask = first(dot.slipAsk, step);
+  const hadFocus = ask?.contains(document.activeElement) ?? false;
   if (ask) ask.hidden = true;
   setStep(step, 'sign', attr(button, data.slipAnswer) || engineText.decidedByYou);
+  // The pressed choice hides with its question: the focus stays on the step it answered.
+  if (hadFocus && step instanceof HTMLElement) {
+    step.tabIndex = -1;
+    step.focus();
+  }
   recountSlip(slip);
   const waiting = stepsOf(slip).filter((candidate) => {
     const state = attr(candidate, data.s);
