@@ -70,3 +70,39 @@ describe('nothing waiting is dropped unasked', () => {
     expect(asked).toEqual(['beforeunload']);
   });
 });
+
+describe('a screen whose files are not cached, offline', () => {
+  // As on a first visit or in the phone shell: no offline cache holds the screen's module.
+  test.override({ contextOptions: { serviceWorkers: 'block' } });
+
+  test('fails inside its frame and loads once the network is back', async ({
+    page,
+    context,
+    problems,
+  }) => {
+    problems.allow(
+      /ERR_INTERNET_DISCONNECTED|Failed to load resource|Failed to fetch dynamically imported module/,
+    );
+    await open(page, '/start');
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await go(page, '/kosten', 'kosten');
+    const failed = page.locator('[data-screen-host="kosten"] [data-screen="kosten"]');
+    await failed.getByRole('heading', { name: 'The page could not be shown' }).waitFor();
+    expect(
+      await failed.evaluate((section) => [
+        section.querySelector('.rail .stand-plate') !== null,
+        section.querySelector('.topbar') !== null,
+        section.querySelector('.rail a[href="/start"]') !== null,
+      ]),
+    ).toEqual([true, true, true]);
+
+    await context.setOffline(false);
+    await failed.getByRole('heading', { name: 'The page could not be shown' }).waitFor({
+      state: 'detached',
+    });
+    expect(await failed.locator('h1').first().textContent()).not.toBe(
+      'The page could not be shown',
+    );
+  });
+});

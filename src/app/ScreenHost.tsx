@@ -40,7 +40,7 @@ export function ScreenHost() {
   return shown.map((id) => (
     <div key={id} data-screen-host={id} hidden={id !== active}>
       <ActiveScreenContext value={id === active}>
-        <ScreenErrorBoundary>
+        <ScreenErrorBoundary id={id}>
           <Suspense fallback={<ScreenLoading />}>
             <HostedScreen id={id} />
           </Suspense>

@@ -1,10 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
-import {
-  createRootRouteWithContext,
-  createRoute,
-  lazyRouteComponent,
-  redirect,
-} from '@tanstack/react-router';
+import { createRootRouteWithContext, createRoute, redirect } from '@tanstack/react-router';
+import { type ReactElement, Suspense } from 'react';
 import {
   hostedScreenIds,
   type RouteComponentScreenId,
@@ -16,7 +12,9 @@ import { hostedRoutePath, parameterRedirects, redirectPaths } from './addressScr
 import { hashTarget } from './hashTarget';
 import { NotFoundScreen } from './NotFoundScreen';
 import { redirectTo } from './redirectTo';
-import { loadScreen } from './screenModules';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenLoading } from './ScreenLoading';
+import { loadScreen, screenComponent } from './screenModules';
 
 export interface RouterContext {
   queryClient: QueryClient;
@@ -44,12 +42,38 @@ function redirectRoute<const Path extends string>(path: Path, target: string) {
   return createRoute({ getParentRoute: () => rootRoute, path, beforeLoad: redirectTo(target) });
 }
 
+/** Asked for inside the boundary, so that another try after a failed load asks afresh. */
+function OwnRouteScreenBody({ id }: { id: RouteComponentScreenId }) {
+  const Screen = screenComponent(id);
+  return <Screen />;
+}
+
+/**
+ * Fails as a hosted screen does, in its frame with another try once the network is back, and
+ * never reloads the page as the router's lazy route components would.
+ */
+function OwnRouteScreen({ id }: { id: RouteComponentScreenId }) {
+  return (
+    <ScreenErrorBoundary id={id}>
+      <Suspense fallback={<ScreenLoading />}>
+        <OwnRouteScreenBody id={id} />
+      </Suspense>
+    </ScreenErrorBoundary>
+  );
+}
+
+const ownRouteComponents: Record<RouteComponentScreenId, () => ReactElement> = {
+  bausteine: () => <OwnRouteScreen id="bausteine" />,
+  offline: () => <OwnRouteScreen id="offline" />,
+};
+
 /** Drawn by the router's outlet and dropped when left, never kept by the host. */
 function ownScreenRoute<const Path extends string>(path: Path, id: RouteComponentScreenId) {
   return createRoute({
     getParentRoute: () => rootRoute,
     path,
-    component: lazyRouteComponent(() => loadScreen(id)),
+    loader: () => loadScreen(id).then(ignore, ignore),
+    component: ownRouteComponents[id],
   });
 }
 

@@ -55,10 +55,12 @@ export function hasScreenModule(id: string): id is ScreenId {
 
 const loads = new Map<ScreenId, Promise<ScreenModule>>();
 const loaded = new Map<ScreenId, ScreenModule>();
+const failed = new Set<ScreenId>();
+const components = new Map<ScreenId, ComponentType>();
 
 /**
  * One fetch per page: the start of the page, the route's loader and preloading on intent all get
- * the same promise. A failed load stays failed; the error screen offers the reload.
+ * the same promise. A failed load stays failed until `forgetFailedLoad` gives it another try.
  */
 export function loadScreen(id: ScreenId): Promise<ScreenModule> {
   let load = loads.get(id);
@@ -67,18 +69,28 @@ export function loadScreen(id: ScreenId): Promise<ScreenModule> {
     loads.set(id, load);
     load.then(
       (module) => loaded.set(id, module),
-      () => {},
+      () => failed.add(id),
     );
   }
   return load;
+}
+
+/** Whether the screen's module did not arrive (offline, say), so a later try may bring it. */
+export function screenLoadFailed(id: ScreenId): boolean {
+  return failed.has(id);
+}
+
+/** Forgets a failed load, so the next request fetches the module afresh. */
+export function forgetFailedLoad(id: ScreenId): void {
+  if (!failed.delete(id)) return;
+  loads.delete(id);
+  components.delete(id);
 }
 
 /** Starts the load without waiting for it; a failure surfaces where the screen is drawn. */
 export function preloadScreen(id: ScreenId): void {
   loadScreen(id).catch(() => {});
 }
-
-const components = new Map<ScreenId, ComponentType>();
 
 /**
  * The screen's component, fixed at the first request for the life of the page: the module's own
