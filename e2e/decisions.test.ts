@@ -116,7 +116,7 @@ describe('the decision sheet', () => {
 
     sheet = await freshSheet(page);
     await sheet.getByRole('button', { name: 'Defer until 20/10' }).click();
-    await expect.poll(() => toast(page)).toBe('Deferred. The light stays amber until 20/10');
+    await expect.poll(() => toast(page)).toBe('Deferred. The light stays amber until 20/10.');
     expect((await sheetState(sheet)).seal).toBe('Deferred');
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { germanFigurePattern } from '../lang/localiseNumbers';
 import { people } from '../repository/people';
 import { engineeringOffice, gardenFirm } from '../repository/sampleFirms';
 
@@ -262,5 +263,167 @@ describe('message tables', () => {
       'de.r.x: missing',
       'de.r.y: not in English',
     ]);
+  });
+});
+
+/** Every text of a block with its path; a function gives the text it builds. */
+function textsOf(value: unknown, path: string): [string, string][] {
+  if (typeof value === 'function') return textsOf(called(value), `${path}()`);
+  if (typeof value === 'string') return [[path, value]];
+  if (Array.isArray(value))
+    return value.flatMap((item, index) => textsOf(item, `${path}[${index}]`));
+  if (isRecord(value))
+    return Object.entries(value).flatMap(([key, item]) => textsOf(item, `${path}.${key}`));
+  return [];
+}
+
+// Days are checked in the stored German forms, which resolve one to one into the localised ones.
+function dayForms(text: string): { end: number; dayMonth: boolean }[] {
+  return [...text.matchAll(germanFigurePattern)].flatMap((match) =>
+    match.groups?.full === undefined && match.groups?.dm === undefined
+      ? []
+      : [{ end: (match.index ?? 0) + match[0].length, dayMonth: match.groups?.dm !== undefined }],
+  );
+}
+
+/** What a text ends with: the inside of its last element when it ends by closing one. */
+function lastPart(text: string): string {
+  if (!/<\/\d+>$/.test(text)) return text;
+  const opening = [...text.matchAll(/<\d+>/g)].at(-1);
+  if (!opening) return text;
+  return text.slice((opening.index ?? 0) + opening[0].length).replace(/(?:<\/\d+>)+$/, '');
+}
+
+function endsOnDay(text: string): { dayMonth: boolean } | undefined {
+  const part = lastPart(text);
+  const last = dayForms(part).at(-1);
+  return last?.end === part.length ? last : undefined;
+}
+
+// A stop, then the next sentence; an initial ("M. Albers") or a title ("Dr. Lindner") is none.
+const sentenceBreak = /(?<!(?:^|[\s(])(?:\p{Lu}|Dr|Nr))[.!?](?:<\/\d+>)*\s+(?:<\d+>)*[„“"]?\p{Lu}/u;
+
+/**
+ * Whether the German text ends a sentence: on a stop of its own, or on a day whose dot doubles
+ * as the stop of the last of several sentences. A full date without a dot ends bare in German.
+ */
+function germanEndsSentence(german: string): boolean {
+  const part = lastPart(german);
+  const day = endsOnDay(part);
+  if (!day) return /[.!?]$/.test(part);
+  return day.dayMonth && sentenceBreak.test(part);
+}
+
+/**
+ * In English and Turkish the localiser drops a day's closing dot, so a sentence that ends on a
+ * day writes its own stop ("20.10.."): else the day runs into the next sentence or ends bare.
+ */
+function stopFaults(text: string, german: string | undefined): string[] {
+  const runOn = dayForms(text)
+    .filter(({ end }) => /^(?:<\/\d+>)*\s+(?:<\d+>)*\p{Lu}/u.test(text.slice(end)))
+    .map(({ end }) => `runs on: "${text.slice(Math.max(0, end - 24), end + 12)}"`);
+  const bare =
+    german !== undefined && endsOnDay(text) && germanEndsSentence(german)
+      ? [`ends bare: "${text.slice(-36)}"`]
+      : [];
+  return [...runOn, ...bare];
+}
+
+describe('a day that ends a sentence', () => {
+  it.each(tables)('%s: keeps its stop in English and Turkish', (_name, table) => {
+    const german = new Map(textsOf(table.de, ''));
+    expect(
+      (['en', 'tr'] as const).flatMap((language) =>
+        textsOf(table[language], '').flatMap(([path, text]) =>
+          stopFaults(text, german.get(path)).map((fault) => `${language}${path}: ${fault}`),
+        ),
+      ),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['for the meeting on 20.10. State after the review.', undefined, ['runs on']],
+    ['for the meeting on 20.10.. State after the review.', undefined, []],
+    ['on 5.10.2026 Next one', undefined, ['runs on']],
+    ['The light stays amber until 20.10.', 'Die Lampe bleibt bis 20.10. gelb.', ['ends bare']],
+    ['The light stays amber until 20.10..', 'Die Lampe bleibt bis 20.10. gelb.', []],
+    ['Page 4. Unclear since 25.9.', 'Seite 4. Unklar seit 25.9.', ['ends bare']],
+    ['Can be terminated until 19.11.', 'Kündbar bis 19.11.', []],
+    ['confirmed by M. Albers on 25.9.', 'bestätigt von M. Albers am 25.9.', []],
+    ['Decided on 5.5.2025', 'Anfang. Entschieden am 5.5.2025', []],
+    ['Sent 1.2.2026', 'Gesendet am 1.2.2026.', ['ends bare']],
+    ['A record. <0>Last on 2.10.</0>', 'Ein Eintrag. <0>Zuletzt am 2.10.</0>', []],
+    ['24.10. Rheinblank waits', undefined, ['runs on']],
+  ])('"%s" (German "%s") is faulted for %j', (text, german, faults) => {
+    expect(stopFaults(text, german).map((fault) => fault.split(':')[0])).toEqual(faults);
+  });
+});
+
+const glossaryFile = Object.values(
+  import.meta.glob<string>('../../docs/glossary.md', {
+    eager: true,
+    query: '?raw',
+    import: 'default',
+  }),
+)[0];
+
+/** The glossary's word for a concept, found by the English words that open its row. */
+function glossaryWord(concept: string, language: 'de' | 'tr'): string | undefined {
+  const row = glossaryFile?.split('\n').find((line) => line.startsWith(`| ${concept} |`));
+  return row?.split('|')[language === 'de' ? 2 : 3]?.trim();
+}
+
+/** Concepts that had a second word, with the glossary's word and the ones it rules out. */
+const oneWordPerConcept = [
+  {
+    concept: 'new version (of an offer)',
+    language: 'de',
+    word: 'neue Fassung',
+    not: /\bneue[nmrs]? Version\b/i,
+  },
+  {
+    concept: 'window cleaning (interior, quarterly)',
+    language: 'de',
+    word: 'Fensterreinigung',
+    not: /Glasreinigung/i,
+  },
+  {
+    concept: 'window cleaning (interior, quarterly)',
+    language: 'tr',
+    word: 'cam temizliği',
+    not: /pencere temizli/i,
+  },
+  {
+    concept: 'price adjustment (a yearly price step)',
+    language: 'tr',
+    word: 'fiyat uyarlaması',
+    not: /fiyat ayarlama/i,
+  },
+  {
+    concept: 'time tracking (the software comparison)',
+    language: 'tr',
+    word: 'mesai takibi',
+    not: /zaman takib/i,
+  },
+] as const;
+
+// The product's own update is a new version of the app, not of an offer; a passage (`q`) quotes
+// an offer in its vendor's own words.
+const otherConcept = (path: string) => /\.update\b/.test(path) || /\.q$/.test(path);
+
+describe('one word per concept', () => {
+  it.each(
+    oneWordPerConcept.map(
+      (entry) => [entry.language, entry.concept, entry.word, entry.not] as const,
+    ),
+  )('%s: %s is "%s", as the glossary fixes it', (language, concept, word, not) => {
+    expect(glossaryWord(concept, language)).toBe(word);
+    expect(
+      tables.flatMap(([name, table]) =>
+        textsOf(table[language], language)
+          .filter(([path, text]) => not.test(text) && !otherConcept(path))
+          .map(([path]) => `${name} ${path}`),
+      ),
+    ).toEqual([]);
   });
 });

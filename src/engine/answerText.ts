@@ -222,7 +222,7 @@ export const answerTextTable = {
         { label: `Angebot ${vendorShortNames.rheinblank}, 24.9.`, kind: 'Angebot, 6 Seiten' },
         { label: `Angebot ${vendorShortNames.sauberhaus}, 26.9.`, kind: 'Angebot' },
         {
-          label: `Angebot ${vendorShortNames.puraclean}, Version 2`,
+          label: `Angebot ${vendorShortNames.puraclean}, Fassung 2`,
           kind: 'Angebot, 5 von 6 Seiten gelesen',
         },
         { label: `Angebot ${vendorShortNames.stundenblatt}, 2.10.`, kind: 'Angebot, 11 Seiten' },
@@ -281,7 +281,7 @@ export const answerTextTable = {
       remove: (label) => `Kaldırın: ${label}`,
       records: [
         { label: 'Merdiven boşluğu Severinstraße 40', kind: 'karşılaştırma' },
-        { label: 'Ofis ve kapıcı için zaman takibi', kind: 'karşılaştırma' },
+        { label: 'Ofis ve kapıcı için mesai takibi', kind: 'karşılaştırma' },
         { label: 'Konut binası sigortası Zülpicher Straße 118', kind: 'karşılaştırma' },
         { label: 'Kapıcı minibüsünün leasingi', kind: 'karşılaştırma' },
         { label: 'Bahçe bakımı Zülpicher Straße 118', kind: 'karşılaştırma' },

@@ -64,7 +64,7 @@ describe('the stamp', () => {
         reason: false,
       },
       // the stored German date in the English locale's form
-      'Deferred. The light stays amber until 20/10',
+      'Deferred. The light stays amber until 20/10.',
     ],
     [
       'ok without words',

@@ -88,7 +88,7 @@ export const engineTextTable = {
     settled: {
       ok: 'Proof code issued, basis record version 1, entry in the history.',
       stop: 'The reason is in the history; the offers stay readable.',
-      later: 'The light stays amber until 20.10.',
+      later: 'The light stays amber until 20.10..',
     },
     decisionAfter: (word) => `${word}. Entry in the history, note to those involved.`,
     pickFirst: 'First choose which confirmation applies.',

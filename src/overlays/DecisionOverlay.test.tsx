@@ -148,7 +148,7 @@ describe('DecisionOverlay', () => {
     [
       'Defer until 20/10',
       ['later', 'Deferred', ['none', '#i-clock'], false],
-      'Deferred. The light stays amber until 20/10',
+      'Deferred. The light stays amber until 20/10.',
     ],
   ])('"%s" stamps on a click', async (name, [state, word, light, reason], toast) => {
     const { bridge, sheet, fields } = await setup();

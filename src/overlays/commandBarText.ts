@@ -72,7 +72,7 @@ export const commandBarTextTable = {
         title: 'Contracts and terms',
         sub: '2 notice dates within 90 days',
         tag: 'Area',
-        preview: `6 running contracts. Next notice dates: ${liftFirms.current} on 31.10., heating maintenance on 19.11.`,
+        preview: `6 running contracts. Next notice dates: ${liftFirms.current} on 31.10., heating maintenance on 19.11..`,
       },
       anbieter: {
         title: 'Vendors',
@@ -283,7 +283,7 @@ export const commandBarTextTable = {
         title: 'Süre sonları',
         sub: '4 süre sonu, 1 tarih onaylanmadı',
         tag: 'Alan',
-        preview: `Sıradaki süre sonu: 20.10. toplantı, 24.10. ${vendorShortNames.rheinblank} bağlayıcılık süresi.`,
+        preview: `Sıradaki süre sonu: 20.10. toplantı, ${vendorShortNames.rheinblank} bağlayıcılık süresi 24.10..`,
       },
       anfragen: {
         title: 'Talepler',
@@ -302,7 +302,7 @@ export const commandBarTextTable = {
         title: 'Sözleşmeler ve süreler',
         sub: '90 gün içinde 2 fesih tarihi',
         tag: 'Alan',
-        preview: `6 yürürlükte sözleşme. Sıradaki fesih tarihleri: 31.10. ${liftFirms.current}, 19.11. ısıtma bakımı.`,
+        preview: `6 yürürlükte sözleşme. Sıradaki fesih tarihleri: ${liftFirms.current} 31.10., ısıtma bakımı 19.11..`,
       },
       anbieter: {
         title: 'Tedarikçiler',

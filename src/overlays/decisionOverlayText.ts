@@ -63,7 +63,7 @@ const manager = people.manager.short;
 export const decisionOverlayTable = {
   en: {
     title: 'Record the decision: staircase cleaning Severinstraße 40',
-    sub: '2027 to 2029, 36 months, for the meeting on 20.10. State after the review list.',
+    sub: '2027 to 2029, 36 months, for the meeting on 20.10.. State after the review list.',
     waiting: 'Waiting for you',
     waitingBy: 'ready since 09:05',
     amount: '37.440,00 €',
@@ -115,7 +115,7 @@ export const decisionOverlayTable = {
     effects: {
       ok: 'Recorded: basis record version 1 with proof code, resolution draft exportable, offers frozen.',
       stop: 'Discarded: no offer is taken, the reason is in the history.',
-      later: 'Deferred: the light stays amber until 20.10.',
+      later: 'Deferred: the light stays amber until 20.10..',
     },
     reasoningLabel: 'Your own reasoning',
     reasoning: `${vendorShortNames.sauberhaus}: lowest price over the term with the full scope, as soon as the window cleaning is confirmed in writing. The renewal clause is deleted.`,

@@ -45,7 +45,7 @@ export const festhaltenOverlayTable = {
     plates: [
       {
         title: 'Passage in the offer: “according to index”',
-        src: `Offer ${vendorShortNames.rheinblank}, page 4, section 7. Confirmed as unclear by ${owner.short} on 25.9.`,
+        src: `Offer ${vendorShortNames.rheinblank}, page 4, section 7. Confirmed as unclear by ${owner.short} on 25.9..`,
         state: 'unclear',
       },
       {
@@ -116,7 +116,7 @@ export const festhaltenOverlayTable = {
   },
   tr: {
     title: 'Yanıtı kanıt olarak kaydedin',
-    sub: `Merdiven boşluğu Severinstraße 40, ${vendorShortNames.rheinblank}, hücre: fiyat ayarlaması yalnızca yılda bir, gerekçeli.`,
+    sub: `Merdiven boşluğu Severinstraße 40, ${vendorShortNames.rheinblank}, hücre: fiyat uyarlaması yalnızca yılda bir, gerekçeli.`,
     waiting: 'Sizi bekliyor',
     waitingBy: 'Yanıt geldi, ancak kaydedilmedi',
     evidenceClass: 'Sınıf B',

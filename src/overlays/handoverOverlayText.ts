@@ -107,7 +107,7 @@ export const handoverOverlayTable = {
     matters: [
       {
         title: `${vendorShortNames.rheinblank}’in yanıtını kaydedin`,
-        meta: 'Merdiven boşluğu, hücre fiyat ayarlaması',
+        meta: 'Merdiven boşluğu, hücre fiyat uyarlaması',
         tick: `${vendorShortNames.rheinblank}’in yanıtını devredin`,
       },
       {

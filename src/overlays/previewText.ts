@@ -349,7 +349,7 @@ export const previewTextTable = {
         `Treppenhausreinigung 2027 bis 2029, Vorbereitung von TOP 4. Im Anruf: ${present}. Kein Transkript, keine Aufnahme; ${app} trägt die Dauer ein, wenn der Anruf endet.`,
       items: [
         (chair: string, manager: string) =>
-          `Glasreinigung bei ${vendorShortNames.sauberhaus}: als Bedingung festgehalten. Im Anruf gesagt von ${chair}, Klasse D, Zeuge ${manager}.`,
+          `Fensterreinigung bei ${vendorShortNames.sauberhaus}: als Bedingung festgehalten. Im Anruf gesagt von ${chair}, Klasse D, Zeuge ${manager}.`,
         (owner: string) =>
           `Preisanpassung ${vendorShortNames.rheinblank}: zurückgestellt bis Mittwoch, verantwortlich ${owner}.`,
         (manager: string) =>
@@ -419,7 +419,7 @@ export const previewTextTable = {
     nachfrage: {
       title: 'A-2026-1184 numaralı teklife ilişkin ek soru',
       body: (surname: string) =>
-        `Sayın ${surname} Bey, zaman takibine ilişkin 2.10.2026 tarihli teklifiniz için teşekkür ederiz. Talebimizin iki kalemi hakkında teklifte bir bilgi bulamadık ve bir belge eksik:`,
+        `Sayın ${surname} Bey, mesai takibine ilişkin 2.10.2026 tarihli teklifiniz için teşekkür ederiz. Talebimizin iki kalemi hakkında teklifte bir bilgi bulamadık ve bir belge eksik:`,
       items: [
         'Kalem 3, 23 çalışan için eğitim: Eğitim dahil mi, dahilse hangi fiyata?',
         'Kalem 5, bordro arayüzü: Elle işlem gerektirmeyen aylık bir dışa aktarma var mı, varsa hangi programlar için?',

@@ -82,10 +82,10 @@ export const slipOverlayTextTable = {
   },
   tr: {
     title: 'Pello',
-    headTitle: 'Zaman takibi: hücreler ve ek sorular',
+    headTitle: 'Mesai takibi: hücreler ve ek sorular',
     headMeta: 'İş fişi K-2026-0187, <0>5’te 2, sizi bekliyor</0>',
     order: (owner: string) =>
-      `“Zaman takibindeki üç teklif için hücreleri ve ek soruları hazırlayın.”<0>${owner}, bugün 08:44</0>`,
+      `“Mesai takibindeki üç teklif için hücreleri ve ek soruları hazırlayın.”<0>${owner}, bugün 08:44</0>`,
     steps: [
       {
         title: 'Gelen kutusundan 3 teklif',

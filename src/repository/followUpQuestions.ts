@@ -32,7 +32,7 @@ export const followUpQuestionsTable = {
   },
   de: {
     sauberhaus: [
-      'Ist die Glasreinigung innen jedes Quartal enthalten? Wenn ja, zu welchem Preis? Bitte bestätigen Sie es schriftlich.',
+      'Ist die Fensterreinigung innen jedes Quartal enthalten? Wenn ja, zu welchem Preis? Bitte bestätigen Sie es schriftlich.',
       'Ihr Angebot verlängert sich nach 24 Monaten um jeweils 12 Monate. Können Sie 36 Monate fest ohne stillschweigende Verlängerung anbieten?',
       `Gilt der Monatspreis von ${sauberhausMonthly} netto auch für die Monate 25 bis ${lastMonth}?`,
     ],

@@ -186,7 +186,7 @@ export const hintTable = {
       meta: 'heute 09:04, 2 Posten fehlen, 4 Felder warten auf Sie',
     },
     h11: {
-      title: `Neue Version von ${vendorShortNames.puraclean} per E-Mail`,
+      title: `Neue Fassung von ${vendorShortNames.puraclean} per E-Mail`,
       meta: 'heute 08:40, 5 von 6 Seiten gelesen',
     },
     h12: {
@@ -199,7 +199,7 @@ export const hintTable = {
     },
     h14: {
       title: 'Seite 3 nicht lesbar',
-      meta: `Angebot ${vendorShortNames.puraclean}, Version 2, Scan mit 72 dpi`,
+      meta: `Angebot ${vendorShortNames.puraclean}, Fassung 2, Scan mit 72 dpi`,
     },
   },
   tr: {
@@ -221,7 +221,7 @@ export const hintTable = {
     },
     h2: {
       title: 'Pello’nun bir sorusu var',
-      meta: `Zaman takibi: ${vendorShortNames.zeitkontor} teklifinin 7. sayfası okunamıyor`,
+      meta: `Mesai takibi: ${vendorShortNames.zeitkontor} teklifinin 7. sayfası okunamıyor`,
     },
     h3: {
       title: '9 hücreyi kontrol edin',

@@ -30,7 +30,7 @@ export const inboundTable = {
   },
   de: {
     title: '1 Antwort eingegangen, 08:40',
-    meta: `${vendorShortNames.puraclean}, neue Version des Angebots per E-Mail`,
+    meta: `${vendorShortNames.puraclean}, neue Fassung des Angebots per E-Mail`,
     size: '1,8 MB',
   },
   tr: {

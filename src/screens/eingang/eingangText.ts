@@ -584,7 +584,7 @@ export const eingangTable = {
   },
   tr: {
     crumb: 'Gelen kutusu',
-    here: `${vendorShortNames.stundenblatt}, zaman takibi`,
+    here: `${vendorShortNames.stundenblatt}, mesai takibi`,
     h1: 'Gelen kutusu',
     sub: 'Burada bir teklif, karşılaştırmaya girmeden önce okunur: her satır talebin bir kalemiyle eşleştirilir, bant ve ilgili bölümle birlikte. Eksik olana “eksik”, kimsenin istemediğine “talep edilmedi” denir. Orijinal bayt bayt korunur.',
     upload: 'Teklif yükleyin',
@@ -592,18 +592,18 @@ export const eingangTable = {
       `Teklif yükleyin: bir PDF seçin ya da teklifi ${address} adresine iletin. Teklif, talebe göre okunur; orijinal değişmeden kalır.`,
     go: 'Karşılaştırmaya aktarın <0>4 alan açık</0>',
     goSaid: (cells, notStated, beside) =>
-      `${vendorShortNames.stundenblatt} teklifi zaman takibi karşılaştırmasında: ${cells} hücre öneri olarak, ${notStated} hücre belirtilmemiş olarak, ${beside} kalem de talep edilmemiş olarak yanlarında. Fiyat satırı onaylanır onaylanmaz maliyetleri kod hesaplar.`,
+      `${vendorShortNames.stundenblatt} teklifi mesai takibi karşılaştırmasında: ${cells} hücre öneri olarak, ${notStated} hücre belirtilmemiş olarak, ${beside} kalem de talep edilmemiş olarak yanlarında. Fiyat satırı onaylanır onaylanmaz maliyetleri kod hesaplar.`,
     inbox: {
       title: 'Gelen kutusu',
       sub: 'Henüz karşılaştırmada olmayanlar ya da orada bir şey bekleyenler. Okuma teslim alınırken yapılır; karşılaştırmaya bir kişi aktarır',
       rows: {
         stundenblatt: {
-          title: `${stundenblattFirm}, zaman takibi`,
+          title: `${stundenblattFirm}, mesai takibi`,
           meta: 'Bugün 09:04’te e-postayla, 11 sayfanın 11’i okundu. <0>4 alan sizi bekliyor</0>',
           val: '12 kalemden 10',
         },
         zeitkontor: {
-          title: `${vendorShortNames.zeitkontor}, zaman takibi`,
+          title: `${vendorShortNames.zeitkontor}, mesai takibi`,
           meta: 'Bugün 08:41’de, 14 sayfanın 13’ü okundu. <0>Karşılaştırmada, Pello 7. sayfayı soruyor</0>',
           val: '14 sayfadan 13',
         },
@@ -619,7 +619,7 @@ export const eingangTable = {
     read: {
       title: 'Okunan',
       sub: (items) =>
-        `${stundenblattFirm}’nin 2.10.2026 tarihli teklifi, 22.9. tarihli zaman takibi talebinin ${items} kalemine karşı`,
+        `${stundenblattFirm}’nin 2.10.2026 tarihli teklifi, 22.9. tarihli mesai takibi talebinin ${items} kalemine karşı`,
       pages: '11 sayfanın 11’i okundu',
       missing: (count) => `${count} kalem eksik`,
       extra: (count) => `${count} kalem talep edilmedi`,

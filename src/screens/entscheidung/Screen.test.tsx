@@ -225,7 +225,7 @@ describe('EntscheidungScreen', () => {
         stamp: ['later', 'Deferred'],
       },
       false,
-      'Deferred. The light stays amber until 20/10',
+      'Deferred. The light stays amber until 20/10.',
     ],
   ])('"%s" decides on one click', async (label, stamped, reason, toast) => {
     const { panel, editable, stampLines: lines, announced, bridge } = await setup();

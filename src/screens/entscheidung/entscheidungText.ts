@@ -131,7 +131,7 @@ export const entscheidungTable = {
         },
         authority: {
           title: `Authority limit ${limit} net: not exceeded`,
-          src: 'Limit from the settings of the property management. The meeting votes on the draft on 20.10.',
+          src: 'Limit from the settings of the property management. The meeting votes on the draft on 20.10..',
           state: 'not exceeded',
         },
       },
@@ -363,7 +363,7 @@ export const entscheidungTable = {
         },
         newVersion: {
           when: 'heute 08:40',
-          title: `Neue Version von ${vendorShortNames.puraclean} per E-Mail`,
+          title: `Neue Fassung von ${vendorShortNames.puraclean} per E-Mail`,
           detail: '5 von 6 Seiten gelesen, noch nicht in der Vergleichstafel',
         },
         phoneNote: {

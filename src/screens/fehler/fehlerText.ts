@@ -40,7 +40,7 @@ export const fehlerTable = {
     sub: `${vendorShortNames.puraclean} sent a new version by email today at 08:40. Five of six pages have been read, page 3 has not.`,
     notice: {
       title: 'Page 3 could not be read',
-      text: 'Page 3 is a scan at 72 dpi; text recognition finds no reliable text on it. Pages 1, 2, 4, 5 and 6 have been read. The new version changes no cell until it is read completely or completed by you; the board keeps showing the first version of 29.9.',
+      text: 'Page 3 is a scan at 72 dpi; text recognition finds no reliable text on it. Pages 1, 2, 4, 5 and 6 have been read. The new version changes no cell until it is read completely or completed by you; the board keeps showing the first version of 29.9..',
     },
     request: {
       label: 'Request a legible version',

@@ -116,7 +116,7 @@ export const fragenTable = {
       s: {
         title: `An ${staircaseFirms.s}`,
         gaps: [
-          'Lücke: Glasreinigung, nicht angegeben (4 von 4 Seiten gelesen). Die Telefonnotiz vom 4.10. zählt nicht als Nachweis.',
+          'Lücke: Fensterreinigung, nicht angegeben (4 von 4 Seiten gelesen). Die Telefonnotiz vom 4.10. zählt nicht als Nachweis.',
           'Lücke: Kündigung 3 Monate vor Laufzeitende, nicht enthalten (§ 3, Seite 3).',
           'Lücke: Preis nach Monat 24 unklar; die Kosten über die Laufzeit sind mit demselben Preis gerechnet.',
         ],
@@ -146,7 +146,7 @@ export const fragenTable = {
       },
       s: {
         head: `${vendorShortNames.sauberhaus}, 4.10., Telefon`,
-        text: `Notiz ${owner}: „Glasreinigung quartalsweise im Preis enthalten.“ Mündlich, Klasse C, ändert keine Zelle.`,
+        text: `Notiz ${owner}: „Fensterreinigung quartalsweise im Preis enthalten.“ Mündlich, Klasse C, ändert keine Zelle.`,
       },
       r: {
         head: `${vendorShortNames.rheinblank}, heute 08:52, im Gespräch`,

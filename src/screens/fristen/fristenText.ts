@@ -79,7 +79,7 @@ export const fristenTable = {
     rows: {
       glanzfix: {
         title: `Current contract ${vendorShortNames.glanzfix}: can be terminated until ${glanzfixBy}`,
-        note: `The deadline was before the comparison: the contract only came into ${appName} on 2.10.`,
+        note: `The deadline was before the comparison: the contract only came into ${appName} on 2.10..`,
         state: 'Missed, consequence open',
       },
       roofer: {

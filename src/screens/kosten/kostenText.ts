@@ -292,8 +292,8 @@ export const kostenTable = {
       s: {
         head: vendorShortNames.sauberhaus,
         term: '24 Monate, verlängert sich um 12',
-        open: 'Glasreinigung',
-        bar: '+ Glasreinigung offen',
+        open: 'Fensterreinigung',
+        bar: '+ Fensterreinigung offen',
       },
       p: {
         head: vendorShortNames.puraclean,
@@ -352,7 +352,7 @@ export const kostenTable = {
           readAs: `${s.monthly} Cent netto pro Monat`,
           term: `${term(s)} Cent`,
           assumption: `Monate 25 bis ${months} zum selben Preis; das Angebot nennt nur 24 Monate. Rückfrage entworfen.`,
-          open: 'Glasreinigung nicht angegeben, Betrag unbekannt',
+          open: 'Fensterreinigung nicht angegeben, Betrag unbekannt',
         },
       },
       p: {
@@ -396,7 +396,7 @@ export const kostenTable = {
           index: `Jahr 2: ${euros(r2)}, Jahr 3: ${euros(r3)} monatlich`,
         },
         s: {
-          nur: `${months} × ${euros(s.monthly)}, Glasreinigung offen`,
+          nur: `${months} × ${euros(s.monthly)}, Fensterreinigung offen`,
           index: `Jahr 2: ${euros(s2)}, Jahr 3: ${euros(s3)} monatlich`,
         },
         p: {

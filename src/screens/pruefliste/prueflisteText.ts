@@ -296,7 +296,7 @@ export const prueflisteTable = {
         'Die Zelle zeigt den gewählten Zustand mit Ihrem Namen und der Uhrzeit; die Textstelle im Angebot bleibt verknüpft.',
       undo: 'Rückgängig ist sieben Sekunden lang ein Klick, danach eine Änderung im Verlauf.',
       locked:
-        'Eine bestätigte Zelle ändert sich nie stillschweigend, auch nicht durch eine neue Version eines Angebots.',
+        'Eine bestätigte Zelle ändert sich nie stillschweigend, auch nicht durch eine neue Fassung eines Angebots.',
     },
     pane: {
       suggestion: 'Vorschlag',

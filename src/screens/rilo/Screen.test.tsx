@@ -256,7 +256,7 @@ describe('RiloScreen', () => {
     const { text } = await setup();
     expect(text('.rilo-head .title .t, .rilo-head .title small, .rilo-head .no')).toEqual([
       'Staircase',
-      'WEG Severinstraße 40, 32 units, 50667 Köln. Request 08/09 to 5 companies, 3 offers by 30/09',
+      'WEG Severinstraße 40, 32 units, 50667 Köln. Request 08/09 to 5 companies, 3 offers by 30/09.',
       '40',
     ]);
     expect(text('.rilo-head .meta > span:not(.chip, .pres)')).toEqual([

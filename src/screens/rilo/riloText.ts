@@ -108,7 +108,7 @@ export const riloTable = {
     call: 'Start a call at this board',
     inbox: 'Inbox <0>1</0>',
     title: 'Staircase',
-    sub: 'WEG Severinstraße 40, 32 units, 50667 Köln. Request 8.9. to 5 companies, 3 offers by 30.9.',
+    sub: 'WEG Severinstraße 40, 32 units, 50667 Köln. Request 8.9. to 5 companies, 3 offers by 30.9..',
     no: '40',
     tpl: 'Template Building service, version 2026',
     also: `Also here: ${alsoHere[0]} and ${alsoHere[1]}`,

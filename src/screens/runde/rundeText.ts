@@ -84,7 +84,7 @@ export const rundeTable = {
           },
           {
             title: 'The offer says only “according to index”',
-            meta: 'Page 4, section 7. No index, no upper limit; unclear since 25.9.',
+            meta: 'Page 4, section 7. No index, no upper limit; unclear since 25.9..',
           },
         ],
         explanation: `Recording makes the answer the proof of the cell, with ${evidence('en', 'B')}. The cell changes to included; the costs over the term do not change.`,

@@ -274,7 +274,7 @@ export const startTable = {
         contracts: {
           stage: 'Contracts',
           text: () =>
-            `6 are running. ${liftFirms.current} can be terminated until 31.10., the heating maintenance until 19.11.`,
+            `6 are running. ${liftFirms.current} can be terminated until 31.10., the heating maintenance until 19.11..`,
         },
         unknown: {
           stage: 'Unknown',
@@ -285,7 +285,7 @@ export const startTable = {
     trepp: {
       context: 'WEG Severinstraße 40, 32 units',
       h2: 'Staircase cleaning 2027 to 2029',
-      sub: `${termMonths} months from 1.1.2027. <0>Request</0> sent on 8.9. to 5 companies, ${board.offers} offers by 30.9.`,
+      sub: `${termMonths} months from 1.1.2027. <0>Request</0> sent on 8.9. to 5 companies, ${board.offers} offers by 30.9..`,
       open: `${board.openSuggestions} suggestions open.`,
       why: {
         title: `${board.openSuggestions} suggestions open`,
@@ -364,7 +364,7 @@ export const startTable = {
     garten: {
       context: 'Apartment building Zülpicher Straße 118',
       h2: 'Garden care 2027',
-      sub: '3 offers, 3 follow-up questions sent on 29.9., 2 new answers, 1 open. Binding period until 6.11.',
+      sub: '3 offers, 3 follow-up questions sent on 29.9., 2 new answers, 1 open. Binding period until 6.11..',
       answers: 'View answers',
     },
     dach: {
@@ -696,7 +696,7 @@ export const startTable = {
       rows: {
         sauberhaus: {
           title: `${vendorShortNames.sauberhaus}’a ek soru`,
-          meta: 'Pencere temizliği yazılı olarak, çarşambaya kadar söz verildi.',
+          meta: 'Cam temizliği yazılı olarak, çarşambaya kadar söz verildi.',
           state: `Sırada: ${cleaningContact}`,
           value: 'Çar',
         },
@@ -835,7 +835,7 @@ export const startTable = {
           staircaseTotals.b,
         ],
         r: [vendorShortNames.rheinblank, 'açık kalem yok, endeks dahil değil', staircaseTotals.r],
-        s: [vendorShortNames.sauberhaus, '1 açık kalem: pencere temizliği', staircaseTotals.s],
+        s: [vendorShortNames.sauberhaus, '1 açık kalem: cam temizliği', staircaseTotals.s],
         p: [vendorShortNames.puraclean, '1 açık kalem: özel temizlik', staircaseTotals.p],
       },
       costsNote: 'Sıra panodaki gibi, fiyata göre değil. Açık kalemler toplama dahil değildir.',

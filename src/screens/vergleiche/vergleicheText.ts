@@ -94,12 +94,12 @@ export const vergleicheTable = {
       },
       {
         title: 'Garden care Zülpicher Straße 118, 2027',
-        meta: `Building service, 3 offers, follow-up questions sent on 29.9. ${vendorShortNames.gruenwerk} changed the price today. <0>Follow-up questions open, 2 of 3 answered</0>`,
+        meta: `Building service, 3 offers, follow-up questions sent on 29.9.. ${vendorShortNames.gruenwerk} changed the price today. <0>Follow-up questions open, 2 of 3 answered</0>`,
         val: '3 offers<0>binding period 6.11.</0>',
       },
       {
         title: 'Gutter cleaning Severinstraße 40',
-        meta: 'Trades and renovation, 1 estimate of 1.10. <0>Single-offer check, not started yet</0>',
+        meta: 'Trades and renovation, 1 estimate of 1.10.. <0>Single-offer check, not started yet</0>',
         val: '1 offer<0>no rank</0>',
         say: 'Single-offer check: requirements from the template, one offer, no rank. This check is not built in this version yet.',
       },

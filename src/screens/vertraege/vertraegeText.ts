@@ -457,7 +457,7 @@ export const vertraegeTable = {
       },
       price: `<0>${liftFigures.price}</0> per month`,
       without: `${extensionMonths} months longer, alongside the new contract`,
-      read: `“two months before the end of the year”, contract page 4. Confirmed by ${owner.short} on 2.10.`,
+      read: `“two months before the end of the year”, contract page 4. Confirmed by ${owner.short} on 2.10..`,
       viewTermination: 'View termination',
       deadlines: 'Deadlines',
     },
@@ -479,7 +479,7 @@ export const vertraegeTable = {
     liftNew: {
       small: `Apartment building Zülpicher Straße 118, proof code ${liftDecisionCode}`,
       h2: 'Lift maintenance from 2027',
-      sub: `${newLiftFirm}. Decided on 28.9.2026, award confirmed on 2.10.`,
+      sub: `${newLiftFirm}. Decided on 28.9.2026, award confirmed on 2.10..`,
       sign: {
         word: `Can be terminated until ${liftNewFigures.by}`,
         by: `${phraseIn('en', liftNewFigures.days)}; starts on ${liftNewFigures.start}`,
