@@ -58,7 +58,7 @@ describe('PelloMobilScreen', () => {
     expect([
       (phone.querySelector('.lock') as HTMLElement).hidden,
       view.getAttribute('aria-expanded'),
-      [...list.querySelectorAll('.msg')].map((message) => [message.id, message.dataset.counts]),
+      [...list.querySelectorAll<HTMLElement>('.msg')].map((message) => [message.id, message.dataset.counts]),
     ]).toEqual([
       true,
       'true',
