@@ -58,7 +58,10 @@ describe('PelloMobilScreen', () => {
     expect([
       (phone.querySelector('.lock') as HTMLElement).hidden,
       view.getAttribute('aria-expanded'),
-      [...list.querySelectorAll<HTMLElement>('.msg')].map((message) => [message.id, message.dataset.counts]),
+      [...list.querySelectorAll<HTMLElement>('.msg')].map((message) => [
+        message.id,
+        message.dataset.counts,
+      ]),
     ]).toEqual([
       true,
       'true',
