@@ -106,3 +106,31 @@ describe('a screen whose files are not cached, offline', () => {
     );
   });
 });
+
+describe('a double-click', () => {
+  test('on "Take over" in the phone queue takes over; the "Later" that moves under it stays', async ({
+    page,
+  }) => {
+    await open(page, '/telefon');
+    await page.waitForSelector('html[data-engine="on"]', { state: 'attached' });
+    await page.getByRole('button', { name: 'Check cells 9' }).click();
+    const queue = page.getByRole('dialog', { name: 'Suggestion 1 of 9' });
+    await queue.getByRole('button', { name: 'Take over' }).dblclick();
+    const toast = page.locator('[data-screen="telefon"] .phone > .toast');
+    expect(
+      await toast.evaluate((shown) => [
+        shown.querySelector('[data-toast-text]')?.textContent,
+        shown.querySelector<HTMLElement>('[data-toast-undo]')?.hidden,
+      ]),
+    ).toEqual(['Confirmed: Sauberhaus, material and equipment included', false]);
+  });
+
+  test('on "Take over" in the board\'s pane stays on the board', async ({ page }) => {
+    await open(page, '/rilo');
+    await page.waitForSelector('html[data-engine="on"]', { state: 'attached' });
+    const pane = page.locator('[data-pane-id="p-cell"]');
+    await pane.getByRole('button', { name: 'Take over' }).dblclick();
+    await pane.locator('[data-suggest].is-accepted').waitFor({ state: 'attached' });
+    expect(new URL(page.url()).pathname).toBe('/rilo');
+  });
+});

@@ -1,3 +1,4 @@
+import { guardSecondPress } from '../contract/secondPress';
 import { onBulkChange } from './bulkSelection';
 import { onChoosePack } from './choicePacks';
 import { onConflictGuardClick, onPickClick } from './conflictGuard';
@@ -31,6 +32,8 @@ import { onToggleClick } from './toggles';
 export const coreGroup: ListenerGroup = {
   name: 'core',
   listeners: [
+    // Heard before everything else: the second press of a double-click never lands elsewhere.
+    listener('click', guardSecondPress, true),
     listener('click', onGoClick),
     listener('click', onOpenOrCloseClick),
     listener('click', onTabClick),

@@ -47,8 +47,10 @@ describe('start and stop', () => {
     const { handle } = startTestEngine();
     const added = counts.added();
     expect(added.length).toBeGreaterThan(0);
-    // conflict guard, light explanation, mention keys, large print, mirrored notification
+    // second press, conflict guard, light explanation, mention keys, large print, mirrored
+    // notification
     expect(added.filter((entry) => entry.endsWith(':true'))).toEqual([
+      'click:true',
       'click:true',
       'click:true',
       'keydown:true',

@@ -23,6 +23,7 @@
  * `listenerGroups` at their place, its sync work joins `syncSteps`.
  */
 import { data } from '../contract/markup';
+import { forgetFirstPress } from '../contract/secondPress';
 import { setEngineSync } from '../kit/engineSync';
 import type { EngineBridge, EngineHandle } from '../shell/EngineBridge';
 import { holdBridge } from './bridge';
@@ -73,6 +74,7 @@ export function startEngine(bridge: EngineBridge): EngineHandle {
     for (const cleanup of cleanups) cleanup();
     // Without its listeners a hold could never end, and the plate's buttons need the bridge.
     forgetHold();
+    forgetFirstPress();
     closeStampConfirm();
     holdBridge(null);
   };
