@@ -1,8 +1,11 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { formatCallTime } from '../contract/callTime';
+import { marks } from '../contract/markup';
+import { Button } from '../kit/Button';
 import { CallAtTheBoard } from '../testing/conversationFixture';
 import { renderScreen, startTestEngine } from '../testing/testEngine';
-import { callTickMs, formatCallTime } from './callTimers';
+import { callTickMs } from './callTimers';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -62,4 +65,33 @@ it('a second sync pass starts no second timer', () => {
   handle.sync();
   handle.sync();
   expect(vi.getTimerCount()).toBe(running);
+});
+
+it('a call taken later counts from the moment its panel is shown, not from the first sync', () => {
+  const { handle } = startTestEngine();
+  renderScreen(
+    <>
+      <Button aria-expanded="false" {...marks({ reveal: 'taken', hideOnReveal: true })}>
+        Accept
+      </Button>
+      <div id="taken" hidden>
+        <span {...marks({ callTimer: 4 })}>00:04</span>
+      </div>
+    </>,
+    'ruf-mobil',
+  );
+  handle.sync();
+  const timer = () => screen.getByText(/:/).textContent;
+  later(10 * callTickMs);
+  handle.sync();
+  later(3 * callTickMs);
+  expect(timer()).toBe('00:04');
+
+  fireEvent.click(screen.getByRole('button', { name: 'Accept', hidden: true }));
+  expect(timer()).toBe('00:04');
+  later(callTickMs);
+  expect(timer()).toBe('00:05');
+  handle.sync();
+  later(2 * callTickMs);
+  expect(timer()).toBe('00:07');
 });

@@ -161,6 +161,26 @@ describe('data-reveal', () => {
       screen.getByText('Nothing').hasAttribute('aria-expanded'),
     ]).toEqual([false, true, 'true', false]);
   });
+
+  it('hands the focus to what it shows when the pressed control hides with the rest', () => {
+    startTestEngine();
+    renderScreen(
+      <>
+        <p data-hide-on-reveal="">
+          <button type="button" data-reveal="call">
+            Accept
+          </button>
+        </p>
+        <div id="call" hidden>
+          In the call
+        </div>
+      </>,
+    );
+    const accept = screen.getByText('Accept');
+    accept.focus();
+    fireEvent.click(accept);
+    expect(document.activeElement).toBe(screen.getByText('In the call'));
+  });
 });
 
 describe('choice packs', () => {
