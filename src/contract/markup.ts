@@ -197,6 +197,8 @@ export const data = {
   origLang: 'data-orig-lang',
   callRow: 'data-call-row',
   callTimer: 'data-call-timer',
+  /** The tile of whoever speaks in a call is outlined; the engine does not read it. */
+  speaking: 'data-speaking',
   // Pages, copies, tallies and printing. Written by the public pages, the resolution draft and
   // the meeting; read by the engine's page, filter, scenario and meeting listeners.
   shows: 'data-shows',

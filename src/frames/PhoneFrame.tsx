@@ -9,6 +9,8 @@ interface PhoneFrameProps {
   signal?: string;
   appbar: ReactNode;
   children?: ReactNode;
+  /** Drawn as given under the scrolling content, such as the answers to an incoming call. */
+  belowScroll?: ReactNode;
   primaryBar?: ReactNode;
   navbar: ReactNode;
   sheets?: ReactNode;
@@ -23,6 +25,7 @@ export function PhoneFrame({
   signal = 'i-signal',
   appbar,
   children,
+  belowScroll,
   primaryBar,
   navbar,
   sheets,
@@ -45,6 +48,7 @@ export function PhoneFrame({
         <div className="scroll" id={active ? 'inhalt' : undefined}>
           {children}
         </div>
+        {belowScroll}
         {primaryBar === undefined ? null : <div className="primary-bar">{primaryBar}</div>}
         {navbar}
         {sheets}

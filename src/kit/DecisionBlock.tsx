@@ -18,6 +18,8 @@ type DecisionBlockProps = {
   sheet?: boolean;
   /** A stamped host: marks elsewhere that carry this id in `data-when-stamped` follow its stamp. */
   id?: string;
+  /** Shown later by another control, such as a call's panel once the call is accepted. */
+  hidden?: boolean;
   className?: string;
   children: ReactNode;
 };
@@ -31,11 +33,13 @@ export function DecisionBlock({
   conflict,
   sheet,
   id,
+  hidden,
   className,
   children,
 }: DecisionBlockProps) {
   const attributes = {
     id,
+    hidden,
     className: joinClasses(conflict && cls.conflict, className),
     ...marks({ decision: true, words }),
   };
