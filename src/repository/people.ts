@@ -79,9 +79,11 @@ export const household = {
 
 /**
  * The sports club that approves a trip in a call: its chair records the offer, and the treasurer
- * at the phone gives the second approval.
+ * at the phone gives the second approval; a second board member calls with the chair.
  */
 export const club = {
   name: 'TSV Lindenthal',
   chair: person('c-ur', 'Ursula Riedel', 'U. Riedel'),
+  boardMember: person('c-ps', 'Petra Schäfer', 'P. Schäfer'),
+  treasurer: person('c-my', 'Murat Yıldız', 'M. Yıldız'),
 } as const;

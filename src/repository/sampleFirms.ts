@@ -52,3 +52,6 @@ export const thermotecName = 'Thermotec Rhein';
 
 /** The firm that services the smoke detectors. */
 export const smokeDetectorFirm = 'Brandwacht Köln GmbH';
+
+/** The coach firms the sports club compares for its trip to Prague, in the comparison's order. */
+export const tripFirms = ['Rurtal-Reisen', 'Eifel-Linien', 'Domstadt-Bus'] as const;
