@@ -1,12 +1,44 @@
+import { marks } from '../../contract/markup';
 import { FieldScreen } from '../../frames/FieldScreen';
-import { screenInfo } from '../../shell/screenRegistry';
+import { PhoneAppBar } from '../../frames/PhoneAppBar';
+import { PhoneFrame } from '../../frames/PhoneFrame';
+import { PhoneNav } from '../../frames/PhoneNav';
+import { IconButton } from '../../kit/IconButton';
+import { CallPanel } from './CallPanel';
+import { CallAnswers, IncomingCall } from './IncomingCall';
+import { rufMobilText as text } from './rufMobilText';
 
-const { title } = screenInfo('ruf-mobil');
+/** The call is shown once accepted, and is what the held stamp marks as stamped. */
+const callPanel = 'ruf-mobil-in';
 
+/**
+ * The club's executive committee calls its treasurer about the trip to Prague. Static markup:
+ * the engine shows the call on Accept, counts its time and stamps the second approval.
+ */
 export default function RufMobilScreen() {
   return (
     <FieldScreen id="ruf-mobil">
-      <h1>{title}</h1>
+      <PhoneFrame
+        time={text.time}
+        appbar={
+          <PhoneAppBar
+            title={text.title}
+            sub={text.sub}
+            tools={
+              <IconButton
+                icon="i-pello"
+                label={text.pello}
+                {...marks({ open: 'ov-pello', synthetic: 'pello' })}
+              />
+            }
+          />
+        }
+        belowScroll={<CallAnswers panel={callPanel} />}
+        navbar={<PhoneNav />}
+      >
+        <IncomingCall />
+        <CallPanel id={callPanel} />
+      </PhoneFrame>
     </FieldScreen>
   );
 }
