@@ -1,4 +1,5 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { securityHeaders } from './securityHeaders.js';
 import { acceptedCodings, staticFiles } from './staticFiles.js';
@@ -37,38 +38,48 @@ function sendText(response, status, text) {
 }
 
 /**
+ * @param {import('node:http').IncomingMessage} request
+ * @param {import('node:http').ServerResponse} response
+ * @param {Buffer} body
+ * @param {string | null} coding
+ */
+function writeHostPage(request, response, body, coding) {
+  response.writeHead(200, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-cache',
+    Vary: 'Accept-Encoding',
+    ...(coding ? { 'Content-Encoding': coding } : {}),
+  });
+  response.end(request.method === 'HEAD' ? undefined : body);
+}
+
+/**
  * @param {{ root: string, frameAncestors?: string }} options
  * @returns {(request: import('node:http').IncomingMessage, response: import('node:http').ServerResponse) => void}
  */
 export function createApp({ root, frameAncestors }) {
   const headers = securityHeaders({ frameAncestors });
-  const hostPage = readFileSync(join(root, 'index.html'));
-  // The build writes .br and .gz copies beside it.
-  /** @type {Map<string, Buffer>} */
-  const hostPageCopies = new Map();
-  for (const [coding, suffix] of Object.entries({ br: '.br', gzip: '.gz' })) {
-    const file = join(root, `index.html${suffix}`);
-    if (existsSync(file)) hostPageCopies.set(coding, readFileSync(file));
-  }
+  // A build folder without its host page is a wrong DIST: say so at start, not per request.
+  readFileSync(join(root, 'index.html'));
   const serveFile = staticFiles(root, cacheControl);
 
   /**
+   * The host page as the build folder holds it now, so a rebuild in place is served as it
+   * stands; the build writes .br and .gz copies beside it.
    * @param {import('node:http').IncomingMessage} request
    * @param {import('node:http').ServerResponse} response
    */
-  function sendHostPage(request, response) {
-    const coding = acceptedCodings(request.headers['accept-encoding']).find(({ name }) =>
-      hostPageCopies.has(name),
-    )?.name;
-    response.writeHead(200, {
-      'Content-Type': 'text/html; charset=utf-8',
-      'Cache-Control': 'no-cache',
-      Vary: 'Accept-Encoding',
-      ...(coding ? { 'Content-Encoding': coding } : {}),
-    });
-    response.end(
-      request.method === 'HEAD' ? undefined : (hostPageCopies.get(coding ?? '') ?? hostPage),
-    );
+  async function sendHostPage(request, response) {
+    for (const { name, suffix } of acceptedCodings(request.headers['accept-encoding'])) {
+      const copy = await readFile(join(root, `index.html${suffix}`)).catch(() => null);
+      if (copy) {
+        writeHostPage(request, response, copy, name);
+        return;
+      }
+    }
+    const page = await readFile(join(root, 'index.html')).catch(() => null);
+    if (page) writeHostPage(request, response, page, null);
+    else sendText(response, 404, 'Not found');
   }
 
   /**
@@ -94,13 +105,13 @@ export function createApp({ root, frameAncestors }) {
       return;
     }
     if (path === '/' || path === '/index.html') {
-      sendHostPage(request, response);
+      await sendHostPage(request, response);
       return;
     }
     if (await serveFile(request, response, path)) return;
     // A missing build file must fail loudly, not parse the host page as a script.
     if (path.startsWith('/assets/')) sendText(response, 404, 'Not found');
-    else sendHostPage(request, response);
+    else await sendHostPage(request, response);
   }
 
   // No fault of one request may end the server.

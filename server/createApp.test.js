@@ -199,6 +199,17 @@ describe('files of the build', () => {
     expect([etag.length > 0, again.status]).toEqual([true, 304]);
   });
 
+  it('serves the host page as a rebuild in place left it', async () => {
+    const file = join(root, 'index.html');
+    const before = readFileSync(file);
+    writeFileSync(file, hostPage.replace('Brisolo Kanto', 'Rebuilt'));
+    const rebuilt = await (
+      await fetch(`${base}/start`, { headers: { 'Accept-Encoding': 'identity' } })
+    ).text();
+    writeFileSync(file, before);
+    expect(rebuilt).toContain('<title>Rebuilt</title>');
+  });
+
   it('serves a build rebuilt in place as it stands: new files appear, removed ones are gone', async () => {
     const file = join(root, 'assets', 'late-def456.js');
     writeFileSync(file, 'export {};');
