@@ -134,3 +134,40 @@ describe('a double-click', () => {
     expect(new URL(page.url()).pathname).toBe('/rilo');
   });
 });
+
+describe('typed text', () => {
+  test.for([1440, 400])(
+    'at %i px a 10,000-character query stays inside the command bar',
+    async (width, { page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await open(page, '/start');
+      await page.keyboard.press('Control+k');
+      const field = page.getByRole('combobox', { name: 'Command, search or question' });
+      await field.fill('x'.repeat(10_000));
+      await page.locator('#ov-cmd .cmd-opt bdi').waitFor();
+      const outside = await page.evaluate(() => {
+        const dialog = document
+          .querySelector('#ov-cmd [role="dialog"], #ov-cmd')
+          ?.getBoundingClientRect();
+        const root = document.documentElement;
+        const spill = [...document.querySelectorAll('#ov-cmd .cmd-opt, #ov-cmd .cmd-preview b')]
+          .map((element) => element.getBoundingClientRect())
+          .filter(
+            (box) =>
+              dialog &&
+              (box.left < dialog.left - 1 ||
+                box.right > dialog.right + 1 ||
+                box.bottom > dialog.bottom + 1),
+          );
+        return {
+          spill: spill.length,
+          pageWider: root.scrollWidth > root.clientWidth,
+          dialogInWindow: dialog
+            ? dialog.right <= root.clientWidth && dialog.bottom <= innerHeight
+            : false,
+        };
+      });
+      expect(outside).toEqual({ spill: 0, pageWider: false, dialogInWindow: true });
+    },
+  );
+});

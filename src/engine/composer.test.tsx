@@ -92,6 +92,20 @@ describe('sending from the composer', () => {
     ]);
   });
 
+  it.each([
+    ['a right-to-left override left open', '\u202Eno tisiv etiS'],
+    ['tags and figures', '<0>10.000,00 €</0> by 1.11.'],
+  ])('what a person types with %s stands isolated, exactly as typed', (_, typed) => {
+    const { send } = setup();
+    send(typed);
+    const posted = [...document.querySelectorAll('#msgs-rhein > .msg[data-own] .msg-text')].at(-1);
+    expect([
+      posted?.childNodes.length,
+      posted?.firstElementChild?.tagName,
+      posted?.textContent,
+    ]).toEqual([1, 'BDI', typed]);
+  });
+
   it('a typing line on another screen plays no reply', () => {
     startTestEngine();
     render(

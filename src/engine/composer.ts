@@ -37,7 +37,10 @@ function postedMessage({ initials, name, time, text, status }: Posted): HTMLLIEl
   head.append(author, ' ', clock);
   const message = document.createElement('p');
   message.className = cls.msgText;
-  message.textContent = text;
+  // Typed: isolated, so a direction mark in it cannot turn the thread's own lines around.
+  const typed = document.createElement('bdi');
+  typed.textContent = text;
+  message.append(typed);
   const meta = document.createElement('p');
   meta.className = cls.msgMeta;
   meta.textContent = status;

@@ -34,7 +34,14 @@ export function CommandOption({
     >
       <Icon id={option?.icon ?? 'i-pello'} s />
       <span>
-        {option ? option.title : labels.ask + query}
+        {option ? (
+          option.title
+        ) : (
+          <>
+            {labels.ask}
+            <bdi>{query}</bdi>
+          </>
+        )}
         <span className="sub">{option ? option.sub : labels.askSub}</span>
       </span>
       <span className="cmd-tag">{option ? option.tag : labels.askTag}</span>

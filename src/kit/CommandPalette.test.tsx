@@ -96,6 +96,16 @@ describe('CommandPalette', () => {
     expect(onRun).toHaveBeenCalledWith({ kind: 'ask', question: 'heating costs' });
   });
 
+  it('a typed question stands isolated in the question row and the preview, as typed', async () => {
+    const { field, user } = setup();
+    const typed = '\u202Eno tisiv etiS <0>1.000</0>';
+    await user.type(field, typed, { skipClick: true });
+    const isolated = [...document.querySelectorAll('.cmd-opt bdi, .cmd-preview b bdi')].map(
+      (bdi) => bdi.textContent,
+    );
+    expect(isolated).toEqual([typed, typed]);
+  });
+
   it('a query of blanks counts as empty', async () => {
     const { field, rows, user } = setup();
     await user.type(field, '   ');

@@ -109,7 +109,16 @@ export function CommandPalette({ groups, options, labels, onRun, onClose }: Comm
             {entries.length === 0 ? <p className="cmd-none">{labels.none}</p> : null}
           </div>
           <div className="cmd-preview">
-            <b>{selectedOption ? selectedOption.title : labels.ask + query}</b>
+            <b>
+              {selectedOption ? (
+                selectedOption.title
+              ) : (
+                <>
+                  {labels.ask}
+                  <bdi>{query}</bdi>
+                </>
+              )}
+            </b>
             <p>{selectedOption ? selectedOption.preview : labels.askPreview}</p>
           </div>
         </div>

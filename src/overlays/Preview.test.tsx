@@ -158,22 +158,33 @@ describe('the kind form', () => {
 describe('the message to the guest', () => {
   const message = () => document.querySelector('[data-pv-msg]')?.textContent;
 
+  const isolated = () => document.querySelector('[data-pv-msg] bdi')?.textContent ?? null;
+  const fallback = `Good morning Ms Roth, thank you for your answer. Please include the upper limit in the offer.`;
+
   it.each([
+    ['without a message, the default', {}, fallback, null],
     [
-      'without a message, the default',
-      {},
-      `Good morning Ms Roth, thank you for your answer. Please include the upper limit in the offer.`,
+      'the typed message, trimmed',
+      { message: '  Bitte bis Freitag.\n ' },
+      'Bitte bis Freitag.',
+      'Bitte bis Freitag.',
     ],
-    ['the typed message, trimmed', { message: '  Bitte bis Freitag.\n ' }, 'Bitte bis Freitag.'],
-    ['markup typed as text stays text', { message: '<b>Price</b> & cap' }, '<b>Price</b> & cap'],
     [
-      'blanks only, the default',
-      { message: '   ' },
-      `Good morning Ms Roth, thank you for your answer. Please include the upper limit in the offer.`,
+      'markup typed as text stays text',
+      { message: '<b>Price</b> & cap' },
+      '<b>Price</b> & cap',
+      '<b>Price</b> & cap',
     ],
-  ])('%s', (_case, extra, shown) => {
+    [
+      'a direction override typed stays inside the message',
+      { message: '\u202Eno tisiv etiS' },
+      '\u202Eno tisiv etiS',
+      '\u202Eno tisiv etiS',
+    ],
+    ['blanks only, the default', { message: '   ' }, fallback, null],
+  ])('%s', (_case, extra, shown, typed) => {
     setup({ kind: 'nachricht', ...extra });
-    expect(message()).toBe(shown);
+    expect([message(), isolated()]).toEqual([shown, typed]);
     expect(document.querySelector('[data-pv-msg] b')).toBeNull();
   });
 

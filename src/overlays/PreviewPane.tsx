@@ -162,7 +162,11 @@ function letterOf(kind: PreviewKind, message: string | undefined): Letter {
         // Typed by a person: shown as text, never as markup.
         body: (
           <p className="quote" data-pv-msg="">
-            {message || t.nachricht.message(guest.name.split(' ').at(-1) ?? guest.name)}
+            {message ? (
+              <bdi>{message}</bdi>
+            ) : (
+              t.nachricht.message(guest.name.split(' ').at(-1) ?? guest.name)
+            )}
           </p>
         ),
         foot: t.nachricht.foot,
