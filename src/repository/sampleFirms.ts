@@ -37,6 +37,15 @@ export const vendorShortNames = {
 /** The garden firm named after its owner, whose follow-up question waits and whose registration expired. */
 export const gardenFirm = 'Gartenbau Jansen';
 
+/** The garden firm that answers the follow-up question about the leaves, by its full name. */
+export const gruenwerkFirm = `${vendorShortNames.gruenwerk} Ehrenfeld`;
+
+/** The heating firm named after its owner: in the directory since 12.6., no offer yet. */
+export const neighbourHeatingFirm = 'Gebäudetechnik Lorenz GmbH';
+
+/** The heating firm asked in 2024 that never answered. */
+export const boilerFirm = 'Kesselbau Hartung GmbH';
+
 /** The engineer whose energy-consulting office was invited to the gutters comparison. */
 const engineerName = 'Clara Hartwig';
 export const engineeringOffice = `Ingenieurbüro ${engineerName.split(' ').at(-1)}`;

@@ -16,7 +16,7 @@ import {
 import { localeTags } from '../lang/lang';
 import { addMonths, type ContractTerm, terminateBy } from './deadlineRules';
 import { type PersonRole, people } from './people';
-import { thermotecName } from './sampleFirms';
+import { boilerFirm, neighbourHeatingFirm, thermotecName } from './sampleFirms';
 
 /** Where the items of a request come from. */
 export type ItemSource = 'earlier' | 'template' | 'document';
@@ -110,13 +110,13 @@ export const requestVendors: readonly VendorChoice[] = [
     offerAddress: 'anfragen@thermotec-rhein.de',
   },
   {
-    firm: 'Gebäudetechnik Lorenz GmbH',
+    firm: neighbourHeatingFirm,
     light: 'unk',
     chosen: true,
     offerAddress: 'info@gebaeudetechnik-lorenz.de',
   },
   {
-    firm: 'Kesselbau Hartung GmbH',
+    firm: boilerFirm,
     light: 'none',
     chosen: false,
     offerAddress: 'vertrieb@kesselbau-hartung.de',
@@ -173,6 +173,15 @@ export const sampleRequest: Request = {
   },
 };
 
+/** The time tracking request: sent on 22.9. to four vendors, its deadline today. */
+export const timeTrackingState = {
+  kind: 'sent',
+  day: '2026-09-22',
+  asked: 4,
+  deadline: fixedToday,
+  answers: 4,
+} as const satisfies RequestState;
+
 /** A row of "All requests": where it leads, a screen by route, this editor or only a toast. */
 export interface RequestSummary {
   light: LightState;
@@ -183,11 +192,7 @@ export interface RequestSummary {
 export const requestSummaries: readonly RequestSummary[] = [
   { light: 'none', state: sampleRequest.state, leadsTo: 'this' },
   { light: 'none', state: { kind: 'draft' }, leadsTo: 'toast' },
-  {
-    light: 'wait',
-    state: { kind: 'sent', day: '2026-09-22', asked: 4, deadline: fixedToday, answers: 4 },
-    leadsTo: '/eingang',
-  },
+  { light: 'wait', state: timeTrackingState, leadsTo: '/eingang' },
   {
     light: 'ok',
     state: { kind: 'sent', day: '2026-09-08', asked: 5, deadline: '2026-09-30', answers: 3 },
