@@ -2,14 +2,14 @@ import { useEffect, useRef } from 'react';
 import { useToast } from '../kit/useToast';
 import { useGo, useRepository } from '../repository/hooks';
 import type { EngineBridge } from '../shell/EngineBridge';
-import { useOverlay } from '../shell/useOverlay';
+import { useOverlayActions } from '../shell/useOverlay';
 import { whenIdle } from './whenIdle';
 
 /** Loads the behaviour engine once and starts it with a bridge; stops it when the shell goes. */
 export function EngineStarter() {
   const repository = useRepository();
   const toast = useToast();
-  const overlay = useOverlay();
+  const overlay = useOverlayActions();
   const go = useGo();
 
   // The bridge calls through this, so the engine always reaches the latest toast, overlay and router.

@@ -4,7 +4,7 @@ import { type ComponentType, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { OverlayFrame } from '../kit/OverlayFrame';
 import type { OverlayContextValue, OverlayId, OverlayProps } from '../shell/OverlayContext';
-import { useOverlay } from '../shell/useOverlay';
+import { useOverlay, useOverlayActions } from '../shell/useOverlay';
 import { OverlayProvider } from './OverlayProvider';
 
 // Small overlays that show their payload and keep a count, so a kept-mounted one shows its state.
@@ -179,5 +179,34 @@ describe('overlay host', () => {
   it('useOverlay outside the provider names what is missing', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Current />)).toThrow('useOverlay needs an OverlayProvider above it.');
+  });
+});
+
+const openerRenders = vi.fn();
+
+function Opener() {
+  const actions = useOverlayActions();
+  openerRenders(actions);
+  return (
+    <button type="button" onClick={() => actions.open('keys')}>
+      Keys
+    </button>
+  );
+}
+
+describe('openers', () => {
+  it('do not re-render when an overlay opens or closes', async () => {
+    render(
+      <OverlayProvider>
+        <Opener />
+        <Current />
+      </OverlayProvider>,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Keys' }));
+    await screen.findByRole('dialog', { name: 'keys' });
+    act(() => overlay.close());
+    expect(screen.getByTestId('current').textContent).toBe('none');
+    expect(openerRenders).toHaveBeenCalledTimes(1);
   });
 });

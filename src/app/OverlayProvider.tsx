@@ -1,5 +1,10 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { OverlayContext, type OverlayId, type OverlayState } from '../shell/OverlayContext';
+import {
+  OverlayActionsContext,
+  OverlayContext,
+  type OverlayId,
+  type OverlayState,
+} from '../shell/OverlayContext';
 import { OverlayHost } from './OverlayHost';
 import { useGlobalKeys } from './useGlobalKeys';
 
@@ -12,12 +17,15 @@ export function OverlayProvider({ children }: { children?: ReactNode }) {
   useGlobalKeys(setCurrent);
 
   const currentId = current?.id ?? null;
+  const actions = useMemo(() => ({ open, close }), [open, close]);
   const value = useMemo(() => ({ current: currentId, open, close }), [currentId, open, close]);
 
   return (
-    <OverlayContext value={value}>
-      {children}
-      <OverlayHost current={current} close={close} />
-    </OverlayContext>
+    <OverlayActionsContext value={actions}>
+      <OverlayContext value={value}>
+        {children}
+        <OverlayHost current={current} close={close} />
+      </OverlayContext>
+    </OverlayActionsContext>
   );
 }

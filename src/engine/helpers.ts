@@ -1,22 +1,29 @@
 import { glyphOf } from '../contract/interaction';
 import { data, has } from '../contract/markup';
+import { syncRoots } from '../kit/engineSync';
 import { prefersReducedMotion } from '../kit/prefersReducedMotion';
 
 const svgNamespace = 'http://www.w3.org/2000/svg';
 
-/** Every match in document order. */
-export function all<E extends Element = HTMLElement>(
-  selector: string,
-  root: ParentNode = document,
-): E[] {
-  return Array.from(root.querySelectorAll<E>(selector));
+/**
+ * Every match in document order. Without a root: the document, or during a sync pass over the
+ * shown screen and an overlay, those parts of the page.
+ */
+export function all<E extends Element = HTMLElement>(selector: string, root?: ParentNode): E[] {
+  if (root) return Array.from(root.querySelectorAll<E>(selector));
+  return syncRoots().flatMap((part) => Array.from(part.querySelectorAll<E>(selector)));
 }
 
 export function first<E extends Element = HTMLElement>(
   selector: string,
-  root: ParentNode = document,
+  root?: ParentNode,
 ): E | null {
-  return root.querySelector<E>(selector);
+  if (root) return root.querySelector<E>(selector);
+  for (const part of syncRoots()) {
+    const found = part.querySelector<E>(selector);
+    if (found) return found;
+  }
+  return null;
 }
 
 export function byId(id: string | null | undefined): HTMLElement | null {
@@ -56,7 +63,7 @@ export function closestFromEvent<E extends Element = HTMLElement>(
 
 /** The screen shown in the visible host of the screen host. */
 export function currentScreen(): HTMLElement | null {
-  for (const host of all(has.screenHost)) {
+  for (const host of all(has.screenHost, document)) {
     if (host.hidden) continue;
     const screen = first(has.screen, host);
     if (screen) return screen;
@@ -65,7 +72,7 @@ export function currentScreen(): HTMLElement | null {
 }
 
 export function overlayOpen(): boolean {
-  return all(has.overlay).some((overlay) => !overlay.hidden);
+  return all(has.overlay, document).some((overlay) => !overlay.hidden);
 }
 
 /** False only inside a kept-alive screen that is hidden right now. */

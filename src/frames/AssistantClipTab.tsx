@@ -7,7 +7,7 @@ import { useSliceSelect } from '../repository/hooks';
 import { selectOpenMessages } from '../repository/slices/pello';
 import { useIsActiveScreen } from '../shell/ActiveScreenContext';
 import { isEmbed } from '../shell/isEmbed';
-import { useOverlay } from '../shell/useOverlay';
+import { useOverlayActions } from '../shell/useOverlay';
 import { holdClipTabRoom } from './clipTabRoom';
 
 /** The assistant's tab at the right edge of the window; absent when the page is embedded. */
@@ -19,7 +19,7 @@ export function AssistantClipTab() {
 function ClipTab() {
   const active = useIsActiveScreen();
   const n = useSliceSelect('pello', selectOpenMessages);
-  const { open } = useOverlay();
+  const { open } = useOverlayActions();
 
   useEffect(() => (active ? holdClipTabRoom() : undefined), [active]);
 

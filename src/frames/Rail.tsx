@@ -9,7 +9,7 @@ import type { StandDemo } from '../repository/describeStand';
 import { sameRecord, useSliceSelect } from '../repository/hooks';
 import { selectOpenMessages } from '../repository/slices/pello';
 import { type RailBadge, selectBadge, type WorkspaceState } from '../repository/slices/workspace';
-import { useOverlay } from '../shell/useOverlay';
+import { useOverlayActions } from '../shell/useOverlay';
 import { RailSection } from './RailSection';
 import { type RailCurrent, type RailEntry, type RailKey, railSections } from './railSections';
 import { StandPlate } from './StandPlate';
@@ -59,7 +59,7 @@ function RailLink({
 export function Rail({ current, fresh = false, stand }: RailProps) {
   const workspace = useSliceSelect('workspace', selectRailWorkspace, sameRecord);
   const openMessages = useSliceSelect('pello', selectOpenMessages);
-  const { open } = useOverlay();
+  const { open } = useOverlayActions();
   const toast = useToast();
   const sections = railSections.map((section) =>
     section.filter((entry) => entry.key !== 'team' || workspace.size === 'team'),

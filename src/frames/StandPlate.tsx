@@ -3,7 +3,7 @@ import { shellCopy } from '../lang/copy';
 import { demoStand, describeStand, type StandDemo } from '../repository/describeStand';
 import { sameRecord, useRepository, useSliceSelect } from '../repository/hooks';
 import { type ComparisonState, selectConflicts } from '../repository/slices/comparison';
-import { useOverlay } from '../shell/useOverlay';
+import { useOverlayActions } from '../shell/useOverlay';
 
 const countConflicts = (state: ComparisonState) => selectConflicts(state).length;
 
@@ -17,7 +17,7 @@ export function StandPlate({ demo }: { demo?: StandDemo }) {
       demo === undefined ? describeStand(stand, conflicts, clock.time()) : demoStand(demo),
     sameRecord,
   );
-  const { open } = useOverlay();
+  const { open } = useOverlayActions();
 
   return (
     <button

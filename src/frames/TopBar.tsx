@@ -12,7 +12,7 @@ import { countWaitingHints } from '../repository/slices/hints';
 import { selectSlipLight } from '../repository/slices/pello';
 import type { StandState } from '../repository/slices/stand';
 import { selectMe, type WorkspaceState } from '../repository/slices/workspace';
-import { useOverlay } from '../shell/useOverlay';
+import { useOverlayActions } from '../shell/useOverlay';
 import type { Crumb } from './Crumb';
 
 /** Someone else looking at the same screen. */
@@ -57,7 +57,7 @@ export function TopBar({ crumbs, present, quiet = false }: TopBarProps) {
   const slip = useSliceSelect('pello', selectSlipLight, sameRecord);
   const waitingHints = useSliceSelect('hints', countWaitingHints);
   const serverReachable = useSliceSelect('stand', selectServerReachable);
-  const { open } = useOverlay();
+  const { open } = useOverlayActions();
   const go = useGo();
   const t = shellCopy.topbar;
   const showPresence = present !== undefined && present.length > 0 && size === 'team';

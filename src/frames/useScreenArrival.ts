@@ -73,7 +73,8 @@ export function useScreenArrival(
     queueMicrotask(() => {
       arrivedBefore = true;
     });
-    syncEngine();
+    // The screen's host entry (the section's parent): the hidden screens stay out of the pass.
+    syncEngine(section?.parentElement ?? undefined);
     markAppReady();
 
     if (!settling) return;

@@ -65,7 +65,7 @@ export function OverlayFrame({
       latestClose.current();
     };
     document.addEventListener('keydown', onDocumentKeyDown);
-    syncEngine();
+    syncEngine(element);
 
     return () => {
       clearTimeout(timer);

@@ -1,30 +1,5 @@
-import { createLink } from '@tanstack/react-router';
-import type { AnchorHTMLAttributes, AriaAttributes, ReactNode, Ref } from 'react';
-
-interface RoutedAnchorProps extends AnchorHTMLAttributes<HTMLAnchorElement> {
-  ref?: Ref<HTMLAnchorElement>;
-  disabled?: boolean;
-  'data-status'?: string;
-  /** The caller's own `aria-current`; the router's marking of the active link is dropped. */
-  ownCurrent?: AriaAttributes['aria-current'];
-}
-
-// The router marks an active link with aria-current and data-status by itself; the screens mark
-// their current entry on their own, so those two never come from the router.
-function RoutedAnchor({
-  'aria-current': _routerCurrent,
-  'data-status': _routerStatus,
-  disabled: _disabled,
-  ownCurrent,
-  ...anchor
-}: RoutedAnchorProps) {
-  return <a {...anchor} aria-current={ownCurrent} />;
-}
-
-const RouterAnchor = createLink(RoutedAnchor);
-
-// Without them the router adds the class `active` to the active link.
-const noStateProps = {};
+import { useRouter } from '@tanstack/react-router';
+import type { AnchorHTMLAttributes, FocusEvent, MouseEvent, ReactNode, TouchEvent } from 'react';
 
 export interface RouteLinkProps extends Omit<AnchorHTMLAttributes<HTMLAnchorElement>, 'href'> {
   to: string;
@@ -32,25 +7,62 @@ export interface RouteLinkProps extends Omit<AnchorHTMLAttributes<HTMLAnchorElem
   [dataAttribute: `data-${string}`]: string | number | boolean | undefined;
 }
 
-/** A link that navigates inside the application without reloading the page. */
-export function RouteLink({ to, children, 'aria-current': current, ...rest }: RouteLinkProps) {
-  // Route paths are checked by the route tree, not by the type of every link.
-  const Anchor = RouterAnchor as unknown as (
-    props: Omit<RoutedAnchorProps, 'href'> & {
-      to: string;
-      activeProps: object;
-      inactiveProps: object;
-    },
-  ) => ReactNode;
+/** A plain press in this tab; a modified or middle press is the browser's own. */
+function navigatesHere(event: MouseEvent<HTMLAnchorElement>): boolean {
+  const target = event.currentTarget.getAttribute('target');
   return (
-    <Anchor
+    !event.defaultPrevented &&
+    event.button === 0 &&
+    !(event.metaKey || event.altKey || event.ctrlKey || event.shiftKey) &&
+    (!target || target === '_self')
+  );
+}
+
+/**
+ * A link that navigates inside the application without reloading the page. It reads the router
+ * but subscribes to nothing, so a navigation re-renders none of the links of the screens kept
+ * alive; it marks no active link either (each screen marks its current entry itself).
+ */
+export function RouteLink({
+  to,
+  children,
+  onClick,
+  onMouseEnter,
+  onFocus,
+  onTouchStart,
+  ...rest
+}: RouteLinkProps) {
+  const router = useRouter();
+  // Route paths are checked by the route tree, not by the type of every link.
+  const destination = { to } as Parameters<typeof router.navigate>[0];
+  // Loading the screen's module on intent, as the router's own links do.
+  const preload = () => {
+    router.preloadRoute(destination).catch(() => {});
+  };
+  return (
+    <a
       {...rest}
-      to={to}
-      ownCurrent={current}
-      activeProps={noStateProps}
-      inactiveProps={noStateProps}
+      href={to}
+      onClick={(event) => {
+        onClick?.(event);
+        if (!navigatesHere(event)) return;
+        event.preventDefault();
+        void router.navigate(destination);
+      }}
+      onMouseEnter={(event: MouseEvent<HTMLAnchorElement>) => {
+        onMouseEnter?.(event);
+        preload();
+      }}
+      onFocus={(event: FocusEvent<HTMLAnchorElement>) => {
+        onFocus?.(event);
+        preload();
+      }}
+      onTouchStart={(event: TouchEvent<HTMLAnchorElement>) => {
+        onTouchStart?.(event);
+        preload();
+      }}
     >
       {children}
-    </Anchor>
+    </a>
   );
 }

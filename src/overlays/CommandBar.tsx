@@ -3,7 +3,7 @@ import { syncEngine } from '../kit/engineSync';
 import { kitCopy } from '../lang/kitCopy';
 import { useApi, useGo } from '../repository/hooks';
 import type { OverlayProps } from '../shell/OverlayContext';
-import { useOverlay } from '../shell/useOverlay';
+import { useOverlayActions } from '../shell/useOverlay';
 import { commandGroups, commandOptions, runCommand } from './commandOptions';
 
 const labels = { ...kitCopy.cmd };
@@ -13,7 +13,7 @@ export default function CommandBar({ onClose }: OverlayProps) {
   const go = useGo();
   const pello = useApi('pello');
   const comparison = useApi('comparison');
-  const { open } = useOverlay();
+  const { open } = useOverlayActions();
   const onRun = (run: PaletteRun) =>
     runCommand(run, {
       ask: pello.ask,

@@ -12,7 +12,7 @@ import { shellCopy } from '../lang/copy';
 import { useApi, useGo, useSliceSelect } from '../repository/hooks';
 import type { HintGroup, HintItem, HintsState } from '../repository/slices/hints';
 import type { OverlayProps } from '../shell/OverlayContext';
-import { useOverlay } from '../shell/useOverlay';
+import { useOverlayActions } from '../shell/useOverlay';
 
 const copy = shellCopy.overlays.hints;
 const groups: readonly HintGroup[] = ['wait', 'due', 'in', 'sys'];
@@ -42,7 +42,7 @@ export default function Hints({ onClose }: OverlayProps) {
   const items = useSliceSelect('hints', selectItems);
   const hints = useApi('hints');
   const go = useGo();
-  const { open } = useOverlay();
+  const { open } = useOverlayActions();
   const toast = useToast();
   const [tab, setTab] = useState<HintGroup>('wait');
 

@@ -29,10 +29,20 @@ export interface OverlayProps {
   onClose: () => void;
 }
 
-export interface OverlayContextValue {
-  current: OverlayId | null;
+/** Opening and closing: the same two functions for the life of the provider. */
+export interface OverlayActions {
   open(id: OverlayId, payload?: unknown): void;
   close(): void;
 }
 
+export interface OverlayContextValue extends OverlayActions {
+  current: OverlayId | null;
+}
+
 export const OverlayContext = createContext<OverlayContextValue | null>(null);
+
+/**
+ * The actions alone never change, so the many openers (every kept-alive screen's rail, top bar,
+ * status plate and clip tab) do not re-render when an overlay opens or closes.
+ */
+export const OverlayActionsContext = createContext<OverlayActions | null>(null);

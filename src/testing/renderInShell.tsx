@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { ToastContext } from '../kit/ToastContext';
 import { createFixtureRepository, type Repository } from '../repository/createFixtureRepository';
 import { RepositoryContext } from '../repository/RepositoryContext';
-import { OverlayContext } from '../shell/OverlayContext';
+import { OverlayActionsContext, OverlayContext } from '../shell/OverlayContext';
 import { renderWithRouter } from './testRouter';
 
 /**
@@ -18,12 +18,15 @@ export async function renderInShell(
   }: { repository?: Repository; at?: string } = {},
 ) {
   const open = vi.fn();
+  const close = vi.fn();
   const say = vi.fn();
   const view = await renderWithRouter(
     <RepositoryContext value={repository}>
-      <OverlayContext value={{ current: null, open, close: vi.fn() }}>
-        <ToastContext value={{ say }}>{ui}</ToastContext>
-      </OverlayContext>
+      <OverlayActionsContext value={{ open, close }}>
+        <OverlayContext value={{ current: null, open, close }}>
+          <ToastContext value={{ say }}>{ui}</ToastContext>
+        </OverlayContext>
+      </OverlayActionsContext>
     </RepositoryContext>,
     { at },
   );

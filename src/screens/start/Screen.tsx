@@ -10,7 +10,7 @@ import { useSliceSelect } from '../../repository/hooks';
 import { people } from '../../repository/people';
 import type { PelloState } from '../../repository/slices/pello';
 import { screenInfo } from '../../shell/screenRegistry';
-import { useOverlay } from '../../shell/useOverlay';
+import { useOverlayActions } from '../../shell/useOverlay';
 import { OtherPanes } from './OtherPanes';
 import { StaircasePane } from './StaircasePane';
 import { stageRows, startCounts } from './startRows';
@@ -29,7 +29,7 @@ const selectMet = (state: PelloState) => state.met;
 /** The assistant introduces itself once; the card goes as soon as the introduction is acknowledged. */
 export function PelloHello() {
   const met = useSliceSelect('pello', selectMet);
-  const { open } = useOverlay();
+  const { open } = useOverlayActions();
   if (met) return null;
   return (
     <div className="pello-hello row" data-synthetic="hello">
