@@ -1,5 +1,6 @@
 import { type RouterState, useRouterState } from '@tanstack/react-router';
 import { memo, Suspense, useState } from 'react';
+import { marks } from '../contract/markup';
 import { ActiveScreenContext } from '../shell/ActiveScreenContext';
 import type { ScreenId } from '../shell/screenRegistry';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -38,7 +39,7 @@ export function ScreenHost() {
   if (shown !== visited) setVisited((previous) => visitScreen(previous, active));
 
   return shown.map((id) => (
-    <div key={id} data-screen-host={id} hidden={id !== active}>
+    <div key={id} {...marks({ screenHost: id })} hidden={id !== active}>
       <ActiveScreenContext value={id === active}>
         <ScreenErrorBoundary id={id}>
           <Suspense fallback={<ScreenLoading />}>

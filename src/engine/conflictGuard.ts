@@ -13,7 +13,7 @@ export function onConflictGuardClick(event: MouseEvent): void {
   event.stopImmediatePropagation();
 }
 
-/** `data-pick`: one version of a conflict carries the mark. */
+/** `pick`: one version of a conflict carries the mark. */
 export function onPickClick(event: MouseEvent): void {
   const pick = closestFromEvent(event, has.pick);
   // A stamped conflict's picks are disabled: the recorded choice stands.

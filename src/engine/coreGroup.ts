@@ -27,7 +27,7 @@ import { onToggleClick } from './toggles';
 
 /**
  * The first group. Its order is part of the behaviour: navigation, opening and closing run
- * before `data-say`, so one click can close the preview and say its toast.
+ * before `say`, so one click can close the preview and say its toast.
  */
 export const coreGroup: ListenerGroup = {
   name: 'core',

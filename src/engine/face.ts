@@ -8,7 +8,7 @@ export const faceMs = { look: 1400, drawerDelay: 220 } as const;
 /** The assistant drawer's element: its opening makes the face look around. */
 export const drawerId = 'ov-pello';
 
-// Thinking follows the root's `data-pello`; listening has two sources, the held microphone and
+// Thinking follows the root's `pello`; listening has two sources, the held microphone and
 // an ask input that holds text, and either keeps the face listening.
 const face = { thinking: false, micHeld: false, typed: false, drawerShown: false };
 

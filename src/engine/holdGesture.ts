@@ -13,7 +13,7 @@ import { attr, closestFromEvent } from './helpers';
 import { askStampConfirm } from './stampConfirm';
 import { stampDecision } from './stampDecision';
 
-/** The kit's own hold button (`data-kit`) drives itself. */
+/** The kit's own hold button (`kit`) drives itself. */
 export const holdSelector = `${has.hold}:not(${has.kit})`;
 
 // One hold at a time for the whole page.

@@ -10,7 +10,7 @@
  * - A counter the engine writes is static text in the markup, never the kit's `Tick` or a slice
  *   value that React renders: React would later remove a text node the engine has replaced
  *   ("removeChild … not a child").
- * - A light whose glyph React sets carries `data-own-glyph`; the engine's glyph writers skip it.
+ * - A light whose glyph React sets carries `ownGlyph`; the engine's glyph writers skip it.
  * - The engine inserts elements beside React's only in a few places: the "Stamp it?" plate after
  *   its button, the filtered copies in their empty panels, the request sheet's list, and, as
  *   those screens arrive, the mention list, chips and posted messages. The parents of those

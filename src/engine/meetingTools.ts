@@ -17,7 +17,7 @@ export function onTallyClick(event: MouseEvent): void {
   );
 }
 
-/** In capture, before the toast of `data-say` reads the new text. */
+/** In capture, before the toast of `say` reads the new text. */
 export function onLargePrintClick(event: MouseEvent): void {
   const box = closestFromEvent<HTMLInputElement>(event, `input${has.large}`);
   if (!box) return;

@@ -3,7 +3,7 @@ import { sameOriginPath } from '../shell/sameOriginPath';
 import { bridge } from './bridge';
 import { attr, closestFromEvent } from './helpers';
 
-/** `data-go`: leave an open overlay first, then go to the screen. */
+/** `go`: leave an open overlay first, then go to the screen. */
 export function onGoClick(event: MouseEvent): void {
   const carrier = closestFromEvent(event, has.go);
   if (!carrier) return;

@@ -9,8 +9,8 @@ interface Opener {
 }
 
 /**
- * What each `data-open` value opens. `ov-why` is missing on purpose: the light explanation
- * opens only from `data-why`, which brings its payload.
+ * What each `open` value opens. `ov-why` is missing on purpose: the light explanation
+ * opens only from `why`, which brings its payload.
  */
 export const overlayOpeners: Readonly<Record<string, Opener>> = {
   'ov-cmd': { overlay: 'cmd' },

@@ -10,7 +10,7 @@ import {
   scopeOf,
 } from './helpers';
 
-/** Every check box with `data-shows` shows its element while checked. */
+/** Every check box with `shows` shows its element while checked. */
 export function syncShows(): void {
   for (const box of all<HTMLInputElement>(`input${has.shows}`)) {
     const shown = byId(attr(box, data.shows));

@@ -1,7 +1,7 @@
 import { cls, data, dot, has } from '../contract/markup';
 import { all, attr, byId, closestFromEvent, first, scopeOf } from './helpers';
 
-/** `data-pane`: mark the chosen carrier and show its pane within the screen. */
+/** `pane`: mark the chosen carrier and show its pane within the screen. */
 export function onPaneClick(event: MouseEvent): void {
   const carrier = closestFromEvent(event, has.pane);
   if (!carrier) return;

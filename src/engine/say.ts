@@ -2,7 +2,7 @@ import { data, has } from '../contract/markup';
 import { engineToast } from './engineToast';
 import { attr, closestFromEvent } from './helpers';
 
-/** The innermost `data-say` speaks, with the text it carries at the moment of the click. */
+/** The innermost `say` speaks, with the text it carries at the moment of the click. */
 export function onSayClick(event: MouseEvent): void {
   const carrier = closestFromEvent(event, has.say);
   const text = attr(carrier, data.say);

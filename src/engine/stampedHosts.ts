@@ -7,7 +7,7 @@ import { all, attr } from './helpers';
  */
 export const stampedHosts = new Set<string>();
 
-/** Markers of a stamped host show, or go when they carry `data-stamped-hide`. */
+/** Markers of a stamped host show, or go when they carry `stampedHide`. */
 export function applyStampedHosts(): void {
   if (stampedHosts.size === 0) return;
   for (const marker of all(has.whenStamped)) {

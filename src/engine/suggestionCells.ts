@@ -26,7 +26,7 @@ export function paneShows(unit: Element, note: PaneNote | undefined): boolean {
   return !pane || attr(pane, data.cell) === note?.cell;
 }
 
-/** The cell a unit confirms: the noted cell for the pane's block, else the unit's `data-cell`. */
+/** The cell a unit confirms: the noted cell for the pane's block, else the unit's `cell`. */
 export function cellOfUnit(unit: Element, note?: PaneNote): string {
   return note && paneOfBlock(unit) ? note.cell : attr(unit, data.cell);
 }

@@ -2,7 +2,7 @@ import { keepTabInView } from '../contract/interaction';
 import { has } from '../contract/markup';
 import { all, attr, byId, closestFromEvent } from './helpers';
 
-// The kit's tab list (`data-kit`) drives itself.
+// The kit's tab list (`kit`) drives itself.
 const handTab = `[role="tab"]:not(${has.kit})`;
 
 function tabsOf(list: Element): HTMLElement[] {

@@ -3,7 +3,7 @@ import { engineText } from '../lang/engineText';
 import { engineToast } from './engineToast';
 import { all, attr, closestFromEvent, first, scopeOf } from './helpers';
 
-/** An empty `data-toggle` flips; a named one presses one member of its group. */
+/** An empty `toggle` flips; a named one presses one member of its group. */
 export function onToggleClick(event: MouseEvent): void {
   const carrier = closestFromEvent(event, has.toggle);
   // A choice marked unavailable keeps its state; it stays focusable, so it still says it.

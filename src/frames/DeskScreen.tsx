@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from 'react';
+import { marks } from '../contract/markup';
 import { Inspector } from '../kit/Inspector';
 import { joinClasses } from '../kit/joinClasses';
 import type { StandDemo } from '../repository/describeStand';
@@ -50,7 +51,7 @@ export function DeskScreen({
     <section
       ref={section}
       className={joinClasses('screen desk', withInspector && 'with-inspector')}
-      data-screen={id}
+      {...marks({ screen: id })}
     >
       {settingsRail ?? <Rail current={rail} fresh={fresh} stand={stand} />}
       <div className="work">

@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from 'react';
+import { marks } from '../contract/markup';
 import type { ScreenId } from '../shell/screenRegistry';
 import { useScreenArrival } from './useScreenArrival';
 
@@ -7,7 +8,7 @@ export function FieldScreen({ id, children }: { id: ScreenId; children?: ReactNo
   const section = useRef<HTMLElement>(null);
   useScreenArrival(id, section);
   return (
-    <section ref={section} className="screen field-frame" data-screen={id}>
+    <section ref={section} className="screen field-frame" {...marks({ screen: id })}>
       {children}
     </section>
   );

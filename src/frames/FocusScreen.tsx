@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from 'react';
+import { marks } from '../contract/markup';
 import type { ScreenId } from '../shell/screenRegistry';
 import { useScreenArrival } from './useScreenArrival';
 
@@ -10,7 +11,7 @@ export function FocusScreen({ id, children }: { id: ScreenId; children?: ReactNo
     <section
       ref={section}
       className="screen focus"
-      data-screen={id}
+      {...marks({ screen: id })}
       id={active ? 'inhalt' : undefined}
     >
       {children}

@@ -1,4 +1,5 @@
 import { type HTMLAttributes, type ReactNode, useRef } from 'react';
+import { marks } from '../contract/markup';
 import type { ScreenId } from '../shell/screenRegistry';
 import { useScreenArrival } from './useScreenArrival';
 
@@ -16,7 +17,7 @@ export function PlainScreen({ id, children, ...rest }: PlainScreenProps) {
     <section
       ref={section}
       className="screen"
-      data-screen={id}
+      {...marks({ screen: id })}
       id={active ? 'inhalt' : undefined}
       {...rest}
     >

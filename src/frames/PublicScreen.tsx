@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from 'react';
+import { marks } from '../contract/markup';
 import type { ScreenId } from '../shell/screenRegistry';
 import { useScreenArrival } from './useScreenArrival';
 
@@ -11,7 +12,7 @@ export function PublicScreen({ id, children }: { id: ScreenId; children?: ReactN
     <section
       ref={section}
       className="screen public"
-      data-screen={id}
+      {...marks({ screen: id })}
       id={active ? 'inhalt' : undefined}
     >
       {children}

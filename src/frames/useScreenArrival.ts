@@ -1,4 +1,5 @@
 import { type RefObject, useEffect } from 'react';
+import { has, screenOf } from '../contract/markup';
 import { syncEngine } from '../kit/engineSync';
 import { prefersReducedMotion } from '../kit/prefersReducedMotion';
 import { catalogMessage } from '../lang/catalog';
@@ -14,11 +15,11 @@ const settleMs = 420;
 let arrivedBefore = false;
 
 function visibleHost(): HTMLElement | null {
-  return document.querySelector<HTMLElement>('[data-screen-host]:not([hidden])');
+  return document.querySelector<HTMLElement>(`${has.screenHost}:not([hidden])`);
 }
 
 function findSection(id: string): HTMLElement | null {
-  const selector = `[data-screen="${CSS.escape(id)}"]`;
+  const selector = screenOf(id);
   return (
     visibleHost()?.querySelector<HTMLElement>(selector) ??
     document.querySelector<HTMLElement>(`.stage > ${selector}`)

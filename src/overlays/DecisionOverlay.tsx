@@ -1,4 +1,4 @@
-import type { LightState } from '../contract/markup';
+import { type LightState, marks } from '../contract/markup';
 import { Button } from '../kit/Button';
 import {
   AfterActions,
@@ -27,7 +27,7 @@ const words = stampWords.decision;
 const { proofCode, version } = staircaseBasisRecord;
 
 // Following the board link leaves the sheet: the engine closes it on the way.
-const boardLink = <RouteLink key="board" to="/rilo" data-close="" />;
+const boardLink = <RouteLink key="board" to="/rilo" {...marks({ close: true })} />;
 
 function SectionHead({ title, note }: { title: string; note: string }) {
   return (
@@ -82,7 +82,7 @@ export default function DecisionOverlay({ open, onClose }: OverlayProps) {
           src={
             <>
               {text.suggestionSrc}{' '}
-              <Button sm variant="quiet" data-open="ov-receipt">
+              <Button sm variant="quiet" {...marks({ open: 'ov-receipt' })}>
                 {text.receipt}
               </Button>
             </>
@@ -131,10 +131,10 @@ export default function DecisionOverlay({ open, onClose }: OverlayProps) {
           hidden
         />
         <AfterActions>
-          <Button sm variant="quiet" data-say={text.replaySay}>
+          <Button sm variant="quiet" {...marks({ say: text.replaySay })}>
             {text.replay}
           </Button>
-          <Button sm data-open="ov-preview" data-pv="vorlage">
+          <Button sm {...marks({ open: 'ov-preview', pv: 'vorlage' })}>
             {text.exportDraft}
           </Button>
         </AfterActions>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { LightState } from '../contract/markup';
+import { type LightState, marks } from '../contract/markup';
 import { Button } from '../kit/Button';
 import { Dialog } from '../kit/Dialog';
 import { Light } from '../kit/Light';
@@ -76,12 +76,11 @@ export default function HandoverOverlay({ open, onClose }: OverlayProps) {
           <Button
             variant="primary"
             disabled={count === 0}
-            data-close=""
-            data-say={text.sent(recipients[recipient]?.name ?? '')}
+            {...marks({ close: true, say: text.sent(recipients[recipient]?.name ?? '') })}
           >
             <RichText text={text.send(count)} tags={[<span key="n" className="n" />]} />
           </Button>
-          <Button variant="quiet" data-close="">
+          <Button variant="quiet" {...marks({ close: true })}>
             {text.cancel}
           </Button>
         </div>

@@ -1,3 +1,4 @@
+import { marks } from '../contract/markup';
 import { IconButton } from '../kit/IconButton';
 import { kitCopy } from '../lang/kitCopy';
 
@@ -8,7 +9,7 @@ interface SheetHeadProps {
   sub: string;
 }
 
-/** The head of a hand-written sheet; the engine answers its close button through `data-close`. */
+/** The head of a hand-written sheet; the engine answers its close button through its `close` mark. */
 export function SheetHead({ id, title, sub }: SheetHeadProps) {
   return (
     <div className="dialog-head">
@@ -16,7 +17,7 @@ export function SheetHead({ id, title, sub }: SheetHeadProps) {
         <h2 id={id}>{title}</h2>
         <p className="sub">{sub}</p>
       </div>
-      <IconButton icon="i-x" label={kitCopy.close} data-close="" />
+      <IconButton icon="i-x" label={kitCopy.close} {...marks({ close: true })} />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { marks } from '../contract/markup';
 import { Button } from '../kit/Button';
 import { IconButton } from '../kit/IconButton';
 import { Light } from '../kit/Light';
@@ -19,11 +20,11 @@ function progressText({ slip: { done, of, waits } }: PelloState): string {
 // The engine's slip sync writes the same state and text into these from the same slice.
 function SlipHeadLight() {
   const light = useSliceSelect('pello', selectSlipLight, sameRecord);
-  return <Light s={light.s} size="l" rings={light.rings} data-slip-light="a" />;
+  return <Light s={light.s} size="l" rings={light.rings} {...marks({ slipLight: 'a' })} />;
 }
 
 function SlipCount() {
-  return <span data-slip-count="a">{useSliceSelect('pello', progressText)}</span>;
+  return <span {...marks({ slipCount: 'a' })}>{useSliceSelect('pello', progressText)}</span>;
 }
 
 const stepLights = ['ok', 'sug', 'wait'] as const;
@@ -36,7 +37,7 @@ export default function SlipOverlay({ open, onClose }: OverlayProps) {
       <div className="drawer">
         <div className="drawer-head">
           <h2 id="h-slip">{t.title}</h2>
-          <IconButton icon="i-x" label={kitCopy.close} data-close="" />
+          <IconButton icon="i-x" label={kitCopy.close} {...marks({ close: true })} />
         </div>
         <div className="drawer-body">
           <div className="stand-head">
@@ -75,7 +76,7 @@ export default function SlipOverlay({ open, onClose }: OverlayProps) {
                 </span>
                 {index === 0 ? (
                   <span>
-                    <Button sm data-go="pruefliste">
+                    <Button sm {...marks({ go: 'pruefliste' })}>
                       {t.review}
                     </Button>
                   </span>
@@ -87,8 +88,8 @@ export default function SlipOverlay({ open, onClose }: OverlayProps) {
           </ul>
         </div>
         <div className="drawer-foot">
-          <Button data-say={t.paused}>{t.pause}</Button>
-          <Button variant="primary" data-go="pello">
+          <Button {...marks({ say: t.paused })}>{t.pause}</Button>
+          <Button variant="primary" {...marks({ go: 'pello' })}>
             {t.toPello}
           </Button>
         </div>

@@ -6,10 +6,10 @@
 import { type MessageTable, messages } from '../lang/messages';
 import { type ProofCode, staircaseDecisionCode } from './proofCodes';
 
-/** The value of `data-decide`. */
+/** The value of the `decide` mark. */
 export type DecisionAnswer = 'ok' | 'stop' | 'later';
 
-/** The three words of a container's `data-words`, or of a carrier's buttons one by one. */
+/** The three words of a container's `words` mark, or of a carrier's buttons one by one. */
 export type WordSet = Readonly<Record<DecisionAnswer, string>>;
 
 export interface StampWordTexts {
@@ -53,7 +53,7 @@ export const stampWordTable = {
 
 export const stampWords: StampWordTexts = messages(stampWordTable);
 
-/** The value of a container's `data-words`: ok, stop and later joined by a bar. */
+/** The value of a container's `words` mark: ok, stop and later joined by a bar. */
 export function wordSet(words: WordSet): string {
   return [words.ok, words.stop, words.later].join('|');
 }

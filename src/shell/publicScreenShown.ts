@@ -1,4 +1,6 @@
+import { has } from '../contract/markup';
+
 /** True while the visible screen host entry shows a page for people without an account. */
 export function publicScreenShown(): boolean {
-  return document.querySelector('[data-screen-host]:not([hidden]) .screen.public') !== null;
+  return document.querySelector(`${has.screenHost}:not([hidden]) .screen.public`) !== null;
 }

@@ -1,4 +1,4 @@
-import { cls, data, dot, has } from '../contract/markup';
+import { cls, data, dot, has, marks } from '../contract/markup';
 import { Button } from '../kit/Button';
 import { DrawerBody } from '../kit/Drawer';
 import { Icon } from '../kit/Icon';
@@ -21,9 +21,7 @@ export function IdeaChip({ question, answer, plates, children }: IdeaProps) {
     <button
       type="button"
       className={cls.chip}
-      data-ask-idea={question ?? ''}
-      data-ask-answer={answer}
-      data-ask-plates={plates}
+      {...marks({ askIdea: question ?? '', askAnswer: answer, askPlates: plates })}
     >
       {children}
     </button>
@@ -32,7 +30,7 @@ export function IdeaChip({ question, answer, plates, children }: IdeaProps) {
 
 function AskLine({ panel, label }: { panel: string; label: string }) {
   return (
-    <form className="ask-line" data-ask={panel}>
+    <form className="ask-line" {...marks({ ask: panel })}>
       <input type="text" aria-label={label} />
       <Button type="submit" variant="primary">
         Ask
@@ -44,9 +42,9 @@ function AskLine({ panel, label }: { panel: string; label: string }) {
 function AnswerPanel({ id, text }: { id: string; text?: string }) {
   return (
     <section className="answer" id={id} aria-label="Answer" hidden>
-      <p className="answer-q" data-ask-q="" />
+      <p className="answer-q" {...marks({ askQ: true })} />
       {text === undefined ? null : (
-        <p className={cls.answerText} data-ask-text="">
+        <p className={cls.answerText} {...marks({ askText: true })}>
           {text}
         </p>
       )}
@@ -56,12 +54,12 @@ function AnswerPanel({ id, text }: { id: string; text?: string }) {
         <Plate s="ok" title="Meeting on 20.10." src="Invitation" />
       </PlateList>
       <div className={cls.actions}>
-        <Button data-follow="Pello stays on the staircase" aria-pressed="false">
+        <Button {...marks({ follow: 'Pello stays on the staircase' })} aria-pressed="false">
           <span>Stay on it</span>
         </Button>
       </div>
       <p className={cls.answerFoot}>
-        <Button sm data-dismiss={id}>
+        <Button sm {...marks({ dismiss: id })}>
           Done
         </Button>
       </p>

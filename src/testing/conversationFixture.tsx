@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cls } from '../contract/markup';
+import { cls, marks } from '../contract/markup';
 import { BoardRow } from '../kit/BoardRow';
 import { BoardRows } from '../kit/BoardRows';
 import { Button } from '../kit/Button';
@@ -34,7 +34,7 @@ export function Message({
   quick,
 }: MessageProps) {
   return (
-    <li id={id} className={rings ? `${cls.msg} rings` : cls.msg} data-counts={counts}>
+    <li id={id} className={rings ? `${cls.msg} rings` : cls.msg} {...marks({ counts })}>
       <WhoChip initials={initials} />
       <div className={cls.msgBody}>
         <p className={cls.msgHead}>
@@ -44,7 +44,7 @@ export function Message({
         {quick ? (
           <div className={cls.quick}>
             {quick.map((answer) => (
-              <Button key={answer} sm data-quick={`Answered: ${answer}`}>
+              <Button key={answer} sm {...marks({ quick: `Answered: ${answer}` })}>
                 {answer}
               </Button>
             ))}
@@ -68,10 +68,10 @@ export function DeskConversation() {
             time="08:52"
             acts={
               <p className="msg-acts">
-                <span data-pinned="" hidden>
+                <span {...marks({ pinned: true })} hidden>
                   Pinned
                 </span>
-                <Button sm data-pin="plate-index" aria-pressed="false">
+                <Button sm {...marks({ pin: 'plate-index' })} aria-pressed="false">
                   Pin to the decision
                 </Button>
               </p>
@@ -88,24 +88,26 @@ export function DeskConversation() {
       </div>
       <form
         className="composer"
-        data-composer="msgs-rhein"
-        data-preview-id="ov-preview"
-        data-me={people.owner.initials}
-        data-me-name={people.owner.name}
-        data-reply={scriptedReply}
-        data-reply-who={people.guest.initials}
-        data-reply-name={people.guest.name}
+        {...marks({
+          composer: 'msgs-rhein',
+          previewId: 'ov-preview',
+          me: people.owner.initials,
+          meName: people.owner.name,
+          reply: scriptedReply,
+          replyWho: people.guest.initials,
+          replyName: people.guest.name,
+        })}
       >
         <textarea aria-label="Message" placeholder="Note to the team." />
         <p>
-          <Button sm data-to-set="team" data-toggle="to-rhein" aria-pressed="true">
+          <Button sm {...marks({ toSet: 'team', toggle: 'to-rhein' })} aria-pressed="true">
             Internal note
           </Button>
-          <Button sm data-to-set="guest" data-toggle="to-rhein" aria-pressed="false">
+          <Button sm {...marks({ toSet: 'guest', toggle: 'to-rhein' })} aria-pressed="false">
             To the guest
           </Button>
           <Button type="submit" variant="primary">
-            <span data-send-label="">Send</span>
+            <span {...marks({ sendLabel: true })}>Send</span>
           </Button>
         </p>
       </form>
@@ -122,13 +124,15 @@ export function TranslatedMessage() {
         <p
           className={cls.msgText}
           lang="de"
-          data-tr="Der Preisindex gilt ab dem zweiten Jahr."
-          data-orig="The price index applies from the second year."
-          data-orig-lang="en"
+          {...marks({
+            tr: 'Der Preisindex gilt ab dem zweiten Jahr.',
+            orig: 'The price index applies from the second year.',
+            origLang: 'en',
+          })}
         >
           Der Preisindex gilt ab dem zweiten Jahr.
         </p>
-        <Button sm icon="i-translate" data-tr-toggle="" aria-pressed="false">
+        <Button sm icon="i-translate" {...marks({ trToggle: true })} aria-pressed="false">
           Show original
         </Button>
       </Message>
@@ -141,7 +145,7 @@ export function AssistantMessages({ counter = 'kf-open' }: { counter?: string })
   return (
     <>
       <p>
-        Open: <span data-count={counter}>5</span>
+        Open: <span {...marks({ count: counter })}>5</span>
       </p>
       <ol>
         <Message
@@ -163,18 +167,18 @@ export function AssistantMessages({ counter = 'kf-open' }: { counter?: string })
 /** The phone's lock screen: a notification that mirrors message `km-1`, and the phone's toast. */
 export function LockScreen() {
   return (
-    <div className="phone" data-me-word="Me">
-      <div className="notif rings" data-same="km-1">
+    <div className="phone" {...marks({ meWord: 'Me' })}>
+      <div className="notif rings" {...marks({ same: 'km-1' })}>
         <p className="notif-text">Page 7 of Zeitkontor is not readable.</p>
         <div className={cls.quick}>
-          <Button sm data-quick="Answered on the phone">
+          <Button sm {...marks({ quick: 'Answered on the phone' })}>
             Request a legible page
           </Button>
         </div>
       </div>
       <div className="toast">
-        <span data-toast-text="" />
-        <button type="button" data-toast-undo="" hidden>
+        <span {...marks({ toastText: true })} />
+        <button type="button" {...marks({ toastUndo: true })} hidden>
           Undo
         </button>
       </div>
@@ -189,10 +193,10 @@ export function CallAtTheBoard({ elapsed }: { elapsed: string }) {
       <BoardRows>
         <BoardRow as="div" id="ruf-row-fenster" title="Window cleaning" s="wait" />
       </BoardRows>
-      <Button data-call-row="ruf-row-fenster" aria-pressed="false">
+      <Button {...marks({ callRow: 'ruf-row-fenster' })} aria-pressed="false">
         Call the row
       </Button>
-      <span data-call-timer={elapsed}>--:--</span>
+      <span {...marks({ callTimer: elapsed })}>--:--</span>
     </>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { dot, has, marks } from '../contract/markup';
+import { data, dot, has, marks } from '../contract/markup';
 import {
   AfterActions,
   AnswerButton,
@@ -16,7 +16,7 @@ interface DecisionFixtureProps {
   id?: string;
   className?: string;
   okWord?: string;
-  /** `data-hold` of the approving button; without it the button stamps on a click. */
+  /** The `hold` mark of the approving button; without it the button stamps on a click. */
   hold?: string;
   children?: ReactNode;
 }
@@ -69,12 +69,12 @@ export function readDecision(container: ParentNode = document) {
   const stamp = container.querySelector<HTMLElement>(dot.stamp);
   const shown = (selector: string) => !container.querySelector<HTMLElement>(selector)?.hidden;
   return {
-    sign: sign?.getAttribute('data-s'),
+    sign: sign?.getAttribute(data.s),
     word: sign?.querySelector(dot.word)?.textContent,
-    light: [light?.getAttribute('data-s'), light?.querySelector('use')?.getAttribute('href')],
+    light: [light?.getAttribute(data.s), light?.querySelector('use')?.getAttribute('href')],
     stamp: stamp?.hidden
       ? null
-      : [stamp?.getAttribute('data-s'), stamp?.querySelector(has.stampWord)?.textContent],
+      : [stamp?.getAttribute(data.s), stamp?.querySelector(has.stampWord)?.textContent],
     by: container.querySelector(dot.by)?.textContent,
     decide: shown(dot.decide),
     after: shown(has.after),

@@ -1,4 +1,4 @@
-import { cls, data, dot, has } from '../contract/markup';
+import { cls, data, dot, has, marks } from '../contract/markup';
 import { Board } from '../kit/Board';
 import { Button } from '../kit/Button';
 import { EngineCount } from '../kit/EngineCount';
@@ -12,45 +12,45 @@ export const roundItems = [
 /** The round as its focus screen draws it: a head, three items with their answers, an end notice. */
 export function RoundFixture({ hint = 'Hold to record' }: { hint?: string }) {
   return (
-    <div className="round" data-round="">
+    <div className="round" {...marks({ round: true })}>
       <p>
         Item <EngineCount of="roundNow">1</EngineCount> of{' '}
         <EngineCount of="roundTotal">3</EngineCount>
       </p>
-      <span data-round-track="">
+      <span {...marks({ roundTrack: true })}>
         {roundItems.map((item) => (
           <i key={item} />
         ))}
       </span>
-      <div data-round-body="">
+      <div {...marks({ roundBody: true })}>
         {roundItems.map((item) => (
-          <div key={item} className={cls.roundItem} data-round-item={item}>
+          <div key={item} className={cls.roundItem} {...marks({ roundItem: item })}>
             <Board title={item} sub="Staircase Severinstraße 40" />
             <div className={cls.decide}>
-              <Button variant="sign" data-hold={hint} data-round-answer="ok">
+              <Button variant="sign" {...marks({ hold: hint, roundAnswer: 'ok' })}>
                 Record <kbd>1</kbd>
               </Button>
-              <Button data-round-answer="stop">
+              <Button {...marks({ roundAnswer: 'stop' })}>
                 Reject <kbd>2</kbd>
               </Button>
-              <Button data-round-answer="later">
+              <Button {...marks({ roundAnswer: 'later' })}>
                 Defer <kbd>3</kbd>
               </Button>
-              <Button data-round-answer="hand">
+              <Button {...marks({ roundAnswer: 'hand' })}>
                 Hand over <kbd>4</kbd>
               </Button>
             </div>
           </div>
         ))}
       </div>
-      <div data-round-end="" hidden>
+      <div {...marks({ roundEnd: true })} hidden>
         <h2>Round done</h2>
         <p>
           <EngineCount of="roundDone">0</EngineCount> of{' '}
           <EngineCount of="roundTotal">3</EngineCount> answered,{' '}
           <EngineCount of="roundHanded">0</EngineCount> handed over
         </p>
-        <Button data-round-again="">Look again</Button>
+        <Button {...marks({ roundAgain: true })}>Look again</Button>
       </div>
     </div>
   );

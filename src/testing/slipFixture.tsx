@@ -1,4 +1,4 @@
-import { cls, data, dot, has, type LightState } from '../contract/markup';
+import { cls, data, dot, has, type LightState, marks } from '../contract/markup';
 import { Button } from '../kit/Button';
 import { EngineCount } from '../kit/EngineCount';
 import { Light } from '../kit/Light';
@@ -16,17 +16,17 @@ interface StepProps {
 
 function SlipStep({ s, title, word, end, doneWord, asks }: StepProps) {
   return (
-    <li className={cls.slipStep} data-s={s} data-end={end} data-done-word={doneWord}>
+    <li className={cls.slipStep} {...marks({ s, end, doneWord })}>
       <Light s={s} size="s" />
       <b>{title}</b>
       <span className={cls.stateWord}>{word}</span>
       {asks ? (
         <div className={cls.slipAsk}>
           <p>Page 7 of Zeitkontor is not readable.</p>
-          <Button sm data-slip-answer="decided by you: request a legible version">
+          <Button sm {...marks({ slipAnswer: 'decided by you: request a legible version' })}>
             Request a legible version
           </Button>
-          <Button sm data-slip-answer="decided by you: go on without page 7">
+          <Button sm {...marks({ slipAnswer: 'decided by you: go on without page 7' })}>
             Go on without it
           </Button>
         </div>
@@ -39,7 +39,7 @@ function SlipStep({ s, title, word, end, doneWord, asks }: StepProps) {
 /** The desk's run slip with its five steps, one of them waiting for the person. */
 export function SlipFixture() {
   return (
-    <div data-slip="a" data-slip-done={slipFinished}>
+    <div {...marks({ slip: 'a', slipDone: slipFinished })}>
       <ol>
         <SlipStep s="ok" title="Read the offers" word="done" />
         <SlipStep s="ok" title="Fill the comparison" word="done" />
@@ -61,11 +61,11 @@ export function SlipFixture() {
 export function SlipDisplays() {
   return (
     <p>
-      <Light s="wait" size="s" rings data-slip-light="a" data-testid="slip-light" />
+      <Light s="wait" size="s" rings {...marks({ slipLight: 'a' })} data-testid="slip-light" />
       <EngineCount of="slipCount" counts="a">
         2 of 5, waiting for you
       </EngineCount>
-      <span data-slip-short="a">2 of 5</span>
+      <span {...marks({ slipShort: 'a' })}>2 of 5</span>
     </p>
   );
 }

@@ -1,4 +1,4 @@
-import { cls, type LightState, marks } from '../contract/markup';
+import { cls, data, has, type LightState, marks } from '../contract/markup';
 import { BoardRows } from '../kit/BoardRows';
 import { EngineCount } from '../kit/EngineCount';
 import {
@@ -70,10 +70,10 @@ export function SuggestionQueue({ rows }: { rows: readonly SuggestionRowProps[] 
 export function readRow(row: Element) {
   const light = row.querySelector(`.${cls.light}`);
   return {
-    light: [light?.getAttribute('data-s'), light?.querySelector('use')?.getAttribute('href')],
-    word: row.querySelector('[data-sug-word]')?.textContent,
+    light: [light?.getAttribute(data.s), light?.querySelector('use')?.getAttribute('href')],
+    word: row.querySelector(has.sugWord)?.textContent,
     accepted: row.classList.contains(cls.isAccepted),
-    pending: row.hasAttribute('data-pending'),
-    button: !row.querySelector<HTMLElement>('[data-accept]')?.hidden,
+    pending: row.hasAttribute(data.pending),
+    button: !row.querySelector<HTMLElement>(has.accept)?.hidden,
   };
 }

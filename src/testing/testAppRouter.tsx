@@ -6,6 +6,7 @@ import { StrictMode } from 'react';
 import { vi } from 'vitest';
 import { queryClient } from '../app/queryClient';
 import { createAppRouter } from '../app/router';
+import { has } from '../contract/markup';
 
 /**
  * The whole shell as the module start renders it, with the real route tree in a memory history.
@@ -34,12 +35,12 @@ export async function renderApp(at: string) {
 
 /** The host entries as [screen id, hidden], in the order they were first visited. */
 export function hostEntries(container: HTMLElement) {
-  return [...container.querySelectorAll<HTMLElement>('[data-screen-host]')].map((entry) => [
+  return [...container.querySelectorAll<HTMLElement>(has.screenHost)].map((entry) => [
     entry.dataset.screenHost,
     entry.hidden,
   ]);
 }
 
 export function visibleScreen(container: HTMLElement) {
-  return container.querySelector<HTMLElement>('[data-screen-host]:not([hidden]) [data-screen]');
+  return container.querySelector<HTMLElement>(`${has.screenHost}:not([hidden]) ${has.screen}`);
 }

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { onTestFinished, vi } from 'vitest';
+import { marks } from '../contract/markup';
 import { startEngine } from '../engine/index';
 import { createFixtureRepository } from '../repository/createFixtureRepository';
 import type { EngineBridge } from '../shell/EngineBridge';
@@ -28,8 +29,8 @@ export function startTestEngine() {
 /** Renders markup inside a shown screen of a screen host, as the shell draws screens. */
 export function renderScreen(children: ReactNode, id = 'test') {
   return render(
-    <div data-screen-host={id}>
-      <section className="screen" data-screen={id}>
+    <div {...marks({ screenHost: id })}>
+      <section className="screen" {...marks({ screen: id })}>
         {children}
       </section>
     </div>,

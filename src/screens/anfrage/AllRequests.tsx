@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { Board } from '../../kit/Board';
 import { BoardRow } from '../../kit/BoardRow';
 import { BoardRows } from '../../kit/BoardRows';
@@ -39,7 +40,9 @@ export function AllRequests() {
             );
           }
           if (leadsTo === 'toast') {
-            return <BoardRow key={text?.title} {...row} as="button" data-say={t.winterSaid} />;
+            return (
+              <BoardRow key={text?.title} {...row} as="button" {...marks({ say: t.winterSaid })} />
+            );
           }
           return <BoardRow key={text?.title} {...row} to={leadsTo} />;
         })}

@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { Board } from '../../kit/Board';
 import { Button } from '../../kit/Button';
 import { Chip } from '../../kit/Chip';
@@ -100,7 +101,7 @@ export function ItemsBoard() {
             <button
               key={source}
               type="button"
-              data-toggle="anf-src"
+              {...marks({ toggle: 'anf-src' })}
               aria-pressed={source === sampleRequest.source ? 'true' : 'false'}
             >
               {sourceLabels[source]}
@@ -130,13 +131,13 @@ export function ItemsBoard() {
         </table>
       </div>
       <div className="rilo-pad actions">
-        <Button sm icon="i-plus" data-say={t.fromTemplateSaid}>
+        <Button sm icon="i-plus" {...marks({ say: t.fromTemplateSaid })}>
           {t.fromTemplateItem}
         </Button>
-        <Button sm icon="i-plus" data-say={t.ownItemSaid(nextLineNumber(sampleRequest))}>
+        <Button sm icon="i-plus" {...marks({ say: t.ownItemSaid(nextLineNumber(sampleRequest)) })}>
           {t.ownItem}
         </Button>
-        <Button sm variant="quiet" icon="i-upload" data-say={t.readDocumentSaid}>
+        <Button sm variant="quiet" icon="i-upload" {...marks({ say: t.readDocumentSaid })}>
           {t.readDocument}
         </Button>
       </div>

@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { DeskScreen } from '../../frames/DeskScreen';
 import { Button } from '../../kit/Button';
 import { Stepper } from '../../kit/Stepper';
@@ -30,19 +31,23 @@ function RequestHead() {
         <p className="sub">{t.sub}</p>
       </div>
       <div className="actions">
-        <Button icon="i-template" data-say={t.saveTemplateSaid(requestFigures.items, appName)}>
+        <Button
+          icon="i-template"
+          {...marks({ say: t.saveTemplateSaid(requestFigures.items, appName) })}
+        >
           {t.saveTemplate}
         </Button>
         <Button
           variant="primary"
           icon="i-eye"
-          data-open="ov-preview"
-          data-pv="anfrage"
-          data-bulk-go="anf"
+          {...marks({ open: 'ov-preview', pv: 'anfrage', bulkGo: 'anf' })}
         >
           <RichText
             text={t.send(chosen)}
-            tags={[<span key="n" className="n" />, <span key="count" data-bulk-count="anf" />]}
+            tags={[
+              <span key="n" className="n" />,
+              <span key="count" {...marks({ bulkCount: 'anf' })} />,
+            ]}
           />
         </Button>
       </div>

@@ -1,4 +1,5 @@
 import { Fragment, type RefObject, useEffect, useRef, useState } from 'react';
+import { has } from '../../contract/markup';
 import { storedDay } from '../../lang/days';
 import { RichText } from '../../lang/RichText';
 import { letterLink } from '../../overlays/publicAddress';
@@ -69,7 +70,7 @@ function DeadlineLine({ view }: { view: VendorView }) {
 function useEditorEdits(anchor: RefObject<HTMLElement | null>): RequestEdits {
   const [edits, setEdits] = useState<RequestEdits>({});
   useEffect(() => {
-    const editor = anchor.current?.closest('[data-screen]');
+    const editor = anchor.current?.closest(has.screen);
     if (!editor) return;
     const read = () => setEdits(readEditor(editor, sampleRequest));
     read();

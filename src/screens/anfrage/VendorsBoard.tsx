@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { Board } from '../../kit/Board';
 import { BoardRow } from '../../kit/BoardRow';
 import { BoardRows } from '../../kit/BoardRows';
@@ -21,10 +22,12 @@ const recipientLine = (position: number) => `pv-anf-${position + 1}`;
 export function VendorsBoard() {
   return (
     <Board
-      data-bulk="anf"
+      {...marks({ bulk: 'anf' })}
       title={t.title}
       sub={t.sub}
-      no={<span data-bulk-count="anf">{chosenVendors(sampleRequest.vendors).length}</span>}
+      no={
+        <span {...marks({ bulkCount: 'anf' })}>{chosenVendors(sampleRequest.vendors).length}</span>
+      }
     >
       <BoardRows>
         {sampleRequest.vendors.map((vendor, position) => (
@@ -38,7 +41,7 @@ export function VendorsBoard() {
               <label className="opt">
                 <input
                   type="checkbox"
-                  data-shows={recipientLine(position)}
+                  {...marks({ shows: recipientLine(position) })}
                   aria-label={t.box(vendor.firm)}
                   defaultChecked={vendor.chosen}
                 />

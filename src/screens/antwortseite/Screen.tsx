@@ -1,4 +1,4 @@
-import type { LightState } from '../../contract/markup';
+import { type LightState, marks } from '../../contract/markup';
 import { PublicScreen } from '../../frames/PublicScreen';
 import { Button } from '../../kit/Button';
 import { Icon } from '../../kit/Icon';
@@ -72,11 +72,11 @@ export default function AntwortseiteScreen() {
           ))}
           <h2>{t.adjust}</h2>
           <div className="photos actions">
-            <button type="button" className="btn photo add" data-say={t.uploadSaid}>
+            <button type="button" className="btn photo add" {...marks({ say: t.uploadSaid })}>
               <Icon id="i-upload" />
               <span>{t.upload}</span>
             </button>
-            <button type="button" className="btn photo add" data-say={t.proofSaid}>
+            <button type="button" className="btn photo add" {...marks({ say: t.proofSaid })}>
               <Icon id="i-file" />
               <span>{t.proof}</span>
             </button>
@@ -91,7 +91,7 @@ export default function AntwortseiteScreen() {
               placeholder={t.namePlaceholder}
             />
           </div>
-          <Button variant="primary" block data-say={t.sendSaid}>
+          <Button variant="primary" block {...marks({ say: t.sendSaid })}>
             {t.send}
           </Button>
           <p className="xs muted">{t.note}</p>

@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { PublicScreen } from '../../frames/PublicScreen';
 import { Button } from '../../kit/Button';
 import { Plate } from '../../kit/Plate';
@@ -74,7 +75,7 @@ function Feedback() {
         <label htmlFor={feedbackField}>{text.label}</label>
         <textarea id={feedbackField} className="in" placeholder={text.placeholder} />
       </div>
-      <Button variant="primary" block data-say={text.sent}>
+      <Button variant="primary" block {...marks({ say: text.sent })}>
         {text.send}
       </Button>
     </section>
@@ -88,12 +89,12 @@ function Feedback() {
 export default function EigentuemerblattScreen() {
   return (
     <PublicScreen id="eigentuemerblatt">
-      <div className="pubpage" data-large-target="">
+      <div className="pubpage" {...marks({ largeTarget: true })}>
         <Head />
         <div className="pub-body">
           <label className="switch">
             <span>{text.large}</span>
-            <input type="checkbox" data-large="" data-say={text.largeSaid} />
+            <input type="checkbox" {...marks({ large: true, say: text.largeSaid })} />
           </label>
           <Costs />
           <Checked />

@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { Button } from '../../kit/Button';
 import { RichText } from '../../lang/RichText';
 import { requestMailbox } from '../../repository/sampleFirms';
@@ -20,13 +21,12 @@ export function InboxHead() {
         <p className="sub">{t.sub}</p>
       </div>
       <div className="actions">
-        <Button icon="i-upload" data-say={t.uploadSaid(requestMailbox)}>
+        <Button icon="i-upload" {...marks({ say: t.uploadSaid(requestMailbox) })}>
           {t.upload}
         </Button>
         <Button
           variant="primary"
-          data-eg-go=""
-          data-say={t.goSaid(counts.read, counts.missing, counts.extra)}
+          {...marks({ egGo: true, say: t.goSaid(counts.read, counts.missing, counts.extra) })}
           disabled={openFields > 0}
         >
           <RichText text={t.go} tags={[<OpenFieldCount key="count" />]} />

@@ -42,7 +42,7 @@ function BindingPlate() {
         <TakeOverButton sm said={binding.accept(offerFigures.bindingDate)}>
           {binding.takeOver}
         </TakeOverButton>
-        <Button sm variant="quiet" data-page="3" data-mark={bindingMark}>
+        <Button sm variant="quiet" {...marks({ page: '3', mark: bindingMark })}>
           {binding.show}
         </Button>
       </span>

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { marks } from '../../contract/markup';
 import { BandMeter } from '../../kit/BandMeter';
 import { Board } from '../../kit/Board';
 import { Light } from '../../kit/Light';
@@ -45,13 +46,13 @@ function PassageButton({ page, mark }: Pick<ReadLine, 'page' | 'mark'>) {
   const label = t.passage(page);
   if (mark === undefined) {
     return (
-      <button type="button" className="linkbtn" data-say={t.pageSaid(page)}>
+      <button type="button" className="linkbtn" {...marks({ say: t.pageSaid(page) })}>
         {label}
       </button>
     );
   }
   return (
-    <button type="button" className="linkbtn" data-page={page} data-mark={mark}>
+    <button type="button" className="linkbtn" {...marks({ page, mark })}>
       {label}
     </button>
   );
@@ -106,9 +107,9 @@ function LineRow({ line }: { line: ReadLine }) {
       </td>
     </>
   );
-  if (!isField(line)) return <tr data-point={line.mark}>{cells}</tr>;
+  if (!isField(line)) return <tr {...marks({ point: line.mark })}>{cells}</tr>;
   return (
-    <SuggestionUnit as="tr" data-point={line.mark}>
+    <SuggestionUnit as="tr" {...marks({ point: line.mark })}>
       {cells}
     </SuggestionUnit>
   );

@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { DeskScreen } from '../../frames/DeskScreen';
 import { Button } from '../../kit/Button';
 import { LinkButton } from '../../kit/LinkButton';
@@ -22,14 +23,16 @@ function OfferActions() {
   const { actions } = t;
   return (
     <div className="actions">
-      <Button icon="i-mail" data-open="ov-preview" data-pv="nachfrage">
+      <Button icon="i-mail" {...marks({ open: 'ov-preview', pv: 'nachfrage' })}>
         {actions.ask}
       </Button>
       <Button
         aria-pressed="false"
-        data-follow={actions.followSaid}
-        data-follow-off={actions.followOffSaid}
-        data-on-label={actions.followOn}
+        {...marks({
+          follow: actions.followSaid,
+          followOff: actions.followOffSaid,
+          onLabel: actions.followOn,
+        })}
       >
         <span>{actions.follow}</span>
       </Button>

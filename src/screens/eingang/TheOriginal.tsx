@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { marks } from '../../contract/markup';
 import { Button } from '../../kit/Button';
 import { RichText } from '../../lang/RichText';
 import { stundenblattFirm } from '../../repository/sampleFirms';
@@ -36,7 +37,7 @@ function OriginalPage({
   children: ReactNode;
 }) {
   return (
-    <div className="sheet page" data-page-id={page} hidden={page !== firstPage}>
+    <div className="sheet page" {...marks({ pageId: page })} hidden={page !== firstPage}>
       <div className="from">
         <span>
           {stundenblattFirm}, {vendorAddress}
@@ -122,7 +123,7 @@ export function TheOriginal() {
           <button
             key={page}
             type="button"
-            data-page={page}
+            {...marks({ page })}
             aria-pressed={page === firstPage ? 'true' : 'false'}
           >
             {t.tabs[page]}
@@ -133,10 +134,10 @@ export function TheOriginal() {
       <ServicesPage />
       <p className="small muted">{t.hint}</p>
       <div className="actions">
-        <Button sm icon="i-file" data-say={t.openSaid}>
+        <Button sm icon="i-file" {...marks({ say: t.openSaid })}>
           {t.open}
         </Button>
-        <Button sm variant="quiet" data-say={t.receiptSaid}>
+        <Button sm variant="quiet" {...marks({ say: t.receiptSaid })}>
           {t.receipt}
         </Button>
       </div>

@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { Chip } from '../../kit/Chip';
 import { engineText } from '../../lang/engineText';
 import { readingCounts, readLines } from './readLines';
@@ -11,7 +12,7 @@ const fields = engineText.fields(open);
 
 export function OpenFieldCount() {
   return (
-    <span className="n" data-eg-left="" hidden={open === 0}>
+    <span className="n" {...marks({ egLeft: true })} hidden={open === 0}>
       {open > 0 ? engineText.fieldsOpen(fields) : null}
     </span>
   );
@@ -19,7 +20,7 @@ export function OpenFieldCount() {
 
 export function FieldsWaiting() {
   return (
-    <span className="state" data-eg-state="">
+    <span className="state" {...marks({ egState: true })}>
       {open > 0 ? engineText.fieldsWait(fields, open) : engineText.readyToCompare}
     </span>
   );
@@ -27,11 +28,11 @@ export function FieldsWaiting() {
 
 export function UncertainChip() {
   return open > 0 ? (
-    <Chip s="sug" data-eg-chip="">
+    <Chip s="sug" {...marks({ egChip: true })}>
       {engineText.fieldsUncertain(fields)}
     </Chip>
   ) : (
-    <Chip s="ok" data-eg-chip="">
+    <Chip s="ok" {...marks({ egChip: true })}>
       {engineText.allFieldsConfirmed}
     </Chip>
   );

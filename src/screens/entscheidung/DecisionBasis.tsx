@@ -1,4 +1,4 @@
-import type { LightState } from '../../contract/markup';
+import { type LightState, marks } from '../../contract/markup';
 import { Button } from '../../kit/Button';
 import { Icon } from '../../kit/Icon';
 import { Plate } from '../../kit/Plate';
@@ -54,7 +54,7 @@ export function DecisionBasis() {
         src={
           <>
             {suggestion.plate.src}{' '}
-            <Button variant="quiet" sm data-open="ov-receipt">
+            <Button variant="quiet" sm {...marks({ open: 'ov-receipt' })}>
               {suggestion.receipt}
             </Button>
           </>

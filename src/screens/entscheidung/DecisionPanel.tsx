@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { Button } from '../../kit/Button';
 import {
   AfterActions,
@@ -102,10 +103,10 @@ export function DecisionPanel() {
         hidden
       />
       <AfterActions>
-        <Button variant="quiet" sm data-say={text.after.replaySay}>
+        <Button variant="quiet" sm {...marks({ say: text.after.replaySay })}>
           {text.after.replay}
         </Button>
-        <Button sm icon="i-download" data-open="ov-preview" data-pv="vorlage">
+        <Button sm icon="i-download" {...marks({ open: 'ov-preview', pv: 'vorlage' })}>
           {text.after.export}
         </Button>
         <LinkButton variant="quiet" sm to="/vorlage">

@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { DeskScreen } from '../../frames/DeskScreen';
 import { Button } from '../../kit/Button';
 import { Stepper } from '../../kit/Stepper';
@@ -28,7 +29,7 @@ export default function EntscheidungScreen() {
           <p className="sub">{text.sub}</p>
         </div>
         <div className="actions">
-          <Button variant="quiet" icon="i-share" data-say={text.forwardSay}>
+          <Button variant="quiet" icon="i-share" {...marks({ say: text.forwardSay })}>
             {text.forward}
           </Button>
         </div>

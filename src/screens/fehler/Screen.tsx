@@ -1,4 +1,4 @@
-import type { LightState } from '../../contract/markup';
+import { type LightState, marks } from '../../contract/markup';
 import { DeskScreen } from '../../frames/DeskScreen';
 import { Button } from '../../kit/Button';
 import { Chip } from '../../kit/Chip';
@@ -33,11 +33,11 @@ export default function FehlerScreen() {
         </h2>
         <p>{text.notice.text}</p>
         <div className="actions">
-          <Button variant="primary" data-say={text.request.say}>
+          <Button variant="primary" {...marks({ say: text.request.say })}>
             {text.request.label}
           </Button>
-          <Button data-say={text.again.say}>{text.again.label}</Button>
-          <Button variant="quiet" data-say={text.manual.say}>
+          <Button {...marks({ say: text.again.say })}>{text.again.label}</Button>
+          <Button variant="quiet" {...marks({ say: text.manual.say })}>
             {text.manual.label}
           </Button>
         </div>

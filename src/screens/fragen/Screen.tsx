@@ -1,4 +1,4 @@
-import type { LightState } from '../../contract/markup';
+import { type LightState, marks } from '../../contract/markup';
 import { DeskScreen } from '../../frames/DeskScreen';
 import { MainHead } from '../../frames/MainHead';
 import { Button } from '../../kit/Button';
@@ -42,10 +42,10 @@ const crumbs = [{ label: fragenText.crumb, to: '/rilo' }, { label: fragenText.he
 function Actions() {
   return (
     <>
-      <Button icon="i-plus" data-say={fragenText.addSaid}>
+      <Button icon="i-plus" {...marks({ say: fragenText.addSaid })}>
         {fragenText.add}
       </Button>
-      <Button variant="primary" icon="i-eye" data-open="ov-preview" data-pv={preview}>
+      <Button variant="primary" icon="i-eye" {...marks({ open: 'ov-preview', pv: preview })}>
         <RichText
           text={fragenText.send(askedVendors.length)}
           tags={[<span key="vendors" className="n" />]}
@@ -74,7 +74,7 @@ function VendorPanel({ vendor, questions, gaps }: VendorQuestions) {
                   <Icon id="i-book" s />
                   <span>{fragenText.origin}</span>
                 </span>
-                <Button sm variant="quiet" data-say={fragenText.editSaid}>
+                <Button sm variant="quiet" {...marks({ say: fragenText.editSaid })}>
                   {fragenText.edit}
                 </Button>
               </span>

@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { DeskScreen } from '../../frames/DeskScreen';
 import { Board } from '../../kit/Board';
 import { BoardRows } from '../../kit/BoardRows';
@@ -33,10 +34,10 @@ function ConfirmDate() {
       ))}
       <p className="small">{confirm.rule}</p>
       <div className="actions">
-        <Button sm data-say={confirm.takeSay}>
+        <Button sm {...marks({ say: confirm.takeSay })}>
           {confirm.take}
         </Button>
-        <Button sm variant="quiet" data-say={confirm.passageSay}>
+        <Button sm variant="quiet" {...marks({ say: confirm.passageSay })}>
           {confirm.passage}
         </Button>
       </div>
@@ -82,7 +83,7 @@ export default function FristenScreen() {
           </p>
         </div>
         <div className="actions">
-          <Button variant="primary" icon="i-calendar" data-say={t.subscribeSay}>
+          <Button variant="primary" icon="i-calendar" {...marks({ say: t.subscribeSay })}>
             {t.subscribe}
           </Button>
         </div>

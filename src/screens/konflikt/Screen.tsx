@@ -1,4 +1,4 @@
-import { cls } from '../../contract/markup';
+import { cls, marks } from '../../contract/markup';
 import { DeskScreen } from '../../frames/DeskScreen';
 import { Button } from '../../kit/Button';
 import { AnswerButton, DecideBlock, DecisionBlock } from '../../kit/DecisionBlock';
@@ -41,7 +41,7 @@ export default function KonfliktScreen() {
                 <b>{version.word}</b>
               </span>
               <span className="small muted">{version.comment}</span>
-              <Button data-pick="" aria-describedby={version.id}>
+              <Button {...marks({ pick: true })} aria-describedby={version.id}>
                 {text.pick}
               </Button>
             </div>
@@ -50,7 +50,7 @@ export default function KonfliktScreen() {
         <div className="plate-note">{text.note}</div>
         <DecideBlock>
           <AnswerButton answer="ok">{text.take}</AnswerButton>
-          <Button data-say={text.askSay}>{text.ask}</Button>
+          <Button {...marks({ say: text.askSay })}>{text.ask}</Button>
         </DecideBlock>
         <Stamp s="later" seal={words.ok} name={text.signer} detail={text.line} hidden />
       </DecisionBlock>

@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { Button } from '../../kit/Button';
 import { Chip } from '../../kit/Chip';
 import { KeyValueList } from '../../kit/KeyValueList';
@@ -29,7 +30,7 @@ function PriceLinePane({ column }: { column: StaircaseColumn }) {
   });
   const source = column === withSource;
   return (
-    <div className="pane" data-pane-id={paneOf(column)} hidden={column !== shownColumn}>
+    <div className="pane" {...marks({ paneId: paneOf(column) })} hidden={column !== shownColumn}>
       <p className="small muted">{line.head}</p>
       <h2>{pane.heading}</h2>
       <div className="receipt">
@@ -39,7 +40,7 @@ function PriceLinePane({ column }: { column: StaircaseColumn }) {
         {source ? (
           <div className="row between">
             <span className="small">{line.src}</span>
-            <Button sm variant="quiet" icon="i-eye" data-say={pane.sourceSaid}>
+            <Button sm variant="quiet" icon="i-eye" {...marks({ say: pane.sourceSaid })}>
               {pane.openSource}
             </Button>
           </div>

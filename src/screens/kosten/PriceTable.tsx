@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { marks } from '../../contract/markup';
 import { Chip } from '../../kit/Chip';
 import { cancelClick } from '../../kit/cancelClick';
 import { formatCents } from '../../lang/formatters';
@@ -40,7 +41,7 @@ function MonthlyAmount({ column }: { column: StaircaseColumn }) {
   return (
     <a
       href="/kosten"
-      data-pane={paneOf(column)}
+      {...marks({ pane: paneOf(column) })}
       aria-current={column === shownColumn ? 'true' : 'false'}
       onClick={cancelClick}
     >

@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { Panel } from '../../kit/Panel';
 import { formatCents } from '../../lang/formatters';
 import { gapCents, storedEuros } from '../../repository/money';
@@ -38,8 +39,7 @@ export function Scenarios() {
           <button
             key={scenario}
             type="button"
-            data-toggle="scen"
-            data-scen={scenario}
+            {...marks({ toggle: 'scen', scen: scenario })}
             aria-pressed={scenario === firstScenario ? 'true' : 'false'}
           >
             {scen.names[scenario]}
@@ -50,7 +50,7 @@ export function Scenarios() {
         <ul
           key={scenario}
           className="list plain"
-          data-scen-pane={scenario}
+          {...marks({ scenPane: scenario })}
           hidden={scenario !== firstScenario}
         >
           {offerColumns.map((offer) => {

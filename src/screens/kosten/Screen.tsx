@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { DeskScreen } from '../../frames/DeskScreen';
 import { MainHead } from '../../frames/MainHead';
 import { Button } from '../../kit/Button';
@@ -16,7 +17,7 @@ const crumbs = [{ label: kostenText.crumb, to: '/rilo' }, { label: kostenText.he
 function CostsActions() {
   return (
     <>
-      <Button icon="i-download" data-say={kostenText.exportSaid}>
+      <Button icon="i-download" {...marks({ say: kostenText.exportSaid })}>
         {kostenText.exportTable}
       </Button>
       <LinkButton to="/fragen" variant="primary">

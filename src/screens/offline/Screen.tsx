@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { FieldScreen } from '../../frames/FieldScreen';
 import { LanguagePanel } from '../../frames/LanguagePanel';
 import { PhoneAppBar } from '../../frames/PhoneAppBar';
@@ -119,10 +120,15 @@ function StatusTools({ status }: { status: StandStatus }) {
       <IconButton
         icon="i-pello"
         label={offlineText.pello}
-        data-open="ov-pello"
+        {...marks({ open: 'ov-pello' })}
         data-synthetic="pello"
       />
-      <button type="button" className="iconbtn" data-open="ov-stand" aria-label={status.label}>
+      <button
+        type="button"
+        className="iconbtn"
+        {...marks({ open: 'ov-stand' })}
+        aria-label={status.label}
+      >
         <Light s={status.s} size="s" glyph={status.glyph} />
       </button>
     </>

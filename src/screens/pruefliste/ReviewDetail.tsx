@@ -1,4 +1,4 @@
-import { boardMarkup, cls } from '../../contract/markup';
+import { boardMarkup, cls, marks } from '../../contract/markup';
 import { Button } from '../../kit/Button';
 import { LinkButton } from '../../kit/LinkButton';
 import { MarkedText } from '../../kit/MarkedText';
@@ -18,35 +18,35 @@ export function ReviewDetail() {
   if (!row) return null;
   const own = texts.rows[row.cell];
   return (
-    <div className={cls.pane} data-pane-id={boardMarkup.reviewPane}>
-      <p className="small muted" data-f={field.offer}>
+    <div className={cls.pane} {...marks({ paneId: boardMarkup.reviewPane })}>
+      <p className="small muted" {...marks({ f: field.offer })}>
         {texts.offers[row.offer]}
       </p>
-      <h2 data-f={field.requirement}>{own.r}</h2>
+      <h2 {...marks({ f: field.requirement })}>{own.r}</h2>
       <div className="receipt">
-        <div className="passage" data-f={field.passage}>
+        <div className="passage" {...marks({ f: field.passage })}>
           {engineText.quotes.open}
           <MarkedText text={own.q} />
           {engineText.quotes.close}
         </div>
-        <p className="small" data-f={field.source}>
+        <p className="small" {...marks({ f: field.source })}>
           {own.src}
         </p>
       </div>
       <dl className="kv lines">
         <dt>{texts.pane.suggestion}</dt>
-        <dd data-f={field.word}>{engineText.state[row.v]}</dd>
+        <dd {...marks({ f: field.word })}>{engineText.state[row.v]}</dd>
         <dt>{texts.pane.band}</dt>
-        <dd data-f={field.bandWord}>{engineText.bandInSet(engineText.band[row.b])}</dd>
+        <dd {...marks({ f: field.bandWord })}>{engineText.bandInSet(engineText.band[row.b])}</dd>
         <dt>{texts.pane.check}</dt>
         <dd>{texts.pane.checkLine}</dd>
       </dl>
       <p className="plate-note">{texts.pane.note}</p>
       <div className="actions">
-        <Button sm variant="quiet" icon="i-eye" data-say={texts.pane.sourceSaid}>
+        <Button sm variant="quiet" icon="i-eye" {...marks({ say: texts.pane.sourceSaid })}>
           {texts.pane.source}
         </Button>
-        <Button sm data-open="ov-receipt">
+        <Button sm {...marks({ open: 'ov-receipt' })}>
           {texts.pane.receipt}
         </Button>
         <LinkButton sm variant="quiet" to="/rilo">

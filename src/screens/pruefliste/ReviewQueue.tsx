@@ -1,4 +1,4 @@
-import { boardMarkup, cls } from '../../contract/markup';
+import { boardMarkup, cls, marks } from '../../contract/markup';
 import { BoardRows } from '../../kit/BoardRows';
 import { EngineCount } from '../../kit/EngineCount';
 import {
@@ -23,7 +23,7 @@ function ReviewQueueRow({ row, current }: { row: ReviewRow; current: boolean }) 
   const own = texts.rows[row.cell];
   const metaTags = [
     <SuggestionWord key="state" className="state" confirmed={texts.confirmed[row.v]} />,
-    <span key="band" className={cls.band} data-b={row.b} aria-hidden="true" />,
+    <span key="band" className={cls.band} {...marks({ b: row.b })} aria-hidden="true" />,
     <i key="bar-1" />,
     <i key="bar-2" />,
     <i key="bar-3" />,
@@ -31,13 +31,15 @@ function ReviewQueueRow({ row, current }: { row: ReviewRow; current: boolean }) 
   return (
     <SuggestionRow
       offer={texts.offers[row.offer]}
-      data-cell={row.cell}
-      data-pane={boardMarkup.reviewPane}
-      data-r={own.r}
-      data-q={own.q}
-      data-src={own.src}
-      data-v={row.v}
-      data-b={row.b}
+      {...marks({
+        cell: row.cell,
+        pane: boardMarkup.reviewPane,
+        r: own.r,
+        q: own.q,
+        src: own.src,
+        v: row.v,
+        b: row.b,
+      })}
       tabIndex={-1}
       aria-current={current ? 'true' : 'false'}
       title={own.title}
@@ -68,7 +70,7 @@ export function ReviewQueue() {
           <RichText text={texts.queue.keys} tags={keyCaps} />
         </p>
       </div>
-      <BoardRows data-queue="">
+      <BoardRows {...marks({ queue: true })}>
         {reviewRows.map((row, index) => (
           <ReviewQueueRow key={row.cell} row={row} current={index === 0} />
         ))}

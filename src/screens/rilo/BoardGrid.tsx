@@ -1,4 +1,4 @@
-import { cls } from '../../contract/markup';
+import { cls, marks } from '../../contract/markup';
 import { joinClasses } from '../../kit/joinClasses';
 import { RouteLink } from '../../kit/RouteLink';
 import { engineText } from '../../lang/engineText';
@@ -25,7 +25,7 @@ const baseClass = (column: BoardColumn) => (column.key === 'b' ? 'base' : undefi
 
 function ColumnChip({ column, text }: { column: BoardColumn; text: string }) {
   return (
-    <span className={cls.chip} data-s={column.chip.s}>
+    <span className={cls.chip} {...marks({ s: column.chip.s })}>
       <svg aria-hidden="true">
         <use href={`#${column.chip.glyph}`} />
       </svg>
@@ -37,7 +37,11 @@ function ColumnChip({ column, text }: { column: BoardColumn; text: string }) {
 function ColumnHead({ column }: { column: BoardColumn }) {
   const texts = riloText.cols[column.key];
   return (
-    <th scope="col" className={joinClasses('col', baseClass(column))} data-read={texts.read}>
+    <th
+      scope="col"
+      className={joinClasses('col', baseClass(column))}
+      {...marks({ read: texts.read })}
+    >
       <b>{texts.name}</b>{' '}
       <span className={cls.columnLine}>
         <MonthlyPriceText text={texts.hd} column={column} />
@@ -84,7 +88,7 @@ function CountsRow() {
     <tr className="counts">
       <th scope="row">{riloText.counts}</th>
       {boardColumns.map((column, index) => (
-        <td key={column.key} className={baseClass(column)} data-count={index + 1}>
+        <td key={column.key} className={baseClass(column)} {...marks({ count: index + 1 })}>
           {columnTally(
             engineText,
             boardCells.filter((cell) => cell.column === column.key).map((cell) => cell.state),

@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { Chip } from '../../kit/Chip';
 import { Presence } from '../../kit/Presence';
 import { engineText } from '../../lang/engineText';
@@ -20,12 +21,12 @@ export function BoardHead() {
       </p>
       <p className="no">{riloText.no}</p>
       <p className="meta">
-        <Chip s={chip.s} data-sug-chip="">
+        <Chip s={chip.s} {...marks({ sugChip: true })}>
           {chip.text}
         </Chip>
       </p>
       <p className="meta">
-        <span data-confirmed="">{confirmedLine(engineText, states)}</span>
+        <span {...marks({ confirmed: true })}>{confirmedLine(engineText, states)}</span>
       </p>
       <p className="meta">
         <span>{riloText.tpl}</span>

@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { Light } from '../../kit/Light';
 import { riloText } from './riloText';
 
@@ -14,7 +15,7 @@ export function BoardLegend() {
         </li>
       ))}
       <li>
-        <span className="band" data-b={3} aria-hidden="true">
+        <span className="band" {...marks({ b: 3 })} aria-hidden="true">
           <i />
           <i />
           <i />

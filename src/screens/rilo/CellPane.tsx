@@ -1,4 +1,4 @@
-import { boardMarkup, cls } from '../../contract/markup';
+import { boardMarkup, cls, marks } from '../../contract/markup';
 import { Button } from '../../kit/Button';
 import { Icon } from '../../kit/Icon';
 import { KeyValueList } from '../../kit/KeyValueList';
@@ -54,35 +54,43 @@ export function CellPane() {
   const texts = riloText.cells[cell.id];
   const word = engineText.state[cell.suggested];
   return (
-    <div className={cls.pane} data-pane-id={boardMarkup.cellPane} data-cell={cell.id}>
-      <p className="small muted" data-f={field.offer}>
+    <div className={cls.pane} {...marks({ paneId: boardMarkup.cellPane, cell: cell.id })}>
+      <p className="small muted" {...marks({ f: field.offer })}>
         {column.name}, <MonthlyPriceText text={column.hd} column={columnByKey[cell.column]} />
       </p>
-      <h2 data-f={field.requirement}>{requirementName(riloText.rows[cell.row])}</h2>
+      <h2 {...marks({ f: field.requirement })}>{requirementName(riloText.rows[cell.row])}</h2>
       <div className="receipt">
-        <div className="passage" data-f={field.passage}>
+        <div className="passage" {...marks({ f: field.passage })}>
           <QuotedPassage text={texts.q} />
         </div>
         <div className="row between">
-          <span className="small" data-f={field.source}>
+          <span className="small" {...marks({ f: field.source })}>
             {texts.src}
           </span>
-          <Button sm variant="quiet" icon="i-eye" data-say={evidenceText.sourceSaid}>
+          <Button sm variant="quiet" icon="i-eye" {...marks({ say: evidenceText.sourceSaid })}>
             {evidenceText.source}
           </Button>
         </div>
       </div>
-      <SuggestionUnit className="stack" data-f={field.suggestion}>
+      <SuggestionUnit className="stack" {...marks({ f: field.suggestion })}>
         <div className="row">
           <Light s="sug" />
           <span>
-            <SuggestionWord as="b" data-f={field.word} confirmed={engineText.stateConfirmed(word)}>
+            <SuggestionWord
+              as="b"
+              {...marks({ f: field.word })}
+              confirmed={engineText.stateConfirmed(word)}
+            >
               {engineText.suggestion(word)}
             </SuggestionWord>{' '}
-            <span className="small muted" data-f={field.bandWord}>
+            <span className="small muted" {...marks({ f: field.bandWord })}>
               {engineText.bandName[cell.band]}
             </span>{' '}
-            <span className={cls.band} data-b={cell.band} data-f={field.band} aria-hidden="true">
+            <span
+              className={cls.band}
+              {...marks({ b: cell.band, f: field.band })}
+              aria-hidden="true"
+            >
               <i />
               <i />
               <i />
@@ -97,8 +105,7 @@ export function CellPane() {
             <button
               key={state}
               type="button"
-              data-toggle={boardMarkup.stateChoices}
-              data-v={state}
+              {...marks({ toggle: boardMarkup.stateChoices, v: state })}
               aria-pressed={state === cell.suggested}
             >
               {states[state]}
@@ -112,7 +119,7 @@ export function CellPane() {
           <LinkButton sm variant="quiet" to="/fragen">
             {evidenceText.ask}
           </LinkButton>
-          <Button sm variant="quiet" data-open="ov-receipt">
+          <Button sm variant="quiet" {...marks({ open: 'ov-receipt' })}>
             {evidenceText.receipt}
           </Button>
           <LinkButton sm variant="quiet" to="/gespraeche">
@@ -120,16 +127,16 @@ export function CellPane() {
           </LinkButton>
         </div>
       </SuggestionUnit>
-      <div className="stack tight" data-f={field.done} hidden>
+      <div className="stack tight" {...marks({ f: field.done })} hidden>
         <div className="row">
-          <Light s="ok" data-f={field.light} />
-          <b data-f={field.doneWord}>{engineText.state.ok}</b>
+          <Light s="ok" {...marks({ f: field.light })} />
+          <b {...marks({ f: field.doneWord })}>{engineText.state.ok}</b>
         </div>
-        <p className="small muted" data-f={field.who}>
+        <p className="small muted" {...marks({ f: field.who })}>
           {evidenceText.doneWho}
         </p>
         <div className="actions">
-          <Button sm data-say={evidenceText.changeSaid}>
+          <Button sm {...marks({ say: evidenceText.changeSaid })}>
             {evidenceText.change}
           </Button>
           <LinkButton sm variant="quiet" to="/fragen">
@@ -137,7 +144,7 @@ export function CellPane() {
           </LinkButton>
         </div>
       </div>
-      <p className="plate-note" data-f={field.read}>
+      <p className="plate-note" {...marks({ f: field.read })}>
         {column.read}
       </p>
       <details className="tech">

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cls } from '../../contract/markup';
+import { cls, marks } from '../../contract/markup';
 import { Chip } from '../../kit/Chip';
 import { Light } from '../../kit/Light';
 import { LinkButton } from '../../kit/LinkButton';
@@ -32,7 +32,7 @@ interface FixedPaneProps {
 function FixedPane({ id, cell: cellId, offer, who, chip, children }: FixedPaneProps) {
   const cell = cellById[cellId];
   return (
-    <div className={cls.pane} data-pane-id={id} hidden>
+    <div className={cls.pane} {...marks({ paneId: id })} hidden>
       <p className="small muted">
         <MonthlyPriceText text={offer} column={columnByKey[cell.column]} />
       </p>

@@ -1,4 +1,4 @@
-import { cls } from '../../contract/markup';
+import { cls, marks } from '../../contract/markup';
 import { BandMeter } from '../../kit/BandMeter';
 import { joinClasses } from '../../kit/joinClasses';
 import { Light } from '../../kit/Light';
@@ -23,14 +23,16 @@ export function GridCell({ cell }: { cell: BoardCell }) {
         type="button"
         className={cls.cellButton}
         id={cell.id}
-        data-pane={cell.pane}
+        {...marks({
+          pane: cell.pane,
+          q: texts.q,
+          src: texts.src,
+          who: cell.state === 'sug' ? '' : texts.who,
+          v: cell.state === 'sug' ? cell.suggested : undefined,
+          b: cell.state === 'sug' ? cell.band : undefined,
+        })}
         aria-pressed={cell.id === selectedCell}
         aria-label={cellLabel(engineText, uiLanguage, column, requirement, cell)}
-        data-q={texts.q}
-        data-src={texts.src}
-        data-who={cell.state === 'sug' ? '' : texts.who}
-        data-v={cell.state === 'sug' ? cell.suggested : undefined}
-        data-b={cell.state === 'sug' ? cell.band : undefined}
       >
         <span className={cls.cellFace}>
           <Light s={cell.state} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cls, type LightState } from '../../contract/markup';
+import { cls, type LightState, marks } from '../../contract/markup';
 import { BandMeter } from '../../kit/BandMeter';
 import { Board } from '../../kit/Board';
 import { BoardRow } from '../../kit/BoardRow';
@@ -27,7 +27,7 @@ export interface RoundItemProps {
 export function RoundItem({ item, badge, lights, bandRow, basis, hidden }: RoundItemProps) {
   const texts = text.answer[item];
   return (
-    <div className={cls.roundItem} data-round-item={texts.label} hidden={hidden}>
+    <div className={cls.roundItem} {...marks({ roundItem: texts.label })} hidden={hidden}>
       <Board title={texts.title} sub={texts.sub} no={badge}>
         <BoardRows>
           {texts.rows.map((row, index) => (
@@ -43,19 +43,19 @@ export function RoundItem({ item, badge, lights, bandRow, basis, hidden }: Round
         <div className={`${cls.decide} rilo-pad`}>
           <p>{texts.explanation}</p>
           <div className="acts round-answers">
-            <Button variant="sign" data-round-answer="ok" data-hold={text.hint}>
+            <Button variant="sign" {...marks({ roundAnswer: 'ok', hold: text.hint })}>
               <kbd>1</kbd>
               {texts.ok}
             </Button>
-            <Button data-round-answer="stop">
+            <Button {...marks({ roundAnswer: 'stop' })}>
               <kbd>2</kbd>
               {texts.stop}
             </Button>
-            <Button data-round-answer="later">
+            <Button {...marks({ roundAnswer: 'later' })}>
               <kbd>3</kbd>
               {text.later}
             </Button>
-            <Button data-round-answer="hand">
+            <Button {...marks({ roundAnswer: 'hand' })}>
               <kbd>4</kbd>
               {text.hand}
             </Button>

@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { FocusScreen } from '../../frames/FocusScreen';
 import { Button } from '../../kit/Button';
 import { Chip } from '../../kit/Chip';
@@ -77,15 +78,15 @@ function KeyLine() {
 export default function RundeScreen() {
   return (
     <FocusScreen id="runde">
-      <div className="round" data-round="">
+      <div className="round" {...marks({ round: true })}>
         <div className="round-head row between">
           <p className="round-count">
-            <span data-round-now="">1</span>{' '}
+            <span {...marks({ roundNow: true })}>1</span>{' '}
             <small>
-              {text.of} <span data-round-total="">{items.length}</span>
+              {text.of} <span {...marks({ roundTotal: true })}>{items.length}</span>
             </small>
           </p>
-          <span className="round-track" data-round-track="" aria-hidden="true">
+          <span className="round-track" {...marks({ roundTrack: true })} aria-hidden="true">
             {items.map(({ item }) => (
               <i key={item} />
             ))}
@@ -94,14 +95,14 @@ export default function RundeScreen() {
             {text.leave}
           </LinkButton>
         </div>
-        <div className="stack" data-round-body="">
+        <div className="stack" {...marks({ roundBody: true })}>
           <h1 className="vh">{text.heading}</h1>
           {items.map((props, index) => (
             <RoundItem key={props.item} {...props} hidden={index > 0} />
           ))}
           <KeyLine />
         </div>
-        <div className="notice" data-round-end="" hidden>
+        <div className="notice" {...marks({ roundEnd: true })} hidden>
           <h2>
             <Light s="ok" size="s" />
             {end.title}
@@ -110,9 +111,9 @@ export default function RundeScreen() {
             <RichText
               text={end.sentence}
               tags={[
-                <span key="done" data-round-done="" />,
-                <span key="total" data-round-total="" />,
-                <span key="handed" data-round-handed="" />,
+                <span key="done" {...marks({ roundDone: true })} />,
+                <span key="total" {...marks({ roundTotal: true })} />,
+                <span key="handed" {...marks({ roundHanded: true })} />,
               ]}
             />
           </p>
@@ -121,7 +122,7 @@ export default function RundeScreen() {
               {end.toStart}
             </LinkButton>
             <LinkButton to="/pruefliste">{end.check}</LinkButton>
-            <Button variant="quiet" data-round-again="">
+            <Button variant="quiet" {...marks({ roundAgain: true })}>
               {end.again}
             </Button>
           </div>

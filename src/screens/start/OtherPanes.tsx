@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cls } from '../../contract/markup';
+import { cls, marks } from '../../contract/markup';
 import { KeyValueList } from '../../kit/KeyValueList';
 import { Light } from '../../kit/Light';
 import { LinkButton } from '../../kit/LinkButton';
@@ -26,7 +26,7 @@ function Pane({
   children: ReactNode;
 }) {
   return (
-    <div className={cls.pane} data-pane-id={id} hidden>
+    <div className={cls.pane} {...marks({ paneId: id })} hidden>
       <p className="small muted">{context}</p>
       <h2>{h2}</h2>
       {children}

@@ -1,4 +1,4 @@
-import { cls } from '../../contract/markup';
+import { cls, marks } from '../../contract/markup';
 import { Light } from '../../kit/Light';
 import { LinkButton } from '../../kit/LinkButton';
 import { Presence } from '../../kit/Presence';
@@ -14,18 +14,18 @@ const whyTitle = shellCopy.overlays.why.title;
 const readers = [people.manager, people.accountant];
 
 /** What the light explanation shows; both controls carry the same. */
-const why = {
-  'data-why': t.why.title,
-  'data-why-rule': t.why.rule,
-  'data-why-src': t.why.src,
-  'data-why-since': t.why.since,
-  'data-why-next': t.why.next,
-};
+const why = marks({
+  why: t.why.title,
+  whyRule: t.why.rule,
+  whySrc: t.why.src,
+  whySince: t.why.since,
+  whyNext: t.why.next,
+});
 
 /** The staircase comparison, shown at load: its figures, its costs and who else reads it. */
 export function StaircasePane() {
   return (
-    <div className={cls.pane} data-pane-id="v-trepp">
+    <div className={cls.pane} {...marks({ paneId: 'v-trepp' })}>
       <p className="small muted">{t.context}</p>
       <h2>{t.h2}</h2>
       <p className="sub">
@@ -36,7 +36,7 @@ export function StaircasePane() {
           <Light s="sug" />
         </button>
         <span>{t.open}</span>
-        <button type="button" className="linkbtn" data-why-s="sug" {...why}>
+        <button type="button" className="linkbtn" {...marks({ whyS: 'sug' })} {...why}>
           {whyTitle}
         </button>
       </div>

@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { Board } from '../../kit/Board';
 import { BoardRow } from '../../kit/BoardRow';
 import { BoardRows } from '../../kit/BoardRows';
@@ -67,13 +68,19 @@ export function ComparisonBoard() {
             <BoardRow
               key={row.pane}
               as="button"
-              data-pane={row.pane}
+              {...marks({ pane: row.pane })}
               current={index === 0}
-              lightNode={slip ? <Light s={row.s} rings data-slip-light="a" /> : <Light s={row.s} />}
+              lightNode={
+                slip ? (
+                  <Light s={row.s} rings {...marks({ slipLight: 'a' })} />
+                ) : (
+                  <Light s={row.s} />
+                )
+              }
               title={texts.title}
               meta={texts.meta}
               state={texts.state}
-              val={slip ? <span data-slip-short="a">{texts.value}</span> : texts.value}
+              val={slip ? <span {...marks({ slipShort: 'a' })}>{texts.value}</span> : texts.value}
               chev
             />
           );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { marks } from '../../contract/markup';
 import { Button } from '../../kit/Button';
 import { IconButton } from '../../kit/IconButton';
 import { Passage } from '../../kit/Passage';
@@ -19,7 +20,7 @@ function Sheet({ id, heading, children }: { id: string; heading: ReactNode; chil
     <div className="bsheet" id={id} role="dialog" aria-labelledby={`h-${id}`} hidden>
       <div className="bsheet-head">
         {heading}
-        <IconButton icon="i-x" label={text.close} data-sheet-close="" />
+        <IconButton icon="i-x" label={text.close} {...marks({ sheetClose: true })} />
       </div>
       {children}
     </div>
@@ -27,16 +28,16 @@ function Sheet({ id, heading, children }: { id: string; heading: ReactNode; chil
 }
 
 function PassagesHeading() {
-  // biome-ignore lint/a11y/useHeadingContent: the engine writes the tapped requirement's name
-  return <h2 id={`h-${passagesSheet}`} data-f="r" />;
+  // Empty: the engine writes the tapped requirement's name
+  return <h2 id={`h-${passagesSheet}`} {...marks({ f: 'r' })} />;
 }
 
 /** Hidden until a requirement is tapped; the engine writes its heading and lines then. */
 function PassagesSheet() {
   return (
     <Sheet id={passagesSheet} heading={<PassagesHeading />}>
-      <ul className="list" data-f="list" />
-      <Button block data-sheet-close="">
+      <ul className="list" {...marks({ f: 'list' })} />
+      <Button block {...marks({ sheetClose: true })}>
         {text.close}
       </Button>
     </Sheet>
@@ -69,7 +70,7 @@ function QueueSheet() {
             {text.suggested[suggests]}
           </SuggestionWord>
           <span>{text.queue.band[first.band]}</span>
-          <span className="band" data-b={first.band} aria-hidden="true">
+          <span className="band" {...marks({ b: first.band })} aria-hidden="true">
             <i />
             <i />
             <i />
@@ -79,7 +80,7 @@ function QueueSheet() {
           <TakeOverButton variant="primary" said={text.queue.accept}>
             {text.queue.takeOver}
           </TakeOverButton>
-          <Button data-say={text.queue.laterSay}>{text.queue.later}</Button>
+          <Button {...marks({ say: text.queue.laterSay })}>{text.queue.later}</Button>
         </div>
       </SuggestionUnit>
       <p className="small muted">{text.queue.note}</p>

@@ -1,4 +1,4 @@
-import { cls } from '../../contract/markup';
+import { cls, marks } from '../../contract/markup';
 import { Light } from '../../kit/Light';
 import {
   type PhoneCell,
@@ -25,7 +25,11 @@ export function RequirementRow({ row }: { row: RequirementNumber }) {
   const name = text.requirements[row];
   const open = suggestionsOf(row);
   return (
-    <button type="button" className={cls.requirement} data-sheet-open={passagesSheet} data-r={name}>
+    <button
+      type="button"
+      className={cls.requirement}
+      {...marks({ sheetOpen: passagesSheet, r: name })}
+    >
       <span className="req-t">
         <b>{name}</b>
         {open > 0 ? <small className="muted">{text.suggestions(open)}</small> : null}
@@ -38,10 +42,7 @@ export function RequirementRow({ row }: { row: RequirementNumber }) {
             <span
               key={vendor}
               className={cls.offerCell}
-              data-o={vendors[vendor].name}
-              data-w={stateWord(cell)}
-              data-q={q}
-              data-src={src}
+              {...marks({ o: vendors[vendor].name, w: stateWord(cell), q, src })}
             >
               <Light s={cell.s} size="s" />
               <span>

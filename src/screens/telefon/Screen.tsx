@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { FieldScreen } from '../../frames/FieldScreen';
 import { PhoneAppBar } from '../../frames/PhoneAppBar';
 import { PhoneFrame } from '../../frames/PhoneFrame';
@@ -16,8 +17,18 @@ import { telefonText as text } from './telefonText';
 function AppBarTools() {
   return (
     <>
-      <IconButton icon="i-pello" label={text.pello} data-open="ov-pello" data-synthetic="pello" />
-      <button type="button" className="iconbtn" data-open="ov-stand" aria-label={text.stand}>
+      <IconButton
+        icon="i-pello"
+        label={text.pello}
+        {...marks({ open: 'ov-pello' })}
+        data-synthetic="pello"
+      />
+      <button
+        type="button"
+        className="iconbtn"
+        {...marks({ open: 'ov-stand' })}
+        aria-label={text.stand}
+      >
         <Light s="ok" size="s" />
       </button>
     </>
@@ -39,7 +50,7 @@ export default function TelefonScreen() {
           />
         }
         primaryBar={
-          <Button variant="primary" block data-sheet-open={queueSheet}>
+          <Button variant="primary" block {...marks({ sheetOpen: queueSheet })}>
             <RichText
               text={text.check(allSuggestions)}
               tags={[<span key="count" className="n" />]}

@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { DeskScreen } from '../../frames/DeskScreen';
 import { Board } from '../../kit/Board';
 import { BoardRow } from '../../kit/BoardRow';
@@ -43,7 +44,7 @@ function Entries() {
           chev: true,
         };
         return entry.to === undefined ? (
-          <BoardRow key={texts.title} as="button" data-say={texts.say} {...props} />
+          <BoardRow key={texts.title} as="button" {...marks({ say: texts.say })} {...props} />
         ) : (
           <BoardRow key={texts.title} to={entry.to} {...props} />
         );
@@ -110,9 +111,7 @@ export default function VergleicheScreen() {
         role="tabpanel"
         aria-labelledby="t-vg-open"
         hidden
-        data-filter-of="vg-all"
-        data-filter="open"
-        data-filter-title={t.openTitle}
+        {...marks({ filterOf: 'vg-all', filter: 'open', filterTitle: t.openTitle })}
       >
         <p className="lead">{t.openLead}</p>
       </div>
@@ -121,9 +120,7 @@ export default function VergleicheScreen() {
         role="tabpanel"
         aria-labelledby="t-vg-done"
         hidden
-        data-filter-of="vg-all"
-        data-filter="done"
-        data-filter-title={t.doneTitle}
+        {...marks({ filterOf: 'vg-all', filter: 'done', filterTitle: t.doneTitle })}
       >
         <p className="lead">{t.doneLead}</p>
       </div>
@@ -134,7 +131,7 @@ export default function VergleicheScreen() {
             {t.dropHead}
           </h2>
           <p>{t.dropText}</p>
-          <Button sm data-say={t.resetFilterSaid} onClick={selectAllTab}>
+          <Button sm {...marks({ say: t.resetFilterSaid })} onClick={selectAllTab}>
             {t.resetFilter}
           </Button>
         </div>
@@ -146,7 +143,7 @@ export default function VergleicheScreen() {
         </h2>
         <p>{t.searchText}</p>
         <div className="actions">
-          <Button sm data-say={t.resetSearchSaid}>
+          <Button sm {...marks({ say: t.resetSearchSaid })}>
             {t.resetSearch}
           </Button>
           <LinkButton sm variant="quiet" to="/anfrage">

@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { FieldScreen } from '../../frames/FieldScreen';
 import { PhoneAppBar } from '../../frames/PhoneAppBar';
 import { PhoneFrame } from '../../frames/PhoneFrame';
@@ -17,13 +18,18 @@ import { versammlungText as text } from './versammlungText';
 const openItems = ['s', 'p'] as const;
 
 /** The counts stand as the text of their own elements, which the engine raises in place. */
-const counters = votes.map((vote) => <b key={vote} data-t={vote} />);
+const counters = votes.map((vote) => <b key={vote} {...marks({ t: vote })} />);
 
 function AppBarTools() {
   return (
     <>
-      <IconButton icon="i-pello" label={text.pello} data-open="ov-pello" data-synthetic="pello" />
-      <IconButton icon="i-share" label={text.projector} data-say={text.projectorSaid} />
+      <IconButton
+        icon="i-pello"
+        label={text.pello}
+        {...marks({ open: 'ov-pello' })}
+        data-synthetic="pello"
+      />
+      <IconButton icon="i-share" label={text.projector} {...marks({ say: text.projectorSaid })} />
     </>
   );
 }
@@ -32,12 +38,12 @@ function VotePanel() {
   const { ja, nein, ent } = countsAtLoad;
   return (
     <Panel title={text.vote}>
-      <p data-tally="">
+      <p {...marks({ tally: true })}>
         <RichText text={text.tally(ja, nein, ent)} tags={counters} />
       </p>
       <div className="row">
         {votes.map((vote) => (
-          <Button key={vote} data-tally-add={vote} data-say={text.add[vote].said}>
+          <Button key={vote} {...marks({ tallyAdd: vote, say: text.add[vote].said })}>
             {text.add[vote].label}
           </Button>
         ))}
@@ -70,8 +76,10 @@ export default function VersammlungScreen() {
           <Button
             variant="primary"
             block
-            data-tally-result=""
-            data-say={engineText.tally(String(ja), String(nein), String(ent))}
+            {...marks({
+              tallyResult: true,
+              say: engineText.tally(String(ja), String(nein), String(ent)),
+            })}
           >
             {text.record}
           </Button>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { marks } from '../../contract/markup';
 import { KeyValueList } from '../../kit/KeyValueList';
 import type { KeyValueItem } from '../../kit/KeyValueRow';
 import { LinkButton } from '../../kit/LinkButton';
@@ -38,7 +39,7 @@ function Pane({
 }) {
   const { light } = contractRow(paneContract[id]).notice;
   return (
-    <div className="pane" data-pane-id={id} hidden={id !== firstPane}>
+    <div className="pane" {...marks({ paneId: id })} hidden={id !== firstPane}>
       <p className="small muted">{head.small}</p>
       <h2>{head.h2}</h2>
       <p className="sub">{head.sub}</p>
@@ -64,7 +65,7 @@ const liftDeadline = contractRow('liftOld').notice.due.date;
 function LiftTrail() {
   return (
     <ol className="trail" aria-label={lift.trail.label}>
-      <li data-s="ok">{lift.trail.draft(storedShortDay(liftDraftDay))}</li>
+      <li {...marks({ s: 'ok' })}>{lift.trail.draft(storedShortDay(liftDraftDay))}</li>
       <li aria-current="step">{lift.trail.waits}</li>
       {liftDraftReports.map((day) => (
         <li key={day}>{lift.trail.notification(storedShortDay(day))}</li>

@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { Button } from '../../kit/Button';
 import { AnswerButton, DecideBlock, DecisionBlock } from '../../kit/DecisionBlock';
 import { KeyValueList } from '../../kit/KeyValueList';
@@ -46,12 +47,15 @@ function Trail({
     <ol
       className="trail"
       aria-label={label}
-      data-when-stamped={heatingSheet}
-      data-stamped-hide={stamped === 'hide' ? '' : undefined}
+      {...marks({ whenStamped: heatingSheet, stampedHide: stamped === 'hide' ? '' : undefined })}
       hidden={stamped === 'show'}
     >
       {steps.map((step) => (
-        <li key={step.text} data-s={step.s} aria-current={step.current ? 'step' : undefined}>
+        <li
+          key={step.text}
+          {...marks({ s: step.s })}
+          aria-current={step.current ? 'step' : undefined}
+        >
           {step.text}
         </li>
       ))}
@@ -95,16 +99,18 @@ function RunOnDecision() {
   return (
     <DecisionBlock className="stack" id={heatingSheet}>
       <Sign sm s={light.s} word={h.sign.word} by={h.sign.by} byAfter={h.sign.byAfter} />
-      <p className="small" data-when-stamped={heatingSheet} data-stamped-hide="">
+      <p className="small" {...marks({ whenStamped: heatingSheet, stampedHide: true })}>
         <button
           type="button"
           className="linkbtn"
-          data-why={h.why.title}
-          data-why-s={light.s}
-          data-why-rule={h.why.rule}
-          data-why-src={h.why.src}
-          data-why-since={h.why.since}
-          data-why-next={h.why.next}
+          {...marks({
+            why: h.why.title,
+            whyS: light.s,
+            whyRule: h.why.rule,
+            whySrc: h.why.src,
+            whySince: h.why.since,
+            whyNext: h.why.next,
+          })}
         >
           {h.why.link}
         </button>
@@ -113,7 +119,7 @@ function RunOnDecision() {
       <Trail label={h.trail.after} steps={stepsAfter} stamped="show" />
       <DecideBlock lead={<p>{h.decide.line}</p>} hint={h.decide.hint}>
         <LinkButton to="/anfrage">{h.decide.compare}</LinkButton>
-        <Button data-say={h.decide.draftSay}>{h.decide.draft}</Button>
+        <Button {...marks({ say: h.decide.draftSay })}>{h.decide.draft}</Button>
         <AnswerButton answer="ok" word={stampWords.runOn} hold>
           {h.decide.runOn}
         </AnswerButton>
@@ -132,7 +138,7 @@ function RunOnDecision() {
 /** The heating maintenance: its decision to run on, its price steps and its second offer. */
 export function HeatingPane() {
   return (
-    <div className="pane" data-pane-id="vt-heizung" hidden={firstPane !== 'vt-heizung'}>
+    <div className="pane" {...marks({ paneId: 'vt-heizung' })} hidden={firstPane !== 'vt-heizung'}>
       <p className="small muted">{h.small}</p>
       <h2>{h.h2}</h2>
       <p className="sub">{h.sub}</p>
@@ -164,17 +170,19 @@ export function HeatingPane() {
         <Button
           sm
           aria-pressed="true"
-          data-follow={h.follow.onSaid}
-          data-follow-off={h.follow.offSaid}
-          data-on-label={h.follow.on}
-          data-off-label={h.follow.off}
+          {...marks({
+            follow: h.follow.onSaid,
+            followOff: h.follow.offSaid,
+            onLabel: h.follow.on,
+            offLabel: h.follow.off,
+          })}
         >
           <span>{h.follow.on}</span>
         </Button>
         <LinkButton variant="quiet" sm to="/anbieter">
           {h.vendors}
         </LinkButton>
-        <Button variant="quiet" sm data-say={h.viewSay}>
+        <Button variant="quiet" sm {...marks({ say: h.viewSay })}>
           {h.view}
         </Button>
       </div>

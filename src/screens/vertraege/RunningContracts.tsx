@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { marks } from '../../contract/markup';
 import { Board } from '../../kit/Board';
 import { Chip } from '../../kit/Chip';
 import { RouteLink } from '../../kit/RouteLink';
@@ -30,10 +31,8 @@ const metaLinks: Partial<Record<ContractKey, string>> = {
 function UntilStamped({ before, after }: { before: ReactNode; after: ReactNode }) {
   return (
     <>
-      <div data-when-stamped={heatingSheet} data-stamped-hide="">
-        {before}
-      </div>
-      <div data-when-stamped={heatingSheet} hidden>
+      <div {...marks({ whenStamped: heatingSheet, stampedHide: true })}>{before}</div>
+      <div {...marks({ whenStamped: heatingSheet })} hidden>
         {after}
       </div>
     </>
@@ -51,7 +50,7 @@ function ContractName({ row }: { row: ContractRowFigures }) {
         <button
           type="button"
           className="linkbtn"
-          data-pane={row.pane}
+          {...marks({ pane: row.pane })}
           aria-current={row.pane === firstPane ? 'true' : 'false'}
         >
           {title}
@@ -107,10 +106,10 @@ function CountLine() {
   const { before, after } = headCounts;
   return (
     <p className="meta">
-      <Chip s="wait" data-when-stamped={heatingSheet} data-stamped-hide="">
+      <Chip s="wait" {...marks({ whenStamped: heatingSheet, stampedHide: true })}>
         {running.within(before.withinNinety)}
       </Chip>
-      <Chip s="wait" data-when-stamped={heatingSheet} hidden>
+      <Chip s="wait" {...marks({ whenStamped: heatingSheet })} hidden>
         {running.within(after.withinNinety)}
       </Chip>
       <span>{running.unconfirmed(before.unconfirmed)}</span>

@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { DeskScreen } from '../../frames/DeskScreen';
 import { Button } from '../../kit/Button';
 import { LinkButton } from '../../kit/LinkButton';
@@ -36,7 +37,7 @@ export default function VertraegeScreen() {
           <p className="sub">{t.sub}</p>
         </div>
         <div className="actions">
-          <Button icon="i-upload" data-say={t.head.addSay}>
+          <Button icon="i-upload" {...marks({ say: t.head.addSay })}>
             {t.head.add}
           </Button>
           <LinkButton variant="primary" icon="i-scale" n={compareAgainCount} to="/anfrage">

@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { DeskScreen } from '../../frames/DeskScreen';
 import { MainHead } from '../../frames/MainHead';
 import { Button } from '../../kit/Button';
@@ -10,13 +11,13 @@ const crumbs = [{ label: text.crumb, to: '/entscheidung' }, { label: text.here }
 function Actions() {
   return (
     <>
-      <Button icon="i-print" data-print="">
+      <Button icon="i-print" {...marks({ print: true })}>
         {text.print}
       </Button>
-      <Button icon="i-share" data-say={text.shareSaid}>
+      <Button icon="i-share" {...marks({ say: text.shareSaid })}>
         {text.share}
       </Button>
-      <Button variant="primary" icon="i-download" data-say={text.pdfSaid}>
+      <Button variant="primary" icon="i-download" {...marks({ say: text.pdfSaid })}>
         {text.pdf}
       </Button>
     </>

@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { Board } from '../../kit/Board';
 import { BoardRow } from '../../kit/BoardRow';
 import { BoardRows } from '../../kit/BoardRows';
@@ -60,7 +61,7 @@ export function LetterBoard() {
             <BoardRow
               key={pane}
               as="button"
-              data-pane={pane}
+              {...marks({ pane })}
               current={pane === firstLetter}
               s={s}
               rings={rings}

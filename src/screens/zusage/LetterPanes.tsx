@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { marks } from '../../contract/markup';
 import { Button } from '../../kit/Button';
 import { Chip } from '../../kit/Chip';
 import { KeyValueList } from '../../kit/KeyValueList';
@@ -31,7 +32,7 @@ const rejectionPreview: PreviewKind = 'absage';
 
 function Pane({ id, children }: { id: LetterPane; children: ReactNode }) {
   return (
-    <div className="pane" data-pane-id={id} hidden={id !== firstLetter}>
+    <div className="pane" {...marks({ paneId: id })} hidden={id !== firstLetter}>
       {children}
     </div>
   );
@@ -77,10 +78,10 @@ function RejectionDraft() {
         ]}
       />
       <div className="actions">
-        <Button sm icon="i-eye" data-open="ov-preview" data-pv={rejectionPreview}>
+        <Button sm icon="i-eye" {...marks({ open: 'ov-preview', pv: rejectionPreview })}>
           {t.preview}
         </Button>
-        <Button sm variant="quiet" data-say={t.deleteFreeSaid}>
+        <Button sm variant="quiet" {...marks({ say: t.deleteFreeSaid })}>
           {t.deleteFree}
         </Button>
       </div>
@@ -126,7 +127,7 @@ function TerminationPane() {
       />
       <p className="small muted">{t.note}</p>
       <div className="actions">
-        <Button sm data-say={t.pdfSaid}>
+        <Button sm {...marks({ say: t.pdfSaid })}>
           {t.pdf}
         </Button>
       </div>

@@ -1,3 +1,4 @@
+import { marks } from '../../contract/markup';
 import { DeskScreen } from '../../frames/DeskScreen';
 import { MainHead } from '../../frames/MainHead';
 import { Button } from '../../kit/Button';
@@ -32,7 +33,7 @@ function Actions() {
       <LinkButton icon="i-calendar" to="/fristen">
         {text.deadlines}
       </LinkButton>
-      <Button variant="primary" icon="i-eye" data-open="ov-preview" data-pv={firstPreview}>
+      <Button variant="primary" icon="i-eye" {...marks({ open: 'ov-preview', pv: firstPreview })}>
         <RichText text={text.send(lettersToSend)} tags={[<span key="count" className="n" />]} />
       </Button>
     </>
