@@ -57,14 +57,29 @@ export const personRoles: readonly PersonRole[] = [
   'guest',
 ];
 
+/** The office's own people, each holding a seat; the guests hold none. */
+export const officeRoles: readonly PersonRole[] = personRoles.filter((role) => !people[role].guest);
+
 /** The property-management firm that runs the sample workspace. */
 export const officeName = 'Hausverwaltung Marbach';
 
 /** The insurance broker is no member of the workspace; letters name only the surname. */
 export const brokerSurname = 'Kessler';
+/** The broker in full, who reads the insurance comparison along, and the firm named after him. */
+export const brokerName = `Frank ${brokerSurname}`;
+export const brokerFirm = `Versicherungsmakler ${brokerSurname}`;
 
 /** Sauberhaus's contact, a guest by link with code in a conversation of her own. */
 export const sauberhausContact = person('g-jb', 'Jana Becker', 'J. Becker', true);
+
+/** PuraClean's contact, who answers on the answer page with one colleague. */
+export const puracleanContact = person('g-da', 'Deniz Arslan', 'D. Arslan', true);
+
+/** The single owner of Zülpicher Straße 118, who countersigns from that property's limit on. */
+export const propertyOwner = person('g-ws', 'Werner Sander', 'W. Sander', true);
+
+/** The freelance translator whose business account comparison the set-up screen shows. */
+export const freelanceTranslator = person('s-ey', 'Elif Yavuz', 'E. Yavuz');
 
 /**
  * The household that compares solar systems on the phone, a user of another kind than the

@@ -15,8 +15,13 @@ export const roofingFirm = `Dachdeckerei ${rooferName.split(' ').at(-1)}`;
 /** The roofer's estimate of 1.10. states its own end. */
 export const rooferEstimate = { day: '2026-10-01', validUntil: '2026-10-08' } as const;
 
+/** The product's mail domain for offers: every request has its own mailbox there. */
+const offerMailDomain = 'angebote.kanto.brisolo.de';
+
 /** The time tracking request's own offer mailbox, to which the vendors send their offers. */
-export const requestMailbox = 'zeiterfassung@angebote.kanto.brisolo.de';
+export const requestMailbox = `zeiterfassung@${offerMailDomain}`;
+/** The staircase request's mailbox, named after its property, Severinstraße 40. */
+export const propertyMailbox = `severin40@${offerMailDomain}`;
 
 /** Vendors by the short names prose gives them; full names are built from these. */
 export const vendorShortNames = {
@@ -47,8 +52,12 @@ export const neighbourHeatingFirm = 'Gebäudetechnik Lorenz GmbH';
 export const boilerFirm = 'Kesselbau Hartung GmbH';
 
 /** The engineer whose energy-consulting office was invited to the gutters comparison. */
-const engineerName = 'Clara Hartwig';
+export const engineerName = 'Clara Hartwig';
 export const engineeringOffice = `Ingenieurbüro ${engineerName.split(' ').at(-1)}`;
+
+/** The lawyer for condominium law who reads resolution drafts along; her office bears two names. */
+export const lawyerName = 'Dr. Anna Wolff';
+export const lawOffice = 'Kanzlei Wolff & Sommer';
 
 /** Stundenblatt's full name, as its offer and the letters write it. */
 export const stundenblattFirm = `${vendorShortNames.stundenblatt} GmbH`;
