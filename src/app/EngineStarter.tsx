@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useToast } from '../kit/useToast';
 import { useGo, useRepository } from '../repository/hooks';
 import type { EngineBridge } from '../shell/EngineBridge';
+import { whenFirstScreenDrawn } from '../shell/appReady';
 import { useOverlayActions } from '../shell/useOverlay';
 import { whenIdle } from './whenIdle';
 
@@ -31,8 +32,12 @@ export function EngineStarter() {
       repository,
       queue: (item, run) => repository.api('stand').enqueue(item, run),
     };
-    // Loaded once the first screen is drawn, so the engine never delays it.
-    const cancelLoad = whenIdle(() => {
+    // Loaded once the first screen is painted, so the engine never delays it and its controls
+    // work right after; a page without a screen of the host starts it once the page is idle.
+    let asked = false;
+    const load = () => {
+      if (asked) return;
+      asked = true;
       import('../engine/index').then(
         ({ startEngine }) => {
           if (!cancelled) stop = startEngine(bridge).stop;
@@ -40,10 +45,13 @@ export function EngineStarter() {
         // Without its engine the page stays without behaviour, and says nothing about it.
         () => {},
       );
-    });
+    };
+    const cancelDrawn = whenFirstScreenDrawn(load);
+    const cancelIdle = whenIdle(load);
     return () => {
       cancelled = true;
-      cancelLoad();
+      cancelDrawn();
+      cancelIdle();
       stop?.();
     };
   }, [repository]);

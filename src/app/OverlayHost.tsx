@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { whenFirstScreenDrawn } from '../shell/appReady';
 import type { OverlayId, OverlayProps, OverlayState } from '../shell/OverlayContext';
 import { overlayModules, stickyOverlays } from './overlayModules';
 import { whenIdle } from './whenIdle';
@@ -40,17 +41,22 @@ function overlayComponent(id: OverlayId) {
   return component;
 }
 
-/** Fetches every overlay's module once the page has nothing else to do. */
+/** Fetches every overlay's module once the first screen is painted and the page is idle. */
 function useWarmOverlays() {
-  useEffect(
-    () =>
-      whenIdle(() => {
+  useEffect(() => {
+    let cancelIdle = () => {};
+    const cancelDrawn = whenFirstScreenDrawn(() => {
+      cancelIdle = whenIdle(() => {
         for (const id of Object.keys(overlayModules) as OverlayId[]) {
           loadOverlay(id).catch(() => {});
         }
-      }),
-    [],
-  );
+      });
+    });
+    return () => {
+      cancelDrawn();
+      cancelIdle();
+    };
+  }, []);
 }
 
 interface OverlayHostProps {

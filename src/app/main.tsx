@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { RouterProvider } from '@tanstack/react-router';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { whenFirstScreenDrawn } from '../shell/appReady';
 import { registerServiceWorker } from '../shell/registerServiceWorker';
 import { queryClient } from './queryClient';
 import { router } from './router';
@@ -23,7 +24,9 @@ createRoot(root).render(
   </StrictMode>,
 );
 
-registerServiceWorker();
+// After the first screen is painted: the worker's install fetches every file of the application,
+// which would otherwise compete with that screen's own.
+whenFirstScreenDrawn(registerServiceWorker);
 
 // The browser tests compare the screen's requests with this moment.
 performance.mark('app-module-run');

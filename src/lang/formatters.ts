@@ -12,6 +12,18 @@ export interface FormatterSet {
   decimal(value: number, digits: number): string;
 }
 
+/**
+ * A format built when first asked for: building one costs the first screen noticeable time, so
+ * only the figures a screen shows pay for theirs.
+ */
+function firstUse<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => {
+    made ??= make();
+    return made;
+  };
+}
+
 function makeFormatterSet(tag: string): FormatterSet {
   const byDigits = new Map<string, Intl.NumberFormat>();
   const numberFormat = (key: string, options: Intl.NumberFormatOptions) => {
@@ -22,17 +34,19 @@ function makeFormatterSet(tag: string): FormatterSet {
     }
     return format;
   };
-  const dayMonth = new Intl.DateTimeFormat(tag, {
-    day: 'numeric',
-    month: 'numeric',
-    timeZone: 'UTC',
-  });
-  const fullDate = new Intl.DateTimeFormat(tag, {
-    day: 'numeric',
-    month: 'numeric',
-    year: 'numeric',
-    timeZone: 'UTC',
-  });
+  // Made at their first use: a page that shows no date never builds a date format.
+  const dayMonth = firstUse(
+    () => new Intl.DateTimeFormat(tag, { day: 'numeric', month: 'numeric', timeZone: 'UTC' }),
+  );
+  const fullDate = firstUse(
+    () =>
+      new Intl.DateTimeFormat(tag, {
+        day: 'numeric',
+        month: 'numeric',
+        year: 'numeric',
+        timeZone: 'UTC',
+      }),
+  );
   return {
     money(cents, fraction) {
       const digits = fraction ? 2 : 0;
@@ -53,7 +67,7 @@ function makeFormatterSet(tag: string): FormatterSet {
     date(day, month, year) {
       // Without a year, a leap day still needs a year that has one.
       const at = Date.UTC(year ?? 2000, month - 1, day);
-      return (year === undefined ? dayMonth : fullDate).format(at);
+      return (year === undefined ? dayMonth() : fullDate()).format(at);
     },
     integer(value) {
       return numberFormat('integer', { maximumFractionDigits: 0 }).format(value);
@@ -78,40 +92,39 @@ export function formattersFor(tag: string): FormatterSet {
   return set;
 }
 
-const moneyFormat = new Intl.NumberFormat(localeTag, { style: 'currency', currency: 'EUR' });
-const dayMonthFormat = new Intl.DateTimeFormat(localeTag, {
-  day: 'numeric',
-  month: 'numeric',
-  timeZone: 'UTC',
-});
-const weekdayFormat = new Intl.DateTimeFormat(localeTag, { weekday: 'long', timeZone: 'UTC' });
-const shortWeekdayFormat = new Intl.DateTimeFormat(localeTag, {
-  weekday: 'short',
-  timeZone: 'UTC',
-});
-const longDayMonthFormat = new Intl.DateTimeFormat(localeTag, {
-  day: 'numeric',
-  month: 'long',
-  timeZone: 'UTC',
-});
+const moneyFormat = firstUse(
+  () => new Intl.NumberFormat(localeTag, { style: 'currency', currency: 'EUR' }),
+);
+const dayMonthFormat = firstUse(
+  () => new Intl.DateTimeFormat(localeTag, { day: 'numeric', month: 'numeric', timeZone: 'UTC' }),
+);
+const weekdayFormat = firstUse(
+  () => new Intl.DateTimeFormat(localeTag, { weekday: 'long', timeZone: 'UTC' }),
+);
+const shortWeekdayFormat = firstUse(
+  () => new Intl.DateTimeFormat(localeTag, { weekday: 'short', timeZone: 'UTC' }),
+);
+const longDayMonthFormat = firstUse(
+  () => new Intl.DateTimeFormat(localeTag, { day: 'numeric', month: 'long', timeZone: 'UTC' }),
+);
 
 export function formatCents(cents: number): string {
-  return moneyFormat.format(cents / 100);
+  return moneyFormat().format(cents / 100);
 }
 
 export function formatDayMonth(day: string): string {
-  return dayMonthFormat.format(isoDayToDate(day));
+  return dayMonthFormat().format(isoDayToDate(day));
 }
 
 export function formatWeekday(day: string): string {
-  return weekdayFormat.format(isoDayToDate(day));
+  return weekdayFormat().format(isoDayToDate(day));
 }
 
 export function formatShortWeekday(day: string): string {
-  return shortWeekdayFormat.format(isoDayToDate(day));
+  return shortWeekdayFormat().format(isoDayToDate(day));
 }
 
 /** The day with the month's name and without the year: "30 September". */
 export function formatLongDayMonth(day: string): string {
-  return longDayMonthFormat.format(isoDayToDate(day));
+  return longDayMonthFormat().format(isoDayToDate(day));
 }

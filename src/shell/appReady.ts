@@ -1,7 +1,37 @@
 /** The performance mark the page sets once its first screen stands, for tests and measurements. */
 export const appReadyMark = 'app-ready';
 
+const afterDrawn = new Set<() => void>();
+let drawn = false;
+
+// The frame that shows a change is painted right after its animation-frame callbacks.
+function afterPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 /** Marks the page ready, once; every later call does nothing. */
 export function markAppReady(): void {
-  if (performance.getEntriesByName(appReadyMark).length === 0) performance.mark(appReadyMark);
+  if (performance.getEntriesByName(appReadyMark).length > 0) return;
+  performance.mark(appReadyMark);
+  afterPaint(() => {
+    drawn = true;
+    const waiting = [...afterDrawn];
+    afterDrawn.clear();
+    for (const run of waiting) run();
+  });
+}
+
+/**
+ * Runs `work` once the first screen has been painted (at once when it has been already), so
+ * what that screen does not show never delays it. Gives the cancel.
+ */
+export function whenFirstScreenDrawn(work: () => void): () => void {
+  if (drawn) {
+    work();
+    return () => {};
+  }
+  afterDrawn.add(work);
+  return () => {
+    afterDrawn.delete(work);
+  };
 }

@@ -1,0 +1,27 @@
+import { expect, it, vi } from 'vitest';
+import { appReadyMark, markAppReady, whenFirstScreenDrawn } from './appReady';
+
+const nextPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10)));
+
+it('holds work until the first screen is painted, then runs it once and later work at once', async () => {
+  const early = vi.fn();
+  const cancelled = vi.fn();
+  whenFirstScreenDrawn(early);
+  whenFirstScreenDrawn(cancelled)();
+  await nextPaint();
+  expect(early).not.toHaveBeenCalled();
+
+  markAppReady();
+  expect(early).not.toHaveBeenCalled();
+  await nextPaint();
+  markAppReady();
+  await nextPaint();
+  expect(early).toHaveBeenCalledTimes(1);
+  expect(cancelled).not.toHaveBeenCalled();
+  expect(performance.getEntriesByName(appReadyMark)).toHaveLength(1);
+
+  const late = vi.fn();
+  whenFirstScreenDrawn(late);
+  expect(late).toHaveBeenCalledTimes(1);
+});
