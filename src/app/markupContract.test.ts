@@ -32,3 +32,28 @@ it('writes no data attribute that the markup contract does not name', () => {
   expect(unknown).toEqual([]);
   expect(Object.keys(sources).length).toBeGreaterThan(100);
 });
+
+const outsideKitAndContract = import.meta.glob<string>(
+  ['../**/*.{ts,tsx}', '!../{kit,contract}/**', '!**/*.test.{ts,tsx}'],
+  { query: '?raw', import: 'default', eager: true },
+);
+
+// Outside the kit and the contract an engine attribute is written by its key, through `marks`,
+// `has` or `data`, never spelled out: a spelled name survives a rename in the contract unnoticed.
+it('spells no engine attribute outside the kit and the contract', () => {
+  const engineNames = new Set<string>(Object.values(data).filter((name) => !drawingOnly.has(name)));
+  const spelled = Object.entries(outsideKitAndContract).flatMap(([file, text]) =>
+    Array.from(text.matchAll(/\bdata-[a-z][a-z-]*/g), ([name]) => name)
+      .filter((name) => engineNames.has(name))
+      .map((name) => `${file}: ${name}`),
+  );
+  expect(spelled).toEqual([]);
+  const folders = new Set(
+    Object.keys(outsideKitAndContract).map(
+      (file) => file.replace(/^\.\//, '../app/').split('/')[1],
+    ),
+  );
+  expect([...folders]).toEqual(
+    expect.arrayContaining(['app', 'engine', 'frames', 'overlays', 'screens', 'shell', 'testing']),
+  );
+});

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { marks } from '../contract/markup';
 import { Button } from '../kit/Button';
 import { appName } from '../lang/catalog';
 import { shellCopy } from '../lang/copy';
@@ -38,7 +39,7 @@ interface Letter {
 }
 
 /** Until the request editor's sync pass runs, the sheet shows the editor's start: three ticked. */
-const anfrageCount = () => <span key="count" data-bulk-count="anf" />;
+const anfrageCount = () => <span key="count" {...marks({ bulkCount: 'anf' })} />;
 
 function Items({ items }: { items: readonly string[] }) {
   return (
@@ -161,7 +162,7 @@ function letterOf(kind: PreviewKind, message: string | undefined): Letter {
         title: t.nachricht.title,
         // Typed by a person: shown as text, never as markup.
         body: (
-          <p className="quote" data-pv-msg="">
+          <p className="quote" {...marks({ pvMsg: true })}>
             {message ? (
               <bdi>{message}</bdi>
             ) : (
@@ -244,7 +245,7 @@ function letterOf(kind: PreviewKind, message: string | undefined): Letter {
 export function PreviewPane({ kind, message }: { kind: PreviewKind; message?: string }) {
   const letter = letterOf(kind, message?.trim());
   return (
-    <div className="stack" data-pv-pane={kind}>
+    <div className="stack" {...marks({ pvPane: kind })}>
       <div className="sheet">
         <div className="from">
           <span>{letter.from[0]}</span>
@@ -263,10 +264,10 @@ export function PreviewPane({ kind, message }: { kind: PreviewKind; message?: st
       </div>
       <p className="small muted">{letter.note}</p>
       <div className="actions">
-        <Button variant="primary" data-say={letter.sent} data-close="">
+        <Button variant="primary" {...marks({ say: letter.sent, close: true })}>
           {letter.send}
         </Button>
-        <Button variant="quiet" data-close="">
+        <Button variant="quiet" {...marks({ close: true })}>
           {shellCopy.overlays.preview.back}
         </Button>
       </div>
