@@ -144,7 +144,17 @@ const sameEverywhere = new Set([
   ...['Ctrl', 'Esc', 'Enter', 'A', 'J', 'K', 'W', 'Z', 'KB', 'MB', 'kB', 's', 'PDF'],
 ]);
 const sameIn = {
-  de: new Set(['Auto', 'Offline', 'online', 'Server', 'Software', 'Start', 'System', 'Team']),
+  de: new Set([
+    'Auto',
+    'Offline',
+    'online',
+    'Person',
+    'Server',
+    'Software',
+    'Start',
+    'System',
+    'Team',
+  ]),
   tr: new Set<string>(),
 };
 
