@@ -62,15 +62,42 @@ describe('HandoverOverlay', () => {
     ]);
   });
 
+  // The managing director gave the leasing's first approval, so that matter is unticked first.
   it.each([
-    ['the deputy', 0, people.manager.name],
-    ['the managing director', 1, people.director.name],
-    ['accounting', 2, people.accountant.name],
-  ])('sending to %s closes the dialog and names that person', (_, index, name) => {
-    const { bridge, send, to, toasts } = setup();
+    ['the deputy', 0, [], people.manager.name],
+    ['the managing director', 1, [2], people.director.name],
+    ['accounting', 2, [], people.accountant.name],
+  ])('sending to %s closes the dialog and names that person', (_, index, untick, name) => {
+    const { bridge, send, to, ticks, toasts } = setup();
     fireEvent.change(to, { target: { value: to.options[index]?.value } });
+    for (const at of untick) fireEvent.click(ticks[at] as HTMLInputElement);
     fireEvent.click(send());
     expect([bridge.close.mock.calls.length, toasts()]).toEqual([1, [sent(name)]]);
+  });
+
+  it('refuses the second approval to whoever gave the first, says why, and sends nothing', () => {
+    const { bridge, sheet, send, to, ticks, toasts } = setup();
+    const why = () => sheet.querySelector('#ho-why')?.textContent;
+    const state = () => [send().disabled, send().getAttribute('aria-describedby'), why()];
+    const before = state();
+    fireEvent.change(to, { target: { value: to.options[1]?.value } });
+    const refused = state();
+    fireEvent.click(send());
+    const unticked = (fireEvent.click(ticks[2] as HTMLInputElement), state());
+    fireEvent.click(ticks[2] as HTMLInputElement);
+    fireEvent.change(to, { target: { value: to.options[2]?.value } });
+    expect([before, refused, unticked, state(), bridge.close.mock.calls.length, toasts()]).toEqual([
+      [false, null, ''],
+      [
+        true,
+        'ho-why',
+        `Not to be sent: the second approval cannot go to ${people.director.name}, who gave the first one. Untick it or choose another person.`,
+      ],
+      [false, null, ''],
+      [false, null, ''],
+      0,
+      [],
+    ]);
   });
 
   it('the count follows the ticks, and with none ticked nothing can be sent', () => {

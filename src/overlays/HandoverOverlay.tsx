@@ -8,9 +8,11 @@ import { RichText } from '../lang/RichText';
 import { people } from '../repository/people';
 import type { OverlayProps } from '../shell/OverlayContext';
 import { handoverOverlayText as text } from './handoverOverlayText';
+import { refusedMatter } from './handoverRules';
 import { SheetHead } from './SheetHead';
 
 const recipients = (['manager', 'director', 'accountant'] as const).map((role) => ({
+  role,
   name: people[role].name,
   option: `${people[role].name}, ${text.roles[role]}`,
 }));
@@ -19,12 +21,15 @@ const matterStates: readonly LightState[] = ['wait', 'sug', 'unk'];
 
 /**
  * Passes what rings to another person. The engine closes the dialog and says the toast; the
- * dialog itself keeps the recipient and the ticks, so the toast and the count follow them.
+ * dialog itself keeps the recipient and the ticks, so the toast and the count follow them. A
+ * recipient whom a ticked matter excludes gets nothing: sending waits, and the dialog says why.
  */
 export default function HandoverOverlay({ open, onClose }: OverlayProps) {
   const [recipient, setRecipient] = useState(0);
   const [ticked, setTicked] = useState(() => text.matters.map(() => true));
   const count = ticked.filter(Boolean).length;
+  const chosen = recipients[recipient];
+  const refused = chosen === undefined ? undefined : refusedMatter(chosen.role, ticked);
   const tick = (index: number, on: boolean) =>
     setTicked((current) => current.map((was, at) => (at === index ? on : was)));
 
@@ -72,11 +77,15 @@ export default function HandoverOverlay({ open, onClose }: OverlayProps) {
           <textarea id="ho-note" className="in" defaultValue={text.note} />
           <p className="help">{text.help}</p>
         </div>
+        <p id="ho-why" className="small" aria-live="polite">
+          {refused === undefined || chosen === undefined ? '' : text.refused(chosen.name)}
+        </p>
         <div className="actions">
           <Button
             variant="primary"
-            disabled={count === 0}
-            {...marks({ close: true, say: text.sent(recipients[recipient]?.name ?? '') })}
+            disabled={count === 0 || refused !== undefined}
+            aria-describedby={refused === undefined ? undefined : 'ho-why'}
+            {...marks({ close: true, say: text.sent(chosen?.name ?? '') })}
           >
             <RichText text={text.send(count)} tags={[<span key="n" className="n" />]} />
           </Button>

@@ -22,6 +22,8 @@ export interface HandoverOverlayTexts {
   /** Tag 0 is the count of ticked matters. */
   send: (count: number) => string;
   sent: (recipient: string) => string;
+  /** Why nothing can be sent: the ticked second approval would go to whoever gave the first. */
+  refused: (recipient: string) => string;
   cancel: string;
 }
 
@@ -59,6 +61,8 @@ export const handoverOverlayTable = {
     help: 'The hand-over appears in the history of every matter, with both names and the time.',
     send: (count) => `Hand over <0>${count}</0>`,
     sent: (recipient) => `Hand-over sent. Until ${recipient} accepts, it keeps ringing for you.`,
+    refused: (recipient) =>
+      `Not to be sent: the second approval cannot go to ${recipient}, who gave the first one. Untick it or choose another person.`,
     cancel: 'Cancel',
   },
   de: {
@@ -93,6 +97,8 @@ export const handoverOverlayTable = {
     send: (count) => `Übergeben <0>${count}</0>`,
     sent: (recipient) =>
       `Übergabe gesendet. Bis ${recipient} sie annimmt, klingelt es weiter bei Ihnen.`,
+    refused: (recipient) =>
+      `Nicht zu senden: Die zweite Freigabe kann nicht an ${recipient} gehen, die die erste gegeben hat. Nehmen Sie das Häkchen heraus oder wählen Sie eine andere Person.`,
     cancel: 'Abbrechen',
   },
   tr: {
@@ -127,6 +133,8 @@ export const handoverOverlayTable = {
     send: (count) => `Devredin <0>${count}</0>`,
     sent: (recipient) =>
       `Devir gönderildi. ${recipient} kabul edene kadar sizin için çalmaya devam eder.`,
+    refused: (recipient) =>
+      `Gönderilemez: ikinci onay, ilkini veren ${recipient} kişisine gidemez. İşareti kaldırın ya da başka bir kişi seçin.`,
     cancel: 'Vazgeçin',
   },
 } satisfies MessageTable<HandoverOverlayTexts>;
