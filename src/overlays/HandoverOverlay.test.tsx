@@ -83,7 +83,8 @@ describe('HandoverOverlay', () => {
     fireEvent.change(to, { target: { value: to.options[1]?.value } });
     const refused = state();
     fireEvent.click(send());
-    const unticked = (fireEvent.click(ticks[2] as HTMLInputElement), state());
+    fireEvent.click(ticks[2] as HTMLInputElement);
+    const unticked = state();
     fireEvent.click(ticks[2] as HTMLInputElement);
     fireEvent.change(to, { target: { value: to.options[2]?.value } });
     expect([before, refused, unticked, state(), bridge.close.mock.calls.length, toasts()]).toEqual([
