@@ -1,3 +1,4 @@
+import { appName } from '../../lang/catalog';
 import { type MessageTable, messages } from '../../lang/messages';
 import { thermotecName } from '../../repository/sampleFirms';
 import type { Trade } from './vendorDirectory';
@@ -186,8 +187,7 @@ export const anbieterTable = {
       questions: 'Follow-up questions answered',
       papers: 'Papers',
     },
-    never:
-      'What never appears here: stars, ratings from the web, a ranking or a score. Brisolo Kanto counts what is in your history; you write the opinion about a vendor yourself, as a note with name and date.',
+    never: `What never appears here: stars, ratings from the web, a ranking or a score. ${appName} counts what is in your history; you write the opinion about a vendor yourself, as a note with name and date.`,
     trades: {
       software: 'Software',
       heating: 'Heating',
@@ -371,8 +371,7 @@ export const anbieterTable = {
       questions: 'Rückfragen beantwortet',
       papers: 'Unterlagen',
     },
-    never:
-      'Was hier nie erscheint: Sterne, Bewertungen aus dem Netz, eine Rangfolge oder eine Punktzahl. Brisolo Kanto zählt, was in Ihrem Verlauf steht; die Meinung über einen Anbieter schreiben Sie selbst, als Notiz mit Name und Datum.',
+    never: `Was hier nie erscheint: Sterne, Bewertungen aus dem Netz, eine Rangfolge oder eine Punktzahl. ${appName} zählt, was in Ihrem Verlauf steht; die Meinung über einen Anbieter schreiben Sie selbst, als Notiz mit Name und Datum.`,
     trades: {
       software: 'Software',
       heating: 'Heizung',
@@ -555,8 +554,7 @@ export const anbieterTable = {
       questions: 'Yanıtlanan ek sorular',
       papers: 'Belgeler',
     },
-    never:
-      'Burada asla görünmeyenler: yıldızlar, internetten değerlendirmeler, bir sıralama ya da bir puan. Brisolo Kanto geçmişinizde olanı sayar; bir tedarikçi hakkındaki görüşü ad ve tarihle bir not olarak kendiniz yazarsınız.',
+    never: `Burada asla görünmeyenler: yıldızlar, internetten değerlendirmeler, bir sıralama ya da bir puan. ${appName} geçmişinizde olanı sayar; bir tedarikçi hakkındaki görüşü ad ve tarihle bir not olarak kendiniz yazarsınız.`,
     trades: {
       software: 'Yazılım',
       heating: 'Isıtma',
