@@ -22,8 +22,8 @@ export const data = {
   // State drawing. Written by the kit's lights, chips, plates and signs and by screens' static
   // markup; the engine rewrites them when a state changes (stamp, take-over, recount) and reads
   // them to count and explain; the stylesheet draws them.
-  s: 'data-s',
-  b: 'data-b',
+  lightState: 'data-s',
+  band: 'data-b',
   // The engine's own marks. `engine` is written by the engine on the root while it runs and read
   // by the shell; `kit` is written by kit parts that drive themselves, and the engine leaves them
   // alone; `screen`, `screenHost` and `overlay` are written by the frames, the screen host and the
@@ -40,10 +40,10 @@ export const data = {
   // light explanations, pointing, choice packs), which write only the states they switch.
   go: 'data-go',
   open: 'data-open',
-  pv: 'data-pv',
+  previewKind: 'data-pv',
   /** The preview's pane names its kind and marks the message it shows; the engine reads neither. */
-  pvPane: 'data-pv-pane',
-  pvMsg: 'data-pv-msg',
+  previewPane: 'data-pv-pane',
+  previewMessage: 'data-pv-msg',
   compose: 'data-compose',
   close: 'data-close',
   say: 'data-say',
@@ -97,7 +97,7 @@ export const data = {
   acceptAll: 'data-accept-all',
   acceptCount: 'data-accept-count',
   sugWord: 'data-sug-word',
-  o: 'data-o',
+  offer: 'data-o',
   pending: 'data-pending',
   was: 'data-was',
   wasWord: 'data-was-word',
@@ -109,10 +109,10 @@ export const data = {
   bulkGo: 'data-bulk-go',
   // The board, the review list and the inbox. Written by those screens' cells, rows and panes;
   // read by the engine's board listeners, which fill the panes and write the counters.
-  f: 'data-f',
-  v: 'data-v',
-  q: 'data-q',
-  r: 'data-r',
+  field: 'data-f',
+  proposedState: 'data-v',
+  passage: 'data-q',
+  requirement: 'data-r',
   src: 'data-src',
   who: 'data-who',
   read: 'data-read',
@@ -121,7 +121,7 @@ export const data = {
   confirmed: 'data-confirmed',
   cell: 'data-cell',
   queue: 'data-queue',
-  to: 'data-to',
+  confirmedState: 'data-to',
   egGo: 'data-eg-go',
   egLeft: 'data-eg-left',
   egState: 'data-eg-state',
@@ -173,7 +173,7 @@ export const data = {
   composer: 'data-composer',
   preview: 'data-preview',
   previewId: 'data-preview-id',
-  me: 'data-me',
+  meInitials: 'data-me',
   meName: 'data-me-name',
   reply: 'data-reply',
   replyWho: 'data-reply-who',
@@ -188,11 +188,11 @@ export const data = {
   answered: 'data-answered',
   same: 'data-same',
   meWord: 'data-me-word',
-  n: 'data-n',
+  openCount: 'data-n',
   pin: 'data-pin',
   pinned: 'data-pinned',
-  trToggle: 'data-tr-toggle',
-  tr: 'data-tr',
+  translationToggle: 'data-tr-toggle',
+  translation: 'data-tr',
   orig: 'data-orig',
   origLang: 'data-orig-lang',
   callRow: 'data-call-row',
@@ -211,9 +211,9 @@ export const data = {
   page: 'data-page',
   pageId: 'data-page-id',
   mark: 'data-mark',
-  w: 'data-w',
+  cellStateWord: 'data-w',
   tallyAdd: 'data-tally-add',
-  t: 'data-t',
+  tallyCount: 'data-t',
   tallyResult: 'data-tally-result',
   /** Marks the line of the counts; nothing reads it. */
   tally: 'data-tally',
@@ -239,7 +239,7 @@ export const cls = {
   light: 'light',
   sign: 'sign',
   word: 'word',
-  by: 'by',
+  stampedBy: 'by',
   stamp: 'stamp',
   seal: 'seal',
   decide: 'decide',
@@ -317,7 +317,7 @@ export const cls = {
   msgBody: 'msg-body',
   msgText: 'msg-text',
   msgMeta: 'msg-meta',
-  me: 'me',
+  mine: 'me',
   notif: 'notif',
   quick: 'quick',
   answered: 'answered',
@@ -381,7 +381,7 @@ export const boardMarkup = {
 /** `[data-screen="…"]`, `[data-pane-id="…"]` and `[data-f="…"]` for the names above. */
 export const screenOf = (id: string) => withValue(data.screen, id);
 export const paneOf = (id: string) => withValue(data.paneId, id);
-export const fieldOf = (name: string) => withValue(data.f, name);
+export const fieldOf = (name: string) => withValue(data.field, name);
 
 type MarkValue = string | number | boolean | undefined;
 

@@ -22,7 +22,7 @@ export function boardCell(id: string): HTMLElement | null {
 }
 
 export const cellLight = (cell: Element) => first(dot.light, cell);
-export const cellState = (cell: Element) => attr(cellLight(cell), data.s);
+export const cellState = (cell: Element) => attr(cellLight(cell), data.lightState);
 
 /** The cell's column head (`th` at its column index) and the row's own name. */
 export function cellPlace(cell: Element) {
@@ -72,12 +72,12 @@ export function confirmCell(cell: Element, state: string): void {
   if (band) band.hidden = true;
   cell.setAttribute(data.who, engineText.confirmedBy(people.owner.short));
   cell.removeAttribute(data.pending);
-  cell.removeAttribute(data.to);
+  cell.removeAttribute(data.confirmedState);
   label(cell, word);
 }
 
 export function restoreCell(cell: HTMLElement): void {
-  const word = stateWord(attr(cell, data.v));
+  const word = stateWord(attr(cell, data.proposedState));
   setLight(cellLight(cell), 'sug');
   setText(first(`.${cls.cellWord}`, cell), engineText.suggestion(word));
   const band = first(dot.band, cell);
@@ -102,7 +102,7 @@ export function mirrorQueueRow(cellId: string, state: string | null): void {
   }
   undoTakeOver(row);
   setLight(light, 'sug');
-  setText(word, engineText.suggestion(stateWord(attr(row, data.v))));
+  setText(word, engineText.suggestion(stateWord(attr(row, data.proposedState))));
   word?.removeAttribute(data.wasWord);
 }
 
@@ -114,7 +114,7 @@ export function mirrorQueueRow(cellId: string, state: string | null): void {
 export function markCellPending(cellId: string, except?: Element, state?: string): void {
   const cell = boardCell(cellId);
   cell?.setAttribute(data.pending, '');
-  if (state) cell?.setAttribute(data.to, state);
+  if (state) cell?.setAttribute(data.confirmedState, state);
   const row = reviewRowOf(cellId);
   if (row && row !== except && !row.classList.contains(cls.isAccepted)) markPending(row);
   const pane = cellPane();

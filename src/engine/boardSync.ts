@@ -34,12 +34,12 @@ export function syncAccepted({ rows, pane }: SuggestionDetail): void {
       noteConfirmed(pane.cell, pane.state);
       continue;
     }
-    for (const light of all(`${dot.light}${has.to}`, row)) {
-      light.setAttribute(data.s, attr(light, data.to));
+    for (const light of all(`${dot.light}${has.confirmedState}`, row)) {
+      light.setAttribute(data.lightState, attr(light, data.confirmedState));
     }
     const cellId = attr(row, data.cell);
     if (!cellId) continue;
-    const state = attr(row, data.v) || 'ok';
+    const state = attr(row, data.proposedState) || 'ok';
     const cell = boardCell(cellId);
     if (cell && cellState(cell) === 'sug') {
       confirmCell(cell, state);
@@ -75,7 +75,7 @@ export function syncUndone({ rows, pane }: SuggestionDetail): void {
 function columnTally(rows: readonly HTMLTableRowElement[], index: number): string {
   const counts = new Map<string, number>();
   for (const row of rows) {
-    const state = attr(first(dot.light, row.children[index] ?? row), data.s);
+    const state = attr(first(dot.light, row.children[index] ?? row), data.lightState);
     counts.set(state, (counts.get(state) ?? 0) + 1);
   }
   const parts = countedStates
@@ -95,7 +95,7 @@ export function recountBoard(): void {
     for (const counter of all(has.acceptCount, board)) setTextTicking(counter, String(open));
     const chip = first(has.sugChip, board);
     if (chip) {
-      chip.setAttribute(data.s, open > 0 ? 'sug' : 'ok');
+      chip.setAttribute(data.lightState, open > 0 ? 'sug' : 'ok');
       setText(
         first('span', chip),
         open > 0 ? engineText.openSuggestions(open) : engineText.noOpenSuggestions,
@@ -125,7 +125,7 @@ export function recountInbox(): void {
   const units = all(has.suggest, inbox);
   for (const unit of units) {
     if (unit.classList.contains(cls.plate)) {
-      unit.setAttribute(data.s, unit.classList.contains(cls.isAccepted) ? 'ok' : 'sug');
+      unit.setAttribute(data.lightState, unit.classList.contains(cls.isAccepted) ? 'ok' : 'sug');
     }
   }
   const n = units.filter((unit) => !unit.classList.contains(cls.isAccepted)).length;
@@ -143,7 +143,7 @@ export function recountInbox(): void {
   );
   const chip = first(has.egChip, inbox);
   if (chip) {
-    chip.setAttribute(data.s, n > 0 ? 'sug' : 'ok');
+    chip.setAttribute(data.lightState, n > 0 ? 'sug' : 'ok');
     setGlyph(chip, n > 0 ? '#i-spark' : '#i-check');
     setText(
       first('span', chip),

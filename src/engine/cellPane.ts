@@ -43,20 +43,20 @@ function chooseState(block: Element, state: string): void {
 }
 
 function fillSuggestion(block: Element, cell: Element): void {
-  const v = attr(cell, data.v);
-  const b = attr(cell, data.b);
+  const v = attr(cell, data.proposedState);
+  const b = attr(cell, data.band);
   const pending = cell.hasAttribute(data.pending);
   // A waiting cell shows the state its confirmation carries, not the suggested one.
-  const chosen = (pending && attr(cell, data.to)) || v;
+  const chosen = (pending && attr(cell, data.confirmedState)) || v;
   // A fresh block for this cell: nothing of an earlier cell's take-over stays on it.
   undoTakeOver(block);
   for (const word of all(has.wasWord, block)) word.removeAttribute(data.wasWord);
   setLight(first(dot.light, block), 'sug');
   setText(part(block, field.word), engineText.suggestion(stateWord(v)));
   setText(part(block, field.bandWord), bandName(b));
-  part(block, field.band)?.setAttribute(data.b, b);
-  for (const choice of all(has.v, block)) {
-    choice.setAttribute('aria-pressed', String(attr(choice, data.v) === chosen));
+  part(block, field.band)?.setAttribute(data.band, b);
+  for (const choice of all(has.proposedState, block)) {
+    choice.setAttribute('aria-pressed', String(attr(choice, data.proposedState) === chosen));
   }
   chooseState(block, chosen);
   if (pending) markPending(block);
@@ -73,7 +73,7 @@ export function fillCellPane(cell: HTMLElement): void {
     `${columnName}, ${(first(`.${cls.columnLine}`, head)?.textContent ?? '').trim()}`,
   );
   setText(part(pane, field.requirement), rowName);
-  renderPassage(part(pane, field.passage), attr(cell, data.q));
+  renderPassage(part(pane, field.passage), attr(cell, data.passage));
   setText(part(pane, field.source), attr(cell, data.src));
   setText(part(pane, field.read), attr(head, data.read));
   pane.setAttribute(data.cell, cell.id);
@@ -137,9 +137,9 @@ export function showAskedCell(): void {
 
 /** A state chosen in the suggestion block is the state its Take over confirms. */
 export function onStateChoiceClick(event: MouseEvent): void {
-  const choice = closestFromEvent(event, `${fieldOf(field.suggestion)} ${has.v}`);
+  const choice = closestFromEvent(event, `${fieldOf(field.suggestion)} ${has.proposedState}`);
   const block = choice?.closest(fieldOf(field.suggestion));
   if (choice && block && attr(choice, 'aria-disabled') !== 'true') {
-    chooseState(block, attr(choice, data.v));
+    chooseState(block, attr(choice, data.proposedState));
   }
 }

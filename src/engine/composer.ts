@@ -24,7 +24,7 @@ function postedMessage({ initials, name, time, text, status }: Posted): HTMLLIEl
   item.className = cls.msg;
   item.setAttribute(data.own, '');
   const chip = document.createElement('span');
-  chip.className = `${cls.whoChip} ${cls.me}`;
+  chip.className = `${cls.whoChip} ${cls.mine}`;
   chip.textContent = initials;
   const body = document.createElement('div');
   body.className = cls.msgBody;
@@ -100,7 +100,7 @@ export function sendComposerMessage(form: HTMLFormElement): void {
   const list = byId(attr(form, data.composer));
   if (!list) return;
   const posted = postedMessage({
-    initials: attr(form, data.me) || people.owner.initials,
+    initials: attr(form, data.meInitials) || people.owner.initials,
     name: attr(form, data.meName) || engineText.youName,
     time: bridge().repository.clock.time(),
     text,

@@ -5,7 +5,7 @@ import { all, attr, byId, closestFromEvent, first, setText } from './helpers';
 
 type RowTest = (row: Element) => boolean;
 
-const signed = (row: Element) => attr(first(dot.light, row), data.s) === 'sign';
+const signed = (row: Element) => attr(first(dot.light, row), data.lightState) === 'sign';
 const rowTests: Readonly<Record<string, RowTest>> = {
   open: (row) => !signed(row),
   done: signed,

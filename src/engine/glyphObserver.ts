@@ -7,12 +7,12 @@ import { watchAttribute } from './watchAttribute';
 export function followGlyphs(changed: readonly Element[]): void {
   for (const element of changed) {
     if (!element.classList.contains(cls.light) || element.closest(dot.sign)) continue;
-    const state = attr(element, data.s);
+    const state = attr(element, data.lightState);
     if (!Object.hasOwn(stateGlyphs, state)) continue;
     setGlyph(element, `#${stateGlyphs[state as LightState]}`);
   }
 }
 
 export function watchLightGlyphs(): () => void {
-  return watchAttribute(document.body, data.s, followGlyphs, true);
+  return watchAttribute(document.body, data.lightState, followGlyphs, true);
 }

@@ -110,7 +110,7 @@ export function setGlyph(element: Element | null | undefined, reference: string)
 /** Sets a state word and its glyph; `later` is drawn as `none` with the clock. */
 export function setLight(element: Element | null | undefined, state: string): void {
   if (!element) return;
-  element.setAttribute(data.s, state === 'later' ? 'none' : state);
+  element.setAttribute(data.lightState, state === 'later' ? 'none' : state);
   const glyph = glyphOf(state);
   if (glyph) setGlyph(element, `#${glyph}`);
 }

@@ -7,8 +7,8 @@ export function whyPayload(carrier: Element): WhyPayload {
   const payload: WhyPayload = {
     s:
       attr(carrier, data.whyS) ||
-      attr(first(dot.light, carrier), data.s) ||
-      attr(carrier, data.s) ||
+      attr(first(dot.light, carrier), data.lightState) ||
+      attr(carrier, data.lightState) ||
       'none',
     title: attr(carrier, data.why),
     rule: attr(carrier, data.whyRule),

@@ -7,10 +7,11 @@ export function onTallyClick(event: MouseEvent): void {
   const carrier = closestFromEvent(event, has.tallyAdd);
   const panel = carrier?.closest(dot.panel);
   if (!carrier || !panel) return;
-  const counter = first(withValue(data.t, attr(carrier, data.tallyAdd)), panel);
+  const counter = first(withValue(data.tallyCount, attr(carrier, data.tallyAdd)), panel);
   if (!counter) return;
   counter.textContent = String(toInt(counter.textContent) + 1);
-  const count = (vote: string) => first(withValue(data.t, vote), panel)?.textContent || '0';
+  const count = (vote: string) =>
+    first(withValue(data.tallyCount, vote), panel)?.textContent || '0';
   first(has.tallyResult)?.setAttribute(
     data.say,
     engineText.tally(count('ja'), count('nein'), count('ent')),

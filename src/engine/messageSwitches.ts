@@ -42,13 +42,13 @@ export function onPinClick(event: MouseEvent): void {
 
 /** A message shows its source text or its translation into the interface language. */
 export function onTranslationClick(event: MouseEvent): void {
-  const button = closestFromEvent(event, has.trToggle);
+  const button = closestFromEvent(event, has.translationToggle);
   const message = button?.closest(dot.msg);
-  const text = message ? (first(has.tr, message) ?? first(dot.msgText, message)) : null;
+  const text = message ? (first(has.translation, message) ?? first(dot.msgText, message)) : null;
   if (!button || !text) return;
   const original = !isPressed(button);
   button.setAttribute('aria-pressed', String(original));
-  text.textContent = attr(text, original ? data.orig : data.tr);
+  text.textContent = attr(text, original ? data.orig : data.translation);
   text.lang = original ? attr(text, data.origLang) : uiLanguage;
   setButtonWords(button, original ? engineText.showTranslation : engineText.showOriginal);
 }

@@ -18,7 +18,10 @@ export const overlayOpeners: Readonly<Record<string, Opener>> = {
   'ov-stand': { overlay: 'stand' },
   'ov-decision': { overlay: 'decision' },
   'ov-receipt': { overlay: 'receipt' },
-  'ov-preview': { overlay: 'preview', payload: (carrier) => ({ kind: attr(carrier, data.pv) }) },
+  'ov-preview': {
+    overlay: 'preview',
+    payload: (carrier) => ({ kind: attr(carrier, data.previewKind) }),
+  },
   'ov-family': { overlay: 'family' },
   'ov-slip': { overlay: 'slip' },
   'ov-pello': {

@@ -29,7 +29,7 @@ export function renderOpenMessages(): void {
     for (const counter of all(withValue(data.count, id))) writeCount(counter, open);
   }
   for (const head of all(`#${drawerId} ${dot.drawer}${dot.pello} > ${dot.drawerHead}`)) {
-    head.setAttribute(data.n, String(open));
+    head.setAttribute(data.openCount, String(open));
   }
 }
 

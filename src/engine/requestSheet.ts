@@ -9,17 +9,17 @@ export function onRequestSheetClick(event: MouseEvent): void {
   const sheet = carrier ? byId(attr(carrier, data.sheetOpen)) : null;
   const list = sheet ? first(fieldOf('list'), sheet) : null;
   if (!carrier || !sheet || !list) return;
-  setText(first(fieldOf('r'), sheet), attr(carrier, data.r));
+  setText(first(fieldOf('r'), sheet), attr(carrier, data.requirement));
   const items = all(`.${cls.offerCell}`, carrier).map((cell) => {
     const item = document.createElement('li');
     const light = first(dot.light, cell);
     if (light) item.append(light.cloneNode(true));
     const text = document.createElement('span');
     const name = document.createElement('b');
-    name.textContent = `${attr(cell, data.o)}: ${attr(cell, data.w)}`;
+    name.textContent = `${attr(cell, data.offer)}: ${attr(cell, data.cellStateWord)}`;
     const meta = document.createElement('span');
     meta.className = cls.meta;
-    renderPassage(meta, attr(cell, data.q), engineText.emptyPassageOffer);
+    renderPassage(meta, attr(cell, data.passage), engineText.emptyPassageOffer);
     meta.append(` ${attr(cell, data.src)}`);
     text.append(name, meta);
     item.append(text, document.createElement('span'));

@@ -20,8 +20,8 @@ function bandLine(band: string): string {
 
 /** A taken-over row names the state it was confirmed with, which its light shows. */
 function rowWord(row: Element): string {
-  if (!row.classList.contains(cls.isAccepted)) return stateWord(attr(row, data.v));
-  const state = attr(first(dot.light, row), data.s) || attr(row, data.v);
+  if (!row.classList.contains(cls.isAccepted)) return stateWord(attr(row, data.proposedState));
+  const state = attr(first(dot.light, row), data.lightState) || attr(row, data.proposedState);
   return engineText.confirmedLower(stateWord(state));
 }
 
@@ -31,12 +31,12 @@ export function showReviewDetail(row: Element | null, focus: boolean): void {
   if (!row || !pane) return;
   for (const other of queueRows()) other.setAttribute('aria-current', String(other === row));
   const part = (name: string) => first(fieldOf(name), pane);
-  setText(part(field.offer), attr(row, data.o));
-  setText(part(field.requirement), attr(row, data.r));
-  renderPassage(part(field.passage), attr(row, data.q));
+  setText(part(field.offer), attr(row, data.offer));
+  setText(part(field.requirement), attr(row, data.requirement));
+  renderPassage(part(field.passage), attr(row, data.passage));
   setText(part(field.source), attr(row, data.src));
   setText(part(field.word), rowWord(row));
-  setText(part(field.bandWord), engineText.bandInSet(bandLine(attr(row, data.b))));
+  setText(part(field.bandWord), engineText.bandInSet(bandLine(attr(row, data.band))));
   if (!focus) return;
   const target = all(has.accept, row).find((button) => !button.hidden) ?? (row as HTMLElement);
   target.focus();

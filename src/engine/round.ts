@@ -49,7 +49,7 @@ export function renderRound(round: Element): void {
   const dots = track ? all('i', track) : [];
   dots.forEach((dot, index) => {
     const state = model.answers[index] ? 'done' : index === model.at && !allDone ? 'on' : '';
-    dot.setAttribute(data.s, state);
+    dot.setAttribute(data.lightState, state);
   });
   const handed = model.answers.filter((answer) => answer === 'hand').length;
   for (const now of all(has.roundNow, round)) {

@@ -15,7 +15,7 @@ const endOf = (step: Element) => attr(step, data.end) || 'ok';
 
 function setStep(step: Element, state: string, word?: string): void {
   setLight(first(dot.light, step), state === 'run' ? 'none' : state);
-  step.setAttribute(data.s, state);
+  step.setAttribute(data.lightState, state);
   if (word !== undefined) setText(first(dot.stateWord, step), word);
   const bar = first(dot.runBar, step);
   if (bar) bar.hidden = state !== 'run';
@@ -39,10 +39,10 @@ export function renderSlipDisplays(): void {
 export function recountSlip(slip: Element): boolean {
   const steps = stepsOf(slip);
   const done = steps.filter((step) => {
-    const state = attr(step, data.s);
+    const state = attr(step, data.lightState);
     return state === 'ok' || state === 'sign' || state === endOf(step);
   }).length;
-  const waits = steps.some((step) => attr(step, data.s) === 'wait');
+  const waits = steps.some((step) => attr(step, data.lightState) === 'wait');
   bridge().repository.api('pello').setSlip(done, steps.length, waits);
   renderSlipDisplays();
   return done === steps.length;
@@ -80,7 +80,7 @@ export function runSlip(button: Element): void {
   }
   recountSlip(slip);
   const waiting = stepsOf(slip).filter((candidate) => {
-    const state = attr(candidate, data.s);
+    const state = attr(candidate, data.lightState);
     return state === 'none' || state === 'run';
   });
   runSteps(slip, waiting);

@@ -27,7 +27,7 @@ function stampWord(button: Element, container: Element, answer: DecisionAnswer):
 
 function land(stamp: HTMLElement, container: Element, answer: DecisionAnswer, word: string) {
   stamp.hidden = false;
-  stamp.setAttribute(data.s, decisionTable[answer].state);
+  stamp.setAttribute(data.lightState, decisionTable[answer].state);
   setText(first(has.stampWord, stamp), word);
   replayClass(stamp, cls.isLanding, 460);
   if (!prefersReducedMotion()) {
@@ -94,7 +94,7 @@ export function stampDecision(button: Element): void {
 
   const sign = first(dot.sign, container);
   if (sign) {
-    sign.setAttribute(data.s, row.state);
+    sign.setAttribute(data.lightState, row.state);
     setText(first(dot.word, sign), word);
     const light = first(dot.light, sign);
     setLight(light, row.state);
@@ -118,7 +118,7 @@ export function stampDecision(button: Element): void {
   if (focusHides) focusInPlace(container, answer);
 
   if (answer === 'ok') {
-    const by = first(`${dot.sign} ${dot.by}${has.byAfter}`, container);
+    const by = first(`${dot.sign} ${dot.stampedBy}${has.byAfter}`, container);
     setText(by, attr(by, data.byAfter));
     const host = container.closest(`${has.overlay}, ${dot.bsheet}`) ?? container;
     if (host.id) {

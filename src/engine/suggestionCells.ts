@@ -16,8 +16,8 @@ function paneOfBlock(unit: Element): Element | null {
 export function notePaneTakeOver(unit: Element): PaneNote | undefined {
   const pane = paneOfBlock(unit);
   if (!pane) return undefined;
-  const pressed = first(`${has.v}[aria-pressed="true"]`, unit);
-  return { cell: attr(pane, data.cell), state: attr(pressed, data.v) || 'ok' };
+  const pressed = first(`${has.proposedState}[aria-pressed="true"]`, unit);
+  return { cell: attr(pane, data.cell), state: attr(pressed, data.proposedState) || 'ok' };
 }
 
 /** Whether the unit still shows what the note was taken from; any unit but the pane's block does. */

@@ -10,7 +10,7 @@ export function suggestionLights(unit: Element): Element[] {
   return [unit, ...all(`${dot.light}, ${dot.chip}`, unit)].filter(
     (element) =>
       (element.classList.contains(cls.light) || element.classList.contains(cls.chip)) &&
-      attr(element, data.s) === 'sug',
+      attr(element, data.lightState) === 'sug',
   );
 }
 
@@ -45,7 +45,7 @@ export function markAccepted(
   words: readonly Element[] = stateWords(unit),
 ): void {
   for (const light of lights) {
-    light.setAttribute(data.s, 'ok');
+    light.setAttribute(data.lightState, 'ok');
     light.setAttribute(data.was, 'sug');
     setGlyph(light, check);
   }
@@ -68,7 +68,7 @@ export function markPending(unit: Element, words: readonly Element[] = stateWord
 export function undoTakeOver(unit: Element): void {
   for (const element of [unit, ...all(`[${data.was}="sug"]`, unit)]) {
     if (attr(element, data.was) !== 'sug') continue;
-    element.setAttribute(data.s, 'sug');
+    element.setAttribute(data.lightState, 'sug');
     element.removeAttribute(data.was);
     setGlyph(element, spark);
   }

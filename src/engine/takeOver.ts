@@ -25,7 +25,7 @@ export function takeOverSuggestion(button: Element): void {
   const lights = suggestionLights(unit);
   const words = stateWords(unit);
   const label = attr(button, data.accept) || engineText.accepted;
-  const offer = attr(unit, data.o);
+  const offer = attr(unit, data.offer);
   const detail = pane ? { rows: [unit], pane } : { rows: [unit] };
 
   const { pending } = bridge().queue(

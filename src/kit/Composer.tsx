@@ -24,7 +24,7 @@ export function Composer({ settings, fieldId, label, placeholder, children }: Co
       {...marks({
         composer: list,
         previewId,
-        me: me.initials,
+        meInitials: me.initials,
         meName: me.name,
         reply,
         replyWho: replyFrom.initials,

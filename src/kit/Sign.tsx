@@ -23,7 +23,7 @@ export function Sign({ s, amount, sm, word, by, byAfter, className }: SignProps)
       )}
       <span className={cls.word}>{word}</span>
       {by === undefined ? null : (
-        <span className={cls.by} {...marks({ byAfter })}>
+        <span className={cls.stampedBy} {...marks({ byAfter })}>
           {by}
         </span>
       )}

@@ -21,7 +21,7 @@ export function SuggestionUnit({
   ...rest
 }: UnitProps & { as?: 'div' | 'tr' }) {
   return (
-    <Element {...rest} {...marks({ suggest: true, o: offer })}>
+    <Element {...rest} {...marks({ suggest: true, offer: offer })}>
       {children}
     </Element>
   );
@@ -32,7 +32,7 @@ export function SuggestionRow({
   offer,
   ...rest
 }: Omit<ComponentProps<typeof BoardRow>, 'as' | 'to' | 'onClick'> & { offer?: string }) {
-  return <BoardRow {...rest} as="div" {...marks({ suggest: true, o: offer })} />;
+  return <BoardRow {...rest} as="div" {...marks({ suggest: true, offer: offer })} />;
 }
 
 type WordProps = Omit<HTMLAttributes<HTMLElement>, 'children'> & {
@@ -53,7 +53,7 @@ export function SuggestionWord({ confirmed, as: Element = 'span', children, ...r
 
 /** A suggestion's light; `to` is the state it takes once confirmed, when not `ok`. */
 export function SuggestionLight({ to, size }: { to?: LightState; size?: 's' }) {
-  return <Light s="sug" size={size} {...marks({ to })} />;
+  return <Light s="sug" size={size} {...marks({ confirmedState: to })} />;
 }
 
 type TakeOverProps = Omit<ComponentProps<typeof Button>, 'type'> & {

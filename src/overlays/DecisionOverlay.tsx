@@ -134,7 +134,7 @@ export default function DecisionOverlay({ open, onClose }: OverlayProps) {
           <Button sm variant="quiet" {...marks({ say: text.replaySay })}>
             {text.replay}
           </Button>
-          <Button sm {...marks({ open: 'ov-preview', pv: 'vorlage' })}>
+          <Button sm {...marks({ open: 'ov-preview', previewKind: 'vorlage' })}>
             {text.exportDraft}
           </Button>
         </AfterActions>

@@ -162,7 +162,7 @@ function letterOf(kind: PreviewKind, message: string | undefined): Letter {
         title: t.nachricht.title,
         // Typed by a person: shown as text, never as markup.
         body: (
-          <p className="quote" {...marks({ pvMsg: true })}>
+          <p className="quote" {...marks({ previewMessage: true })}>
             {message ? (
               <bdi>{message}</bdi>
             ) : (
@@ -245,7 +245,7 @@ function letterOf(kind: PreviewKind, message: string | undefined): Letter {
 export function PreviewPane({ kind, message }: { kind: PreviewKind; message?: string }) {
   const letter = letterOf(kind, message?.trim());
   return (
-    <div className="stack" {...marks({ pvPane: kind })}>
+    <div className="stack" {...marks({ previewPane: kind })}>
       <div className="sheet">
         <div className="from">
           <span>{letter.from[0]}</span>

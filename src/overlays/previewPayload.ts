@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-/** The nine fixed previews; also the value of the `pv` mark on the controls that open one. */
+/** The nine fixed previews; also the value of the `previewKind` mark on the controls that open one. */
 export const previewKinds = [
   'anfrage',
   'nachfrage',

@@ -91,7 +91,7 @@ export function DeskConversation() {
         {...marks({
           composer: 'msgs-rhein',
           previewId: 'ov-preview',
-          me: people.owner.initials,
+          meInitials: people.owner.initials,
           meName: people.owner.name,
           reply: scriptedReply,
           replyWho: people.guest.initials,
@@ -125,14 +125,14 @@ export function TranslatedMessage() {
           className={cls.msgText}
           lang="de"
           {...marks({
-            tr: 'Der Preisindex gilt ab dem zweiten Jahr.',
+            translation: 'Der Preisindex gilt ab dem zweiten Jahr.',
             orig: 'The price index applies from the second year.',
             origLang: 'en',
           })}
         >
           Der Preisindex gilt ab dem zweiten Jahr.
         </p>
-        <Button sm icon="i-translate" {...marks({ trToggle: true })} aria-pressed="false">
+        <Button sm icon="i-translate" {...marks({ translationToggle: true })} aria-pressed="false">
           Show original
         </Button>
       </Message>

@@ -69,13 +69,16 @@ export function readDecision(container: ParentNode = document) {
   const stamp = container.querySelector<HTMLElement>(dot.stamp);
   const shown = (selector: string) => !container.querySelector<HTMLElement>(selector)?.hidden;
   return {
-    sign: sign?.getAttribute(data.s),
+    sign: sign?.getAttribute(data.lightState),
     word: sign?.querySelector(dot.word)?.textContent,
-    light: [light?.getAttribute(data.s), light?.querySelector('use')?.getAttribute('href')],
+    light: [
+      light?.getAttribute(data.lightState),
+      light?.querySelector('use')?.getAttribute('href'),
+    ],
     stamp: stamp?.hidden
       ? null
-      : [stamp?.getAttribute(data.s), stamp?.querySelector(has.stampWord)?.textContent],
-    by: container.querySelector(dot.by)?.textContent,
+      : [stamp?.getAttribute(data.lightState), stamp?.querySelector(has.stampWord)?.textContent],
+    by: container.querySelector(dot.stampedBy)?.textContent,
     decide: shown(dot.decide),
     after: shown(has.after),
     reason: shown(has.reason),

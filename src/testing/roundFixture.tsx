@@ -63,7 +63,7 @@ export function readRound(round: ParentNode = document) {
   return {
     shown: items.filter((item) => !item.hidden).map((item) => item.getAttribute(data.roundItem)),
     dots: Array.from(round.querySelectorAll(`${has.roundTrack} i`), (dot) =>
-      dot.getAttribute(data.s),
+      dot.getAttribute(data.lightState),
     ),
     now: text(has.roundNow),
     done: text(has.roundDone),

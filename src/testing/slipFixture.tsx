@@ -16,7 +16,7 @@ interface StepProps {
 
 function SlipStep({ s, title, word, end, doneWord, asks }: StepProps) {
   return (
-    <li className={cls.slipStep} {...marks({ s, end, doneWord })}>
+    <li className={cls.slipStep} {...marks({ lightState: s, end, doneWord })}>
       <Light s={s} size="s" />
       <b>{title}</b>
       <span className={cls.stateWord}>{word}</span>
@@ -75,11 +75,11 @@ export function readSlip(root: ParentNode = document) {
   const light = root.querySelector(`${has.slipLight}`);
   return {
     steps: Array.from(root.querySelectorAll(dot.slipStep), (step) => [
-      step.getAttribute(data.s),
+      step.getAttribute(data.lightState),
       step.querySelector(dot.stateWord)?.textContent,
     ]),
     count: root.querySelector(has.slipCount)?.textContent,
     short: root.querySelector(has.slipShort)?.textContent,
-    light: [light?.getAttribute(data.s), light?.classList.contains(cls.rings)],
+    light: [light?.getAttribute(data.lightState), light?.classList.contains(cls.rings)],
   };
 }

@@ -32,7 +32,7 @@ export function SuggestionRow({
   return (
     <KitSuggestionRow
       offer={offer}
-      {...marks({ cell, v })}
+      {...marks({ cell, proposedState: v })}
       tabIndex={-1}
       title={title}
       lightNode={<SuggestionLight to={to} />}
@@ -70,7 +70,10 @@ export function SuggestionQueue({ rows }: { rows: readonly SuggestionRowProps[] 
 export function readRow(row: Element) {
   const light = row.querySelector(`.${cls.light}`);
   return {
-    light: [light?.getAttribute(data.s), light?.querySelector('use')?.getAttribute('href')],
+    light: [
+      light?.getAttribute(data.lightState),
+      light?.querySelector('use')?.getAttribute('href'),
+    ],
     word: row.querySelector(has.sugWord)?.textContent,
     accepted: row.classList.contains(cls.isAccepted),
     pending: row.hasAttribute(data.pending),

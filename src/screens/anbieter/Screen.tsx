@@ -57,7 +57,11 @@ export default function AnbieterScreen() {
           <Button icon="i-plus" {...marks({ say: t.addSay })}>
             {t.add}
           </Button>
-          <Button variant="primary" icon="i-eye" {...marks({ open: 'ov-preview', pv: 'papier' })}>
+          <Button
+            variant="primary"
+            icon="i-eye"
+            {...marks({ open: 'ov-preview', previewKind: 'papier' })}
+          >
             <RichText text={t.request(directoryCounts.paperIssues)} tags={[count]} />
           </Button>
         </div>

@@ -132,7 +132,7 @@ export function ThermotecPane() {
       </div>
       <Papers />
       <div className="actions">
-        <Button sm icon="i-eye" {...marks({ open: 'ov-preview', pv: 'papier' })}>
+        <Button sm icon="i-eye" {...marks({ open: 'ov-preview', previewKind: 'papier' })}>
           {thermo.requestProof}
         </Button>
         <Button

@@ -40,7 +40,7 @@ function RequestHead() {
         <Button
           variant="primary"
           icon="i-eye"
-          {...marks({ open: 'ov-preview', pv: 'anfrage', bulkGo: 'anf' })}
+          {...marks({ open: 'ov-preview', previewKind: 'anfrage', bulkGo: 'anf' })}
         >
           <RichText
             text={t.send(chosen)}

@@ -27,7 +27,7 @@ const documents = eingangText.documents;
  */
 function BindingPlate() {
   return (
-    <SuggestionUnit className="plate" {...marks({ s: 'sug', point: bindingMark })}>
+    <SuggestionUnit className="plate" {...marks({ lightState: 'sug', point: bindingMark })}>
       <SuggestionLight size="s" />
       <span>
         <b>{binding.title(offerFigures.bindingDate)}</b>

@@ -23,7 +23,7 @@ function OfferActions() {
   const { actions } = t;
   return (
     <div className="actions">
-      <Button icon="i-mail" {...marks({ open: 'ov-preview', pv: 'nachfrage' })}>
+      <Button icon="i-mail" {...marks({ open: 'ov-preview', previewKind: 'nachfrage' })}>
         {actions.ask}
       </Button>
       <Button

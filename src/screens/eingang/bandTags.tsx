@@ -4,7 +4,13 @@ import { kitCopy } from '../../lang/kitCopy';
 /** A band meter written into a text: tag 0 the meter, tags 1 to 3 its bars. */
 export function bandTags(b: Band) {
   return [
-    <span key="band" className="band" {...marks({ b })} role="img" aria-label={kitCopy.band[b]} />,
+    <span
+      key="band"
+      className="band"
+      {...marks({ band: b })}
+      role="img"
+      aria-label={kitCopy.band[b]}
+    />,
     <i key="1" />,
     <i key="2" />,
     <i key="3" />,

@@ -106,7 +106,7 @@ export function DecisionPanel() {
         <Button variant="quiet" sm {...marks({ say: text.after.replaySay })}>
           {text.after.replay}
         </Button>
-        <Button sm icon="i-download" {...marks({ open: 'ov-preview', pv: 'vorlage' })}>
+        <Button sm icon="i-download" {...marks({ open: 'ov-preview', previewKind: 'vorlage' })}>
           {text.after.export}
         </Button>
         <LinkButton variant="quiet" sm to="/vorlage">

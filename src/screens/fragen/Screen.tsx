@@ -45,7 +45,11 @@ function Actions() {
       <Button icon="i-plus" {...marks({ say: fragenText.addSaid })}>
         {fragenText.add}
       </Button>
-      <Button variant="primary" icon="i-eye" {...marks({ open: 'ov-preview', pv: preview })}>
+      <Button
+        variant="primary"
+        icon="i-eye"
+        {...marks({ open: 'ov-preview', previewKind: preview })}
+      >
         <RichText
           text={fragenText.send(askedVendors.length)}
           tags={[<span key="vendors" className="n" />]}

@@ -62,7 +62,7 @@ export const dachstromThread: ConversationThread = {
       text: t.note,
       textProps: {
         lang: uiLanguage,
-        ...marks({ tr: t.note, orig: writtenNote, origLang: 'en' }),
+        ...marks({ translation: t.note, orig: writtenNote, origLang: 'en' }),
       },
       underText: [
         <>
@@ -72,7 +72,7 @@ export const dachstromThread: ConversationThread = {
             type="button"
             className="linkbtn"
             aria-pressed="false"
-            {...marks({ trToggle: true })}
+            {...marks({ translationToggle: true })}
           >
             {t.showOriginal}
           </button>

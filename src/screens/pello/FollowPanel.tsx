@@ -19,7 +19,7 @@ function Trail({ steps, done }: { steps: readonly string[]; done: number }) {
       {steps.map((step, index) => (
         <li
           key={step}
-          {...marks({ s: index < done ? 'ok' : undefined })}
+          {...marks({ lightState: index < done ? 'ok' : undefined })}
           aria-current={index === done ? 'step' : undefined}
         >
           {step}

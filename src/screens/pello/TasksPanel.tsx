@@ -33,7 +33,7 @@ function SlipStep({ step }: { step: (typeof slipSteps)[number] }) {
     <li
       className="slip-step"
       {...marks({
-        s: step.s,
+        lightState: step.s,
         end: planned && step.end !== 'ok' ? step.end : undefined,
         doneWord: step.key === 'questions' ? t.doneWord : undefined,
       })}

@@ -19,25 +19,27 @@ export function ReviewDetail() {
   const own = texts.rows[row.cell];
   return (
     <div className={cls.pane} {...marks({ paneId: boardMarkup.reviewPane })}>
-      <p className="small muted" {...marks({ f: field.offer })}>
+      <p className="small muted" {...marks({ field: field.offer })}>
         {texts.offers[row.offer]}
       </p>
-      <h2 {...marks({ f: field.requirement })}>{own.r}</h2>
+      <h2 {...marks({ field: field.requirement })}>{own.r}</h2>
       <div className="receipt">
-        <div className="passage" {...marks({ f: field.passage })}>
+        <div className="passage" {...marks({ field: field.passage })}>
           {engineText.quotes.open}
           <MarkedText text={own.q} />
           {engineText.quotes.close}
         </div>
-        <p className="small" {...marks({ f: field.source })}>
+        <p className="small" {...marks({ field: field.source })}>
           {own.src}
         </p>
       </div>
       <dl className="kv lines">
         <dt>{texts.pane.suggestion}</dt>
-        <dd {...marks({ f: field.word })}>{engineText.state[row.v]}</dd>
+        <dd {...marks({ field: field.word })}>{engineText.state[row.v]}</dd>
         <dt>{texts.pane.band}</dt>
-        <dd {...marks({ f: field.bandWord })}>{engineText.bandInSet(engineText.band[row.b])}</dd>
+        <dd {...marks({ field: field.bandWord })}>
+          {engineText.bandInSet(engineText.band[row.b])}
+        </dd>
         <dt>{texts.pane.check}</dt>
         <dd>{texts.pane.checkLine}</dd>
       </dl>

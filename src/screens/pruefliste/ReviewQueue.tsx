@@ -23,7 +23,7 @@ function ReviewQueueRow({ row, current }: { row: ReviewRow; current: boolean }) 
   const own = texts.rows[row.cell];
   const metaTags = [
     <SuggestionWord key="state" className="state" confirmed={texts.confirmed[row.v]} />,
-    <span key="band" className={cls.band} {...marks({ b: row.b })} aria-hidden="true" />,
+    <span key="band" className={cls.band} {...marks({ band: row.b })} aria-hidden="true" />,
     <i key="bar-1" />,
     <i key="bar-2" />,
     <i key="bar-3" />,
@@ -34,11 +34,11 @@ function ReviewQueueRow({ row, current }: { row: ReviewRow; current: boolean }) 
       {...marks({
         cell: row.cell,
         pane: boardMarkup.reviewPane,
-        r: own.r,
-        q: own.q,
+        requirement: own.r,
+        passage: own.q,
         src: own.src,
-        v: row.v,
-        b: row.b,
+        proposedState: row.v,
+        band: row.b,
       })}
       tabIndex={-1}
       aria-current={current ? 'true' : 'false'}

@@ -25,7 +25,7 @@ const baseClass = (column: BoardColumn) => (column.key === 'b' ? 'base' : undefi
 
 function ColumnChip({ column, text }: { column: BoardColumn; text: string }) {
   return (
-    <span className={cls.chip} {...marks({ s: column.chip.s })}>
+    <span className={cls.chip} {...marks({ lightState: column.chip.s })}>
       <svg aria-hidden="true">
         <use href={`#${column.chip.glyph}`} />
       </svg>

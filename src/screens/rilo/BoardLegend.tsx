@@ -15,7 +15,7 @@ export function BoardLegend() {
         </li>
       ))}
       <li>
-        <span className="band" {...marks({ b: 3 })} aria-hidden="true">
+        <span className="band" {...marks({ band: 3 })} aria-hidden="true">
           <i />
           <i />
           <i />

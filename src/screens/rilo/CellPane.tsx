@@ -55,16 +55,16 @@ export function CellPane() {
   const word = engineText.state[cell.suggested];
   return (
     <div className={cls.pane} {...marks({ paneId: boardMarkup.cellPane, cell: cell.id })}>
-      <p className="small muted" {...marks({ f: field.offer })}>
+      <p className="small muted" {...marks({ field: field.offer })}>
         {column.name}, <MonthlyPriceText text={column.hd} column={columnByKey[cell.column]} />
       </p>
-      <h2 {...marks({ f: field.requirement })}>{requirementName(riloText.rows[cell.row])}</h2>
+      <h2 {...marks({ field: field.requirement })}>{requirementName(riloText.rows[cell.row])}</h2>
       <div className="receipt">
-        <div className="passage" {...marks({ f: field.passage })}>
+        <div className="passage" {...marks({ field: field.passage })}>
           <QuotedPassage text={texts.q} />
         </div>
         <div className="row between">
-          <span className="small" {...marks({ f: field.source })}>
+          <span className="small" {...marks({ field: field.source })}>
             {texts.src}
           </span>
           <Button sm variant="quiet" icon="i-eye" {...marks({ say: evidenceText.sourceSaid })}>
@@ -72,23 +72,23 @@ export function CellPane() {
           </Button>
         </div>
       </div>
-      <SuggestionUnit className="stack" {...marks({ f: field.suggestion })}>
+      <SuggestionUnit className="stack" {...marks({ field: field.suggestion })}>
         <div className="row">
           <Light s="sug" />
           <span>
             <SuggestionWord
               as="b"
-              {...marks({ f: field.word })}
+              {...marks({ field: field.word })}
               confirmed={engineText.stateConfirmed(word)}
             >
               {engineText.suggestion(word)}
             </SuggestionWord>{' '}
-            <span className="small muted" {...marks({ f: field.bandWord })}>
+            <span className="small muted" {...marks({ field: field.bandWord })}>
               {engineText.bandName[cell.band]}
             </span>{' '}
             <span
               className={cls.band}
-              {...marks({ b: cell.band, f: field.band })}
+              {...marks({ band: cell.band, field: field.band })}
               aria-hidden="true"
             >
               <i />
@@ -105,7 +105,7 @@ export function CellPane() {
             <button
               key={state}
               type="button"
-              {...marks({ toggle: boardMarkup.stateChoices, v: state })}
+              {...marks({ toggle: boardMarkup.stateChoices, proposedState: state })}
               aria-pressed={state === cell.suggested}
             >
               {states[state]}
@@ -127,12 +127,12 @@ export function CellPane() {
           </LinkButton>
         </div>
       </SuggestionUnit>
-      <div className="stack tight" {...marks({ f: field.done })} hidden>
+      <div className="stack tight" {...marks({ field: field.done })} hidden>
         <div className="row">
-          <Light s="ok" {...marks({ f: field.light })} />
-          <b {...marks({ f: field.doneWord })}>{engineText.state.ok}</b>
+          <Light s="ok" {...marks({ field: field.light })} />
+          <b {...marks({ field: field.doneWord })}>{engineText.state.ok}</b>
         </div>
-        <p className="small muted" {...marks({ f: field.who })}>
+        <p className="small muted" {...marks({ field: field.who })}>
           {evidenceText.doneWho}
         </p>
         <div className="actions">
@@ -144,7 +144,7 @@ export function CellPane() {
           </LinkButton>
         </div>
       </div>
-      <p className="plate-note" {...marks({ f: field.read })}>
+      <p className="plate-note" {...marks({ field: field.read })}>
         {column.read}
       </p>
       <details className="tech">

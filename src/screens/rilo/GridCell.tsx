@@ -25,11 +25,11 @@ export function GridCell({ cell }: { cell: BoardCell }) {
         id={cell.id}
         {...marks({
           pane: cell.pane,
-          q: texts.q,
+          passage: texts.q,
           src: texts.src,
           who: cell.state === 'sug' ? '' : texts.who,
-          v: cell.state === 'sug' ? cell.suggested : undefined,
-          b: cell.state === 'sug' ? cell.band : undefined,
+          proposedState: cell.state === 'sug' ? cell.suggested : undefined,
+          band: cell.state === 'sug' ? cell.band : undefined,
         })}
         aria-pressed={cell.id === selectedCell}
         aria-label={cellLabel(engineText, uiLanguage, column, requirement, cell)}

@@ -9,7 +9,7 @@ export type CountText = Pick<
 /** A tally lists these states in this order, then the suggestions. */
 const talliedStates = ['ok', 'stop', 'unk', 'wait'] as const;
 
-/** The states are the lights' `s` words; any word but `sug` counts as a statement. */
+/** The states are the lights' `lightState` words; any word but `sug` counts as a statement. */
 export function openSuggestionCount(states: readonly string[]): number {
   return states.filter((state) => state === 'sug').length;
 }

@@ -74,7 +74,7 @@ export function CallSide() {
           ))}
         </BoardRows>
       </Board>
-      <Button block icon="i-file" {...marks({ open: 'ov-preview', pv: 'protokoll' })}>
+      <Button block icon="i-file" {...marks({ open: 'ov-preview', previewKind: 'protokoll' })}>
         {text.sheet}
       </Button>
       <p className="small muted">{text.note(appName)}</p>

@@ -29,14 +29,14 @@ function Sheet({ id, heading, children }: { id: string; heading: ReactNode; chil
 
 function PassagesHeading() {
   // Empty: the engine writes the tapped requirement's name
-  return <h2 id={`h-${passagesSheet}`} {...marks({ f: 'r' })} />;
+  return <h2 id={`h-${passagesSheet}`} {...marks({ field: 'r' })} />;
 }
 
 /** Hidden until a requirement is tapped; the engine writes its heading and lines then. */
 function PassagesSheet() {
   return (
     <Sheet id={passagesSheet} heading={<PassagesHeading />}>
-      <ul className="list" {...marks({ f: 'list' })} />
+      <ul className="list" {...marks({ field: 'list' })} />
       <Button block {...marks({ sheetClose: true })}>
         {text.close}
       </Button>
@@ -70,7 +70,7 @@ function QueueSheet() {
             {text.suggested[suggests]}
           </SuggestionWord>
           <span>{text.queue.band[first.band]}</span>
-          <span className="band" {...marks({ b: first.band })} aria-hidden="true">
+          <span className="band" {...marks({ band: first.band })} aria-hidden="true">
             <i />
             <i />
             <i />

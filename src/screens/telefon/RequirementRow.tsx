@@ -28,7 +28,7 @@ export function RequirementRow({ row }: { row: RequirementNumber }) {
     <button
       type="button"
       className={cls.requirement}
-      {...marks({ sheetOpen: passagesSheet, r: name })}
+      {...marks({ sheetOpen: passagesSheet, requirement: name })}
     >
       <span className="req-t">
         <b>{name}</b>
@@ -42,7 +42,12 @@ export function RequirementRow({ row }: { row: RequirementNumber }) {
             <span
               key={vendor}
               className={cls.offerCell}
-              {...marks({ o: vendors[vendor].name, w: stateWord(cell), q, src })}
+              {...marks({
+                offer: vendors[vendor].name,
+                cellStateWord: stateWord(cell),
+                passage: q,
+                src,
+              })}
             >
               <Light s={cell.s} size="s" />
               <span>

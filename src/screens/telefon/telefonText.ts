@@ -23,7 +23,7 @@ export interface TelefonTexts {
   legend: Record<VendorKey, string>;
   requirements: Record<RequirementNumber, string>;
   suggestions: (n: number) => string;
-  /** The state word of a cell (its `w` mark), which its label repeats. */
+  /** The state word of a cell (its `cellStateWord` mark), which its label repeats. */
   stateWords: Record<StatedState, string>;
   /** The state word of a suggestion, by the state it proposes. */
   suggested: { ok: string; stop: string };

@@ -18,7 +18,7 @@ import { versammlungText as text } from './versammlungText';
 const openItems = ['s', 'p'] as const;
 
 /** The counts stand as the text of their own elements, which the engine raises in place. */
-const counters = votes.map((vote) => <b key={vote} {...marks({ t: vote })} />);
+const counters = votes.map((vote) => <b key={vote} {...marks({ tallyCount: vote })} />);
 
 function AppBarTools() {
   return (

@@ -65,7 +65,7 @@ const liftDeadline = contractRow('liftOld').notice.due.date;
 function LiftTrail() {
   return (
     <ol className="trail" aria-label={lift.trail.label}>
-      <li {...marks({ s: 'ok' })}>{lift.trail.draft(storedShortDay(liftDraftDay))}</li>
+      <li {...marks({ lightState: 'ok' })}>{lift.trail.draft(storedShortDay(liftDraftDay))}</li>
       <li aria-current="step">{lift.trail.waits}</li>
       {liftDraftReports.map((day) => (
         <li key={day}>{lift.trail.notification(storedShortDay(day))}</li>

@@ -53,7 +53,7 @@ function Trail({
       {steps.map((step) => (
         <li
           key={step.text}
-          {...marks({ s: step.s })}
+          {...marks({ lightState: step.s })}
           aria-current={step.current ? 'step' : undefined}
         >
           {step.text}

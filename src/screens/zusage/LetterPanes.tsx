@@ -78,7 +78,7 @@ function RejectionDraft() {
         ]}
       />
       <div className="actions">
-        <Button sm icon="i-eye" {...marks({ open: 'ov-preview', pv: rejectionPreview })}>
+        <Button sm icon="i-eye" {...marks({ open: 'ov-preview', previewKind: rejectionPreview })}>
           {t.preview}
         </Button>
         <Button sm variant="quiet" {...marks({ say: t.deleteFreeSaid })}>

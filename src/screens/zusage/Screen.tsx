@@ -33,7 +33,11 @@ function Actions() {
       <LinkButton icon="i-calendar" to="/fristen">
         {text.deadlines}
       </LinkButton>
-      <Button variant="primary" icon="i-eye" {...marks({ open: 'ov-preview', pv: firstPreview })}>
+      <Button
+        variant="primary"
+        icon="i-eye"
+        {...marks({ open: 'ov-preview', previewKind: firstPreview })}
+      >
         <RichText text={text.send(lettersToSend)} tags={[<span key="count" className="n" />]} />
       </Button>
     </>
