@@ -1,16 +1,39 @@
-import { DeskScreen } from '../../frames/DeskScreen';
-import { screenInfo } from '../../shell/screenRegistry';
+import { SettingsScreen } from '../../frames/SettingsScreen';
+import { ChecksPanel } from './ChecksPanel';
+import { FrugalPanel } from './FrugalPanel';
+import { LevelPanel } from './LevelPanel';
+import { pruefhilfeText } from './pruefhilfeText';
+import { RightsPanel } from './RightsPanel';
+import { EvaluationSetsPanel, ModelsPanel, NeverLeavesPanel } from './SidePanels';
 
-const { title } = screenInfo('pruefhilfe');
+const t = pruefhilfeText;
 
+/**
+ * How far the automatic help goes, and the controls that set it. Static markup: the engine
+ * presses the level, the boxes keep their own state, and nothing of it is stored.
+ */
 export default function PruefhilfeScreen() {
   return (
-    <DeskScreen id="pruefhilfe" rail="einstellungen" crumbs={[{ label: title }]}>
+    <SettingsScreen id="pruefhilfe" label={t.h1}>
       <div className="main-head">
         <div>
-          <h1>{title}</h1>
+          <h1>{t.h1}</h1>
+          <p className="sub">{t.sub}</p>
         </div>
       </div>
-    </DeskScreen>
+      <div className="cols wide-left">
+        <div className="stack">
+          <LevelPanel />
+          <ChecksPanel />
+          <RightsPanel />
+        </div>
+        <div className="stack">
+          <ModelsPanel />
+          <NeverLeavesPanel />
+          <FrugalPanel />
+          <EvaluationSetsPanel />
+        </div>
+      </div>
+    </SettingsScreen>
   );
 }
