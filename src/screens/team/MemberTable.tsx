@@ -43,7 +43,8 @@ function MemberRow({ role }: { role: MemberRole }) {
 export function MemberTable() {
   return (
     <Panel title={t.office.title} note={t.office.note(memberRoles.length, clockStart)}>
-      <div className="tablewrap gridwrap">
+      {/* Narrow windows scroll the table sideways; the keyboard reaches it as a region. */}
+      <section className="tablewrap gridwrap" aria-label={t.office.title} tabIndex={0}>
         <table className="ledger" aria-label={t.office.label}>
           <thead>
             <tr>
@@ -62,7 +63,7 @@ export function MemberTable() {
             ))}
           </tbody>
         </table>
-      </div>
+      </section>
     </Panel>
   );
 }
