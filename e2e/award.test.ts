@@ -184,7 +184,7 @@ describe('meeting mode', () => {
 
   const phoneToast = (page: Page) =>
     page.evaluate((selector) => {
-      const shown = document.querySelector(`${selector} > .toast:not([data-kit])`);
+      const shown = document.querySelector(`${selector} > .toast`);
       return {
         text: shown?.querySelector('[data-toast-text]')?.textContent,
         shown: shown?.classList.contains('is-shown'),
