@@ -45,7 +45,7 @@ export function MemberTable() {
     <Panel title={t.office.title} note={t.office.note(memberRoles.length, clockStart)}>
       {/* Narrow windows scroll the table sideways; the keyboard reaches it as a region. */}
       <section className="tablewrap gridwrap" aria-label={t.office.title} tabIndex={0}>
-        <table className="ledger" aria-label={t.office.label}>
+        <table className="ledger team" aria-label={t.office.label}>
           <thead>
             <tr>
               <th scope="col">{columns.person}</th>
