@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe } from 'vitest';
+import { seriousAxeViolations } from './axe';
 import { expect, open, test } from './harness';
 
 const shownScreen = '[data-screen-host]:not([hidden]) [data-screen]';
@@ -96,6 +97,7 @@ describe('a screen whose files are not cached, offline', () => {
         section.querySelector('.rail a[href="/start"]') !== null,
       ]),
     ).toEqual([true, true, true]);
+    expect(await seriousAxeViolations(page)).toEqual([]);
 
     await context.setOffline(false);
     await failed.getByRole('heading', { name: 'The page could not be shown' }).waitFor({
