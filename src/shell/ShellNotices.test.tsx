@@ -87,7 +87,7 @@ describe('loading the new version', () => {
     async (n, said) => {
       const { update, repository, say } = await renderNotices();
       vi.stubGlobal('navigator', { ...navigator, serviceWorker: { addEventListener: vi.fn() } });
-    const worker = { postMessage: vi.fn() };
+      const worker = { postMessage: vi.fn() };
       act(() => update.setWaitingWorker(worker as unknown as ServiceWorker));
       const stand = repository.api('stand');
       act(() => {
