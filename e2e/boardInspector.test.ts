@@ -48,6 +48,9 @@ describe('the board inspector', () => {
       await openBoardAt(page, problems, width);
       await page.click('#c-s4');
       const open = await suggestionLine(page);
+      // Offline, a link that comes to lie under the pointer is preloaded on intent and cannot be
+      // fetched; the browser logs that, and it is no fault of the page.
+      problems.allow(/ERR_INTERNET_DISCONNECTED/);
       await goOffline(context, page);
       await page.locator(pane).getByRole('button', { name: 'Take over' }).click();
       await page.waitForSelector(`${pane} [data-f="sug"][data-pending]`);
