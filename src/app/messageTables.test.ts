@@ -56,6 +56,24 @@ const tables = Object.entries(modules).flatMap(([path, exports]) =>
     .map(([name, value]) => [`${moduleName(path)} ${name}`, value as Table] as const),
 );
 
+// A table kept in one file per language: `fooTable.de.ts`, `fooTable.en.ts`, `fooTable.tr.ts`,
+// each exporting its block, checked here as one table.
+const languageFiles = import.meta.glob<{ default: Block }>(
+  ['../**/*.{de,en,tr}.ts', '!../**/*.test.ts', '!../testing/**'],
+  { eager: true },
+);
+const splitTables = new Map<string, Partial<Table>>();
+for (const [path, module] of Object.entries(languageFiles)) {
+  const found = /^(.*)\.(de|en|tr)\.ts$/.exec(moduleName(path));
+  if (!found?.[1] || !found[2]) continue;
+  const table = splitTables.get(found[1]) ?? {};
+  table[found[2] as (typeof languages)[number]] = module.default;
+  splitTables.set(found[1], table);
+}
+tables.push(
+  ...[...splitTables].map(([name, table]) => [`${name}.{de,en,tr}.ts`, table as Table] as const),
+);
+
 // Modules that resolve a table they do not export; the lead exports them, then they leave here.
 const awaitingExport = ['overlays/OverlayStandIn.tsx'];
 
@@ -221,6 +239,14 @@ describe('message tables', () => {
         'lang/engineText.ts engineTextTable',
       ]),
     );
+  });
+
+  it('kept per language, have a file for each of the three languages', () => {
+    const incomplete = [...splitTables]
+      .filter(([, table]) => Object.keys(table).sort().join() !== languages.join())
+      .map(([name, table]) => `${name}: ${Object.keys(table).sort().join()}`);
+    expect(incomplete).toEqual([]);
+    expect(splitTables.size).toBeGreaterThan(0);
   });
 
   it.each(tables)('%s: German and Turkish have the shape of English', (_name, table) => {

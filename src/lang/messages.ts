@@ -41,3 +41,14 @@ export function messages<T>(table: MessageTable<T>): T {
 export function messagesIn<T>(table: MessageTable<T>, language: UiLanguage): T {
   return localise(table[language], language);
 }
+
+/** Each language's block of one table in a module of its own, loaded by the table's module. */
+export type LanguageModules<T> = { readonly [L in UiLanguage]: () => Promise<{ default: T }> };
+
+/**
+ * The interface language's block of a table kept in one file per language: only that file is
+ * fetched, so a chunk ships one language's texts; resolved as `messages` resolves its block.
+ */
+export async function languageMessages<T>(modules: LanguageModules<T>): Promise<T> {
+  return localise((await modules[uiLanguage]()).default);
+}
