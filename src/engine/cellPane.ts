@@ -1,5 +1,4 @@
-import { boardMarkup, cls, data, dot, fieldOf, has, paneOf } from '../contract/markup';
-import { prefersReducedMotion } from '../kit/prefersReducedMotion';
+import { boardMarkup, cls, data, dot, fieldOf, has } from '../contract/markup';
 import { engineText } from '../lang/engineText';
 import {
   boardCell,
@@ -11,16 +10,7 @@ import {
   stateWord,
 } from './boardCells';
 import { bridge } from './bridge';
-import {
-  all,
-  attr,
-  closestFromEvent,
-  currentScreen,
-  first,
-  scopeOf,
-  setLight,
-  setText,
-} from './helpers';
+import { all, attr, closestFromEvent, currentScreen, first, setLight, setText } from './helpers';
 import { renderPassage } from './passage';
 import { markPending, undoTakeOver } from './suggestionUnits';
 
@@ -109,22 +99,6 @@ export function onCellClick(event: MouseEvent): void {
     other.classList.toggle(cls.isOn, other === row);
   }
   if (attr(cell, data.pane) === boardMarkup.cellPane) fillCellPane(cell);
-  bringPaneIntoView(cell);
-}
-
-/**
- * On a narrow window the inspector stands under the grid: the chosen cell's pane comes into
- * view, and the focus with it, so what the choice showed is where the person is.
- */
-function bringPaneIntoView(cell: HTMLElement): void {
-  const pane = first(paneOf(attr(cell, data.pane)), scopeOf(cell));
-  if (!pane || pane.hidden) return;
-  const top = pane.getBoundingClientRect().top;
-  if (top >= 0 && top < window.innerHeight / 2) return;
-  const heading = first('h2', pane) ?? pane;
-  heading.tabIndex = -1;
-  heading.focus({ preventScroll: true });
-  pane.scrollIntoView({ block: 'start', behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
 }
 
 /** A cell another place asked the board to show is chosen, once the board is the screen shown. */

@@ -1,5 +1,19 @@
 import { cls, data, dot, has } from '../contract/markup';
+import { prefersReducedMotion } from '../kit/prefersReducedMotion';
 import { all, attr, byId, closestFromEvent, first, scopeOf } from './helpers';
+
+/**
+ * On a narrow window the inspector stands under the main column: the chosen pane comes into
+ * view, and the focus with it, so what the choice showed is where the person is.
+ */
+function bringPaneIntoView(pane: HTMLElement): void {
+  const top = pane.getBoundingClientRect().top;
+  if (top >= 0 && top < window.innerHeight / 2) return;
+  const heading = first('h2', pane) ?? pane;
+  heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+  pane.scrollIntoView({ block: 'start', behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
+}
 
 /** `pane`: mark the chosen carrier and show its pane within the screen. */
 export function onPaneClick(event: MouseEvent): void {
@@ -18,6 +32,7 @@ export function onPaneClick(event: MouseEvent): void {
   }
   for (const pane of all(`${dot.pane}${has.paneId}`, scope)) {
     pane.hidden = attr(pane, data.paneId) !== chosen;
+    if (!pane.hidden) bringPaneIntoView(pane);
   }
   // Phone screens show their detail in a bottom sheet.
   const sheet = first(`${dot.bsheet}${has.paneId}`, scope);
