@@ -71,7 +71,7 @@ for (const [path, module] of Object.entries(languageFiles)) {
   splitTables.set(found[1], table);
 }
 tables.push(
-  ...[...splitTables].map(([name, table]) => [`${name}.{de,en,tr}.ts`, table as Table] as const),
+  ...[...splitTables].map(([name, table]) => [`${name} {de,en,tr}.ts`, table as Table] as const),
 );
 
 // Modules that resolve a table they do not export; the lead exports them, then they leave here.

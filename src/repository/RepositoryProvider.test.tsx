@@ -7,7 +7,13 @@ import { sameRecord, useApi, useRepository, useSlice, useSliceSelect } from './h
 import { RepositoryProvider } from './RepositoryProvider';
 import { type StandState, selectWaitingOutbox } from './slices/stand';
 
-function setup(children: ReactNode, { reachable = false } = {}) {
+function setup(
+  children: ReactNode,
+  {
+    reachable = false,
+    probeWhen,
+  }: { reachable?: boolean; probeWhen?: (start: () => void) => () => void } = {},
+) {
   const fetchMock = vi.fn(async () =>
     reachable
       ? Response.json({ version: '3.1.0', environment: 'production' })
@@ -18,7 +24,9 @@ function setup(children: ReactNode, { reachable = false } = {}) {
   const client = new QueryClient();
   const view = render(
     <QueryClientProvider client={client}>
-      <RepositoryProvider repository={repository}>{children}</RepositoryProvider>
+      <RepositoryProvider repository={repository} probeWhen={probeWhen}>
+        {children}
+      </RepositoryProvider>
     </QueryClientProvider>,
   );
   return { repository, fetchMock, view };
@@ -67,6 +75,22 @@ describe('RepositoryProvider', () => {
   ])('hands the probe result to the status slice (reachable %s)', async (reachable, text) => {
     const { fetchMock } = setup(<ServerLine />, { reachable });
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(fetchMock).toHaveBeenCalledOnce();
+  });
+
+  it('asks for the server version only at the moment it is given', async () => {
+    let start = () => {};
+    const { fetchMock } = setup(<ServerLine />, {
+      reachable: true,
+      probeWhen: (begin) => {
+        start = begin;
+        return () => {};
+      },
+    });
+    await act(async () => {});
+    expect(fetchMock).not.toHaveBeenCalled();
+    act(() => start());
+    await waitFor(() => expect(screen.getByText('live 3.1.0')).toBeTruthy());
     expect(fetchMock).toHaveBeenCalledOnce();
   });
 

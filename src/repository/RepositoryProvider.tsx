@@ -7,12 +7,23 @@ import { RepositoryContext } from './RepositoryContext';
 interface RepositoryProviderProps {
   children?: ReactNode;
   repository?: Repository;
+  /**
+   * When the server's version is first asked for: the shell waits for its first screen, so the
+   * probe never competes with it. Gives the cancel. Without it, at once.
+   */
+  probeWhen?: (start: () => void) => () => void;
 }
 
-export function RepositoryProvider({ children, repository: given }: RepositoryProviderProps) {
+export function RepositoryProvider({
+  children,
+  repository: given,
+  probeWhen,
+}: RepositoryProviderProps) {
   // Made once; a later change of the prop is ignored.
   const [repository] = useState(() => given ?? createFixtureRepository());
-  const probe = useQuery(serverProbeQuery);
+  const [probing, setProbing] = useState(probeWhen === undefined);
+  useEffect(() => probeWhen?.(() => setProbing(true)), [probeWhen]);
+  const probe = useQuery({ ...serverProbeQuery, enabled: probing });
   const reachable = probe.data?.reachable ?? false;
   const version = probe.data?.version ?? null;
 
