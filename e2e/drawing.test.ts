@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
 import { createApp } from '../server/createApp.js';
+import { screenRegistry } from '../src/shell/screenRegistry';
 import { expect, open, test } from './harness';
 
 const themes = ['tag', 'nacht', 'draussen'] as const;
@@ -149,17 +150,21 @@ describe('type on the phone screens', () => {
   });
 });
 
+// Every screen drawn in the phone's frame, as the registry lists them.
+const phoneScreens = screenRegistry.filter(({ shell }) => shell === 'field').map(({ id }) => id);
+
 describe('the toast of a phone mock-up', () => {
-  test.for(['telefon', 'versammlung', 'offline'])(
-    'on /%s the phone holds one status region',
-    async (id, { page }) => {
-      await open(page, `/${id}`);
-      const phone = `[data-screen="${id}"] .phone`;
-      await page.waitForSelector(phone);
-      await page.waitForSelector('html[data-engine="on"]', { state: 'attached' });
-      expect(await page.locator(`${phone} [role="status"]`).count()).toBe(1);
-    },
-  );
+  test.for(phoneScreens)('on /%s each phone holds one status region', async (id, { page }) => {
+    await open(page, `/${id}`);
+    const phone = `[data-screen="${id}"] .phone`;
+    await page.waitForSelector(phone);
+    await page.waitForSelector('html[data-engine="on"]', { state: 'attached' });
+    const regions = await page.$$eval(phone, (phones) =>
+      phones.map((each) => each.querySelectorAll('[role="status"]').length),
+    );
+    expect(regions.length).toBeGreaterThan(0);
+    expect(regions).toEqual(regions.map(() => 1));
+  });
 });
 
 describe('print', () => {
