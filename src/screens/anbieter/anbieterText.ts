@@ -346,7 +346,7 @@ export const anbieterTable = {
     sub: 'Das Verzeichnis aus Ihrem eigenen Verlauf: wer wann angeboten hat, wie schnell eine Antwort kam, welche Fristen gehalten wurden und welche Unterlagen vorliegen. Keine Bewertungen von außen, keine Punktzahl aus einem Modell.',
     add: 'Anbieter hinzufügen',
     addSay:
-      'Anbieter hinzufügen: Name, Gewerk, Ansprechperson. Die erste Anfrage fordert die Unterlagen an.',
+      'Anbieter hinzufügen: Name, Gewerk, Ansprechpartner. Die erste Anfrage fordert die Unterlagen an.',
     request: (n) => `Unterlagen anfordern <0>${n}</0>`,
     tabsLabel: 'Anbieter filtern',
     tabs: {
@@ -433,7 +433,7 @@ export const anbieterTable = {
     thermo: {
       kicker: 'Heizung und Sanitär, Köln-Nippes',
       sub: (contact) =>
-        `Ansprechperson ${contact}. Im Verzeichnis seit März 2023, zwei Angebote, kein Vertrag.`,
+        `Ansprechpartner ${contact}. Im Verzeichnis seit März 2023, zwei Angebote, kein Vertrag.`,
       papers: {
         liability: {
           title: 'Betriebshaftpflichtversicherung, 5 Mio. € je Schadensfall',
@@ -491,7 +491,7 @@ export const anbieterTable = {
     saalbach: {
       kicker: 'Heizung, Köln-Mülheim',
       sub: (contact) =>
-        `Ansprechperson ${contact}. Laufender Vertrag für die Heizungswartung Severinstraße 40.`,
+        `Ansprechpartner ${contact}. Laufender Vertrag für die Heizungswartung Severinstraße 40.`,
       questions: (done, of) => `${done} von ${of} beantwortet, im Schnitt am selben Tag`,
       papers: (onFile, of, next) => `${onFile} von ${of}, die nächste läuft am ${next} ab`,
       contract: (day) => `kündbar bis ${day}`,
@@ -503,7 +503,7 @@ export const anbieterTable = {
     sauber: {
       kicker: 'Gebäudereinigung, Köln-Ehrenfeld',
       sub: (contact, offerDay) =>
-        `Ansprechperson ${contact}. Angebot vom ${offerDay} im Vergleich Treppenhaus.`,
+        `Ansprechpartner ${contact}. Angebot vom ${offerDay} im Vergleich Treppenhaus.`,
       questions: (answered, asked, drafted) =>
         `${answered} von ${asked} beantwortet; ${drafted} neue sind entworfen`,
       paper: {
@@ -516,7 +516,7 @@ export const anbieterTable = {
     },
     stunden: {
       kicker: 'Software, Köln',
-      sub: (contact) => `Ansprechperson ${contact}. Erstes Angebot, heute 09:04, liegt im Eingang.`,
+      sub: (contact) => `Ansprechpartner ${contact}. Erstes Angebot, heute 09:04, liegt im Eingang.`,
       offers: (n) => `${n}, am letzten Tag der Frist`,
       answer: (days, requestDay) => `${days} nach der Anfrage vom ${requestDay}`,
       papers: (onFile, of) => `${onFile} von ${of}; der Haftpflichtnachweis fehlt`,

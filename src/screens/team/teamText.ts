@@ -223,7 +223,7 @@ export const teamTable = {
     },
     deputy: { until: (name, until) => `${name}, bis ${until}`, nobody: 'niemand eingetragen' },
     until: { friday: 'Freitag' },
-    areas: { tradesRenovation: 'Gewerke und Sanierung' },
+    areas: { tradesRenovation: 'Handwerk und Renovierung' },
     coDeciders: {
       title: 'Mitentscheidende',
       sub: 'Sie lesen dieselbe Tafel und zeichnen per Link mit Code gegen. Immer kostenlos, ohne Konto',
@@ -329,7 +329,7 @@ export const teamTable = {
       nobody: 'kimse girilmedi',
     },
     until: { friday: 'cuma' },
-    areas: { tradesRenovation: 'iş kolları ve tadilat' },
+    areas: { tradesRenovation: 'zanaat ve tadilat' },
     coDeciders: {
       title: 'Birlikte karar verenler',
       sub: 'Aynı panoyu okurlar ve kodlu bağlantıyla karşı imzalarlar. Her zaman ücretsiz, hesap olmadan',
