@@ -1,8 +1,0 @@
-import type { SlipTexts } from './pelloTypes';
-
-const texts: SlipTexts = {
-  done: 'fertig',
-  progress: (done: number, of: number) => `${done} von ${of}`,
-};
-
-export default texts;
