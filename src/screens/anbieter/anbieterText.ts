@@ -516,7 +516,8 @@ export const anbieterTable = {
     },
     stunden: {
       kicker: 'Software, Köln',
-      sub: (contact) => `Ansprechpartner ${contact}. Erstes Angebot, heute 09:04, liegt im Eingang.`,
+      sub: (contact) =>
+        `Ansprechpartner ${contact}. Erstes Angebot, heute 09:04, liegt im Eingang.`,
       offers: (n) => `${n}, am letzten Tag der Frist`,
       answer: (days, requestDay) => `${days} nach der Anfrage vom ${requestDay}`,
       papers: (onFile, of) => `${onFile} von ${of}; der Haftpflichtnachweis fehlt`,

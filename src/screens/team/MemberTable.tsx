@@ -43,7 +43,7 @@ function MemberRow({ role }: { role: MemberRole }) {
 export function MemberTable() {
   return (
     <Panel title={t.office.title} note={t.office.note(memberRoles.length, clockStart)}>
-      {/* Narrow windows scroll the table sideways; the keyboard reaches it as a region. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls sideways on a narrow window and holds nothing focusable, so the keyboard reaches it itself */}
       <section className="tablewrap gridwrap" aria-label={t.office.title} tabIndex={0}>
         <table className="ledger team" aria-label={t.office.label}>
           <thead>
