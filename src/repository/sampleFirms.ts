@@ -71,5 +71,8 @@ export const thermotecName = 'Thermotec Rhein';
 /** The firm that services the smoke detectors. */
 export const smokeDetectorFirm = 'Brandwacht Köln GmbH';
 
-/** The coach firms the sports club compares for its trip to Prague, in the comparison's order. */
-export const tripFirms = ['Rurtal-Reisen', 'Eifel-Linien', 'Domstadt-Bus'] as const;
+/**
+ * The coach firms the sports club compares for its trip to Prague, in the comparison's order; the
+ * first and the third bear their owners' surnames, which a small board shows alone.
+ */
+export const tripFirms = ['Reisen Reuter', 'Eifel-Linien', 'Busreisen Dahmen'] as const;

@@ -1,6 +1,6 @@
 import type { LightState } from '../../contract/markup';
 import { termCents } from '../../repository/money';
-import { vanDealer, vendorShortNames } from '../../repository/sampleFirms';
+import { tripFirms, vanDealer, vendorShortNames } from '../../repository/sampleFirms';
 import { monthlyNetCents, termMonths } from '../../repository/staircaseOffers';
 
 export type SetupSize = 'team' | 'allein';
@@ -48,7 +48,7 @@ export interface SetupTemplate {
 const staircaseOffers = [monthlyNetCents.r, monthlyNetCents.s, monthlyNetCents.p];
 const { rheinblank, sauberhaus, puraclean, stempelwerk, tagwerk, zeitkontor, dachstrom } =
   vendorShortNames;
-/** The van's dealer goes by its surname alone on the sample board. */
+/** A firm named after its owner goes by the surname alone on a sample board. */
 const surnameOf = (firm: string) => firm.split(' ').at(-1) ?? firm;
 
 /** The nine templates in the order of their cards, their words blocks and their boards. */
@@ -128,7 +128,7 @@ export const setupTemplates: readonly SetupTemplate[] = [
     icon: 'i-ticket',
     board: {
       no: 7,
-      vendors: ['Reuter', 'Eifel-Linien', 'Dahmen'],
+      vendors: [surnameOf(tripFirms[0]), tripFirms[1], surnameOf(tripFirms[2])],
       cells: [
         ['ok', 'ok', 'ok'],
         ['ok', 'ok', 'unk'],
