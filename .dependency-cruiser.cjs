@@ -22,6 +22,11 @@ const listed = anyOf([...layers, ...areas]);
 const unlisted = `^src/((?!${listed}/)[^/]+/|(?!${anyOf(topFiles).replaceAll('.', '\\.')}$)[^/]+$)`;
 const unlistedWhy = `Every folder of src/ is a layer (${layers.join(', ')}) or ${areas.join(' or ')}, and only ${topFiles.join(' and ')} stand beside them: name a new one first.`;
 const testFile = '\\.test\\.tsx?$';
+// The engine's folders, one per family of listeners; its shared machinery and the install order
+// of the groups (listenerGroups.ts) stand beside them at its top.
+const engineFolders = ['core', 'board', 'decisions', 'assistant', 'talk'];
+const engineUnlisted = `^src/engine/(?!${anyOf(engineFolders)}/)[^/]+/`;
+const engineUnlistedWhy = `An engine module sits at the engine's top or in one of its folders (${engineFolders.join(', ')}): name a new folder first.`;
 
 const direction = layers.slice(1).map((layer, index) => {
   const below = layers.slice(index + 2);
@@ -81,6 +86,20 @@ module.exports = {
       severity: 'error',
       from: { orphan: true, path: unlisted },
       to: {},
+    },
+    {
+      name: 'engine-unlisted-folder',
+      comment: engineUnlistedWhy,
+      severity: 'error',
+      from: { path: engineUnlisted },
+      to: {},
+    },
+    {
+      name: 'to-engine-unlisted-folder',
+      comment: engineUnlistedWhy,
+      severity: 'error',
+      from: {},
+      to: { path: engineUnlisted },
     },
     {
       name: 'unresolvable',

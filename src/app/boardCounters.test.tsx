@@ -15,7 +15,7 @@ async function boardIn(language: string) {
       import('../screens/rilo/Screen'),
       import('../testing/renderInShell'),
       import('../testing/testEngine'),
-      import('../engine/boardSync'),
+      import('../engine/board/boardSync'),
       import('../testing/suggestionFixture'),
       import('@testing-library/react'),
     ]);

@@ -22,8 +22,8 @@ async function bothIn(language: string) {
     import('../screens/pruefliste/Screen'),
     import('../testing/renderInShell'),
     import('../testing/testEngine'),
-    import('../engine/boardCells'),
-    import('../engine/reviewList'),
+    import('../engine/board/boardCells'),
+    import('../engine/board/reviewList'),
     import('@testing-library/react'),
   ]);
   const engine = startTestEngine();

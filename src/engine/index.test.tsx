@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { syncEngine } from '../kit/engineSync';
 import { renderScreen, startTestEngine } from '../testing/testEngine';
 import { bridge } from './bridge';
+import { stampedHosts } from './decisions/stampedHosts';
 import { installGroups } from './index';
 import { createListenerRegistry, listener } from './listenerRegistry';
-import { stampedHosts } from './stampedHosts';
 import { watchAttribute } from './watchAttribute';
 
 afterEach(() => {

@@ -27,11 +27,11 @@ import { forgetFirstPress } from '../contract/secondPress';
 import { setEngineSync } from '../kit/engineSync';
 import type { EngineBridge, EngineHandle } from '../shell/EngineBridge';
 import { holdBridge } from './bridge';
-import { forgetHold } from './holdGesture';
+import { forgetHold } from './decisions/holdGesture';
+import { closeStampConfirm } from './decisions/stampConfirm';
 import type { ListenerGroup } from './listenerGroup';
 import { listenerGroups } from './listenerGroups';
 import { createListenerRegistry, type ListenerRegistry } from './listenerRegistry';
-import { closeStampConfirm } from './stampConfirm';
 import { runSyncPass } from './syncPass';
 
 /** Adds every group's listeners in order and starts their observers; answers the clean-ups. */

@@ -1,9 +1,9 @@
-import { boardGroup } from './boardGroup';
-import { coreGroup } from './coreGroup';
-import { faceGroup } from './faceGroup';
+import { faceGroup } from './assistant/faceGroup';
+import { mentionsGroup } from './assistant/mentionsGroup';
+import { boardGroup } from './board/boardGroup';
+import { coreGroup } from './core/coreGroup';
 import type { ListenerGroup } from './listenerGroup';
-import { mentionsGroup } from './mentionsGroup';
-import { talkGroup } from './talkGroup';
+import { talkGroup } from './talk/talkGroup';
 
 /**
  * The groups in the order they are installed. All listeners sit on the document, so this order

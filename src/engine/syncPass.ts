@@ -1,16 +1,16 @@
-import { giveAskInputsRoles } from './askQuestion';
-import { recountBoard, recountInbox } from './boardSync';
-import { recountAllBulk } from './bulkSelection';
-import { startCallTimers } from './callTimers';
-import { applyCellMarks } from './cellMarks';
-import { showAskedCell } from './cellPane';
-import { syncFace } from './face';
-import { buildFilterClones } from './filteredCopies';
-import { centreSteppers, syncShows } from './pagesAndScenarios';
-import { renderOpenMessages } from './quickReply';
-import { renderAllRounds } from './round';
-import { renderSlipDisplays } from './runSlip';
-import { applyStampedHosts } from './stampedHosts';
+import { giveAskInputsRoles } from './assistant/askQuestion';
+import { syncFace } from './assistant/face';
+import { renderSlipDisplays } from './assistant/runSlip';
+import { recountBoard, recountInbox } from './board/boardSync';
+import { applyCellMarks } from './board/cellMarks';
+import { showAskedCell } from './board/cellPane';
+import { buildFilterClones } from './board/filteredCopies';
+import { centreSteppers, syncShows } from './board/pagesAndScenarios';
+import { recountAllBulk } from './core/bulkSelection';
+import { renderAllRounds } from './decisions/round';
+import { applyStampedHosts } from './decisions/stampedHosts';
+import { startCallTimers } from './talk/callTimers';
+import { renderOpenMessages } from './talk/quickReply';
 
 /**
  * The steps of one sync pass, in order. Each tolerates missing markup and changes nothing a

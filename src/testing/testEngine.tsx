@@ -7,8 +7,8 @@ import { createFixtureRepository } from '../repository/createFixtureRepository';
 import type { EngineBridge } from '../shell/EngineBridge';
 
 // What screen and overlay tests read or set of the engine's page state; screens never import it.
-export { recountInbox } from '../engine/boardSync';
-export { stampedHosts } from '../engine/stampedHosts';
+export { recountInbox } from '../engine/board/boardSync';
+export { stampedHosts } from '../engine/decisions/stampedHosts';
 
 /** Starts the engine over the real fixture repository with a bridge that records its calls. */
 export function startTestEngine() {

@@ -1,6 +1,6 @@
-import { cls, data, dot, has } from '../contract/markup';
+import { cls, data, dot, has } from '../../contract/markup';
+import { first, setText } from '../helpers';
 import { answerText } from './answerText';
-import { first, setText } from './helpers';
 
 export type RungState = 'idle' | 'run' | 'ok' | 'none' | 'unk';
 

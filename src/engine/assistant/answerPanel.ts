@@ -1,9 +1,9 @@
-import { cls, data, dot, has } from '../contract/markup';
-import { engineText } from '../lang/engineText';
+import { cls, data, dot, has } from '../../contract/markup';
+import { engineText } from '../../lang/engineText';
+import { bridge } from '../bridge';
+import { all, attr, first, makeIcon } from '../helpers';
 import { answerReceipt } from './answerReceipt';
 import { answerText } from './answerText';
-import { bridge } from './bridge';
-import { all, attr, first, makeIcon } from './helpers';
 
 /**
  * The panel's answer text; a panel without one gets a hidden one, placed after the question

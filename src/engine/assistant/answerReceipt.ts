@@ -1,6 +1,6 @@
-import type { LightState } from '../contract/markup';
+import type { LightState } from '../../contract/markup';
+import { bridge } from '../bridge';
 import { answerText } from './answerText';
-import { bridge } from './bridge';
 
 export interface ReceiptRow {
   dt: string;

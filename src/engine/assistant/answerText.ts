@@ -1,4 +1,4 @@
-import { languageMessages } from '../lang/messages';
+import { languageMessages } from '../../lang/messages';
 
 import type { AnswerText } from './answerTextTypes';
 

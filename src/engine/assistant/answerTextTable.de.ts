@@ -1,6 +1,6 @@
-import { people } from '../repository/people';
-import { vendorShortNames } from '../repository/sampleFirms';
-import { heatingFirm } from '../repository/sampleRequest';
+import { people } from '../../repository/people';
+import { vendorShortNames } from '../../repository/sampleFirms';
+import { heatingFirm } from '../../repository/sampleRequest';
 import type { AnswerText, MentionEntry } from './answerTextTypes';
 
 const germanSeconds = (seconds: number) => seconds.toFixed(1).replace('.', ',');

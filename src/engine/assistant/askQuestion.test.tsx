@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DeskAsk, DrawerAsk, readAnswer } from '../testing/askFixture';
-import { renderScreen, startTestEngine } from '../testing/testEngine';
+import { DeskAsk, DrawerAsk, readAnswer } from '../../testing/askFixture';
+import { renderScreen, startTestEngine } from '../../testing/testEngine';
 import { answerReceipt } from './answerReceipt';
 import { ladderMs, normaliseQuestion } from './askQuestion';
 

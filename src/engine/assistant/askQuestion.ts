@@ -1,9 +1,9 @@
-import { cls, data, dot, has } from '../contract/markup';
-import { engineText } from '../lang/engineText';
+import { cls, data, dot, has } from '../../contract/markup';
+import { engineText } from '../../lang/engineText';
+import { all, attr, byId, closestFromEvent, first, scopeOf, setText } from '../helpers';
 import { ensureLadderLine, setLadderTime, setRung } from './answerLadder';
 import { fillAnswer, hideAnswer, renderAnswerFoot, showUnanswered } from './answerPanel';
 import { answerText } from './answerText';
-import { all, attr, byId, closestFromEvent, first, scopeOf, setText } from './helpers';
 
 /** When each rung of a question that no rule answers reports back. */
 export const ladderMs = { tick: 100, rule: 350, check: 750, language: 1200 } as const;

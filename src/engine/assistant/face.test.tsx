@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Icon } from '../kit/Icon';
-import { IconButton } from '../kit/IconButton';
-import { DrawerAsk } from '../testing/askFixture';
-import { renderScreen, startTestEngine } from '../testing/testEngine';
+import { Icon } from '../../kit/Icon';
+import { IconButton } from '../../kit/IconButton';
+import { DrawerAsk } from '../../testing/askFixture';
+import { renderScreen, startTestEngine } from '../../testing/testEngine';
 import { ladderMs } from './askQuestion';
 import { faceMs } from './face';
 

@@ -1,6 +1,6 @@
-import { cls, data, dot } from '../contract/markup';
-import { prefersReducedMotion } from '../kit/prefersReducedMotion';
-import { all, byId, replayClass } from './helpers';
+import { cls, data, dot } from '../../contract/markup';
+import { prefersReducedMotion } from '../../kit/prefersReducedMotion';
+import { all, byId, replayClass } from '../helpers';
 
 /** How long the face looks around, and how long after the drawer opens it starts. */
 export const faceMs = { look: 1400, drawerDelay: 220 } as const;

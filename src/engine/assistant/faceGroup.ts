@@ -1,10 +1,10 @@
-import { data } from '../contract/markup';
+import { data } from '../../contract/markup';
+import { closestFromEvent, eventElement } from '../helpers';
+import type { ListenerGroup } from '../listenerGroup';
+import { listener } from '../listenerRegistry';
+import { watchAttribute } from '../watchAttribute';
 import { askInputSelector } from './askQuestion';
 import { followThinking, noteDrawerClosed, resetFace, setMicHeld, setTyped } from './face';
-import { closestFromEvent, eventElement } from './helpers';
-import type { ListenerGroup } from './listenerGroup';
-import { listener } from './listenerRegistry';
-import { watchAttribute } from './watchAttribute';
 
 function onMicDown(event: PointerEvent): void {
   const button = closestFromEvent(event, 'button');

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { people } from '../repository/people';
-import { DeskAsk, DrawerAsk } from '../testing/askFixture';
-import { renderScreen, startTestEngine } from '../testing/testEngine';
+import { people } from '../../repository/people';
+import { DeskAsk, DrawerAsk } from '../../testing/askFixture';
+import { renderScreen, startTestEngine } from '../../testing/testEngine';
 
 beforeEach(() => {
   vi.useFakeTimers();

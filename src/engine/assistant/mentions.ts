@@ -1,6 +1,6 @@
-import { cls, data, dot, has } from '../contract/markup';
+import { cls, data, dot, has } from '../../contract/markup';
+import { all, first, makeIcon } from '../helpers';
 import { answerText, type MentionEntry } from './answerText';
-import { all, first, makeIcon } from './helpers';
 
 export type MentionTrigger = '@' | '#';
 

@@ -1,8 +1,8 @@
-import { data, dot } from '../contract/markup';
+import { data, dot } from '../../contract/markup';
+import { closestFromEvent, eventElement, toInt } from '../helpers';
+import type { ListenerGroup } from '../listenerGroup';
+import { listener } from '../listenerRegistry';
 import { askInputSelector, giveAskInputRole } from './askQuestion';
-import { closestFromEvent, eventElement, toInt } from './helpers';
-import type { ListenerGroup } from './listenerGroup';
-import { listener } from './listenerRegistry';
 import {
   closeMentionList,
   findTrigger,

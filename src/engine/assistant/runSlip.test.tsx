@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readSlip, SlipDisplays, SlipFixture, slipFinished } from '../testing/slipFixture';
-import { renderScreen, startTestEngine } from '../testing/testEngine';
+import { readSlip, SlipDisplays, SlipFixture, slipFinished } from '../../testing/slipFixture';
+import { renderScreen, startTestEngine } from '../../testing/testEngine';
 import { slipStepMs } from './runSlip';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
-import { cls, data, dot, has } from '../contract/markup';
-import { engineText } from '../lang/engineText';
-import { bridge } from './bridge';
-import { all, attr, closestFromEvent, first, setLight, setText } from './helpers';
+import { cls, data, dot, has } from '../../contract/markup';
+import { engineText } from '../../lang/engineText';
+import { bridge } from '../bridge';
+import { all, attr, closestFromEvent, first, setLight, setText } from '../helpers';
 
 /** How long each remaining step runs once the person has answered. */
 export const slipStepMs = 1300;

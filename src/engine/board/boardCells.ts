@@ -1,7 +1,7 @@
-import { boardMarkup, cls, data, dot, fieldOf, has, paneOf, screenOf } from '../contract/markup';
-import { engineText } from '../lang/engineText';
-import { people } from '../repository/people';
-import { all, attr, byId, first, setLight, setText } from './helpers';
+import { boardMarkup, cls, data, dot, fieldOf, has, paneOf, screenOf } from '../../contract/markup';
+import { engineText } from '../../lang/engineText';
+import { people } from '../../repository/people';
+import { all, attr, byId, first, setLight, setText } from '../helpers';
 import { markAccepted, markPending, undoTakeOver } from './suggestionUnits';
 
 /** The state word of a cell state; a state the table lacks shows as itself. */

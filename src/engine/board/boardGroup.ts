@@ -1,13 +1,13 @@
+import type { ListenerGroup } from '../listenerGroup';
+import { customListener, listener } from '../listenerRegistry';
+import { onRecipientClick } from '../talk/composer';
+import { onMirroredQuickClick } from '../talk/quickReply';
 import { onAccepted, onUndone } from './boardSync';
 import { onCellClick, onStateChoiceClick } from './cellPane';
-import { onRecipientClick } from './composer';
 import { onCopyLinkClick } from './filteredCopies';
 import { watchLightGlyphs } from './glyphObserver';
-import type { ListenerGroup } from './listenerGroup';
-import { customListener, listener } from './listenerRegistry';
 import { onLargePrintClick, onPrintClick, onTallyClick } from './meetingTools';
 import { onPageClick, onScenarioClick, syncShows } from './pagesAndScenarios';
-import { onMirroredQuickClick } from './quickReply';
 import { onRequestSheetClick } from './requestSheet';
 import { onReviewKey, onReviewRowEvent } from './reviewList';
 import type { SuggestionDetail } from './suggestionEvents';

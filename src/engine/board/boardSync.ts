@@ -1,5 +1,6 @@
-import { boardMarkup, cls, data, dot, fieldOf, has, screenOf } from '../contract/markup';
-import { engineText } from '../lang/engineText';
+import { boardMarkup, cls, data, dot, fieldOf, has, screenOf } from '../../contract/markup';
+import { engineText } from '../../lang/engineText';
+import { all, attr, first, setGlyph, setLight, setText, setTextTicking } from '../helpers';
 import {
   boardCell,
   boardScreen,
@@ -13,7 +14,6 @@ import {
 } from './boardCells';
 import { cellMark, noteConfirmed, noteUndone } from './cellMarks';
 import { refillPaneFor } from './cellPane';
-import { all, attr, first, setGlyph, setLight, setText, setTextTicking } from './helpers';
 import { refreshReviewDetail } from './reviewList';
 import { cellOfUnit } from './suggestionCells';
 import type { SuggestionDetail } from './suggestionEvents';

@@ -1,5 +1,7 @@
-import { cls, data } from '../contract/markup';
-import { pendingMark, selectCellMark } from '../repository/slices/comparison';
+import { cls, data } from '../../contract/markup';
+import { pendingMark, selectCellMark } from '../../repository/slices/comparison';
+import { bridge } from '../bridge';
+import { attr } from '../helpers';
 import {
   boardCell,
   cellState,
@@ -8,9 +10,7 @@ import {
   mirrorQueueRow,
   reviewRowOf,
 } from './boardCells';
-import { bridge } from './bridge';
 import { refillPaneFor } from './cellPane';
-import { attr } from './helpers';
 import { refreshReviewDetail } from './reviewList';
 
 /**

@@ -1,5 +1,7 @@
-import { boardMarkup, cls, data, dot, fieldOf, has } from '../contract/markup';
-import { engineText } from '../lang/engineText';
+import { boardMarkup, cls, data, dot, fieldOf, has } from '../../contract/markup';
+import { engineText } from '../../lang/engineText';
+import { bridge } from '../bridge';
+import { all, attr, closestFromEvent, currentScreen, first, setLight, setText } from '../helpers';
 import {
   boardCell,
   boardScreen,
@@ -9,8 +11,6 @@ import {
   cellState,
   stateWord,
 } from './boardCells';
-import { bridge } from './bridge';
-import { all, attr, closestFromEvent, currentScreen, first, setLight, setText } from './helpers';
 import { renderPassage } from './passage';
 import { markPending, undoTakeOver } from './suggestionUnits';
 

@@ -1,7 +1,7 @@
-import { cls, data, dot, has } from '../contract/markup';
-import { sameOriginPath } from '../shell/sameOriginPath';
-import { bridge } from './bridge';
-import { all, attr, byId, closestFromEvent, first, setText } from './helpers';
+import { cls, data, dot, has } from '../../contract/markup';
+import { sameOriginPath } from '../../shell/sameOriginPath';
+import { bridge } from '../bridge';
+import { all, attr, byId, closestFromEvent, first, setText } from '../helpers';
 
 type RowTest = (row: Element) => boolean;
 

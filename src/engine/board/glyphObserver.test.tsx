@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Light } from '../kit/Light';
-import { Sign } from '../kit/Sign';
-import { renderScreen, startTestEngine } from '../testing/testEngine';
+import { Light } from '../../kit/Light';
+import { Sign } from '../../kit/Sign';
+import { renderScreen, startTestEngine } from '../../testing/testEngine';
 
 const glyph = (element: Element | null) => element?.querySelector('use')?.getAttribute('href');
 // The observer answers after the change, once the page's microtasks have run.

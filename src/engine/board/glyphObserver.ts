@@ -1,7 +1,7 @@
-import { stateGlyphs } from '../contract/interaction';
-import { cls, data, dot, type LightState } from '../contract/markup';
-import { attr, setGlyph } from './helpers';
-import { watchAttribute } from './watchAttribute';
+import { stateGlyphs } from '../../contract/interaction';
+import { cls, data, dot, type LightState } from '../../contract/markup';
+import { attr, setGlyph } from '../helpers';
+import { watchAttribute } from '../watchAttribute';
 
 /** A light's glyph follows its state word, whoever changed it; a sign's light keeps its own. */
 export function followGlyphs(changed: readonly Element[]): void {

@@ -1,6 +1,6 @@
-import { cls, data, dot, has, withValue } from '../contract/markup';
-import { engineText } from '../lang/engineText';
-import { attr, closestFromEvent, first, toInt } from './helpers';
+import { cls, data, dot, has, withValue } from '../../contract/markup';
+import { engineText } from '../../lang/engineText';
+import { attr, closestFromEvent, first, toInt } from '../helpers';
 
 /** A vote counts once more; the result button then says the tally of its panel. */
 export function onTallyClick(event: MouseEvent): void {

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Board } from '../kit/Board';
-import { BoardRow } from '../kit/BoardRow';
-import { BoardRows } from '../kit/BoardRows';
-import { syncEngine } from '../kit/engineSync';
-import { Light } from '../kit/Light';
-import { renderInShell } from '../testing/renderInShell';
-import { lastToast, renderScreen, startTestEngine } from '../testing/testEngine';
+import { Board } from '../../kit/Board';
+import { BoardRow } from '../../kit/BoardRow';
+import { BoardRows } from '../../kit/BoardRows';
+import { syncEngine } from '../../kit/engineSync';
+import { Light } from '../../kit/Light';
+import { renderInShell } from '../../testing/renderInShell';
+import { lastToast, renderScreen, startTestEngine } from '../../testing/testEngine';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,4 +1,4 @@
-import { cls, data, dot, has } from '../contract/markup';
+import { cls, data, dot, has } from '../../contract/markup';
 import {
   all,
   attr,
@@ -8,7 +8,7 @@ import {
   first,
   replayClass,
   scopeOf,
-} from './helpers';
+} from '../helpers';
 
 /** Every check box with `shows` shows its element while checked. */
 export function syncShows(): void {

@@ -1,4 +1,4 @@
-import { engineText } from '../lang/engineText';
+import { engineText } from '../../lang/engineText';
 
 /**
  * Writes a passage between the language's quotation marks, each `[[…]]` part in a `mark`;

@@ -1,6 +1,6 @@
-import { cls, data, dot, fieldOf, has } from '../contract/markup';
-import { engineText } from '../lang/engineText';
-import { all, attr, byId, closestFromEvent, first, setText } from './helpers';
+import { cls, data, dot, fieldOf, has } from '../../contract/markup';
+import { engineText } from '../../lang/engineText';
+import { all, attr, byId, closestFromEvent, first, setText } from '../helpers';
 import { renderPassage } from './passage';
 
 /** The phone comparison's request sheet lists what each offer says on the tapped requirement. */

@@ -1,8 +1,16 @@
-import { isTyping } from '../contract/interaction';
-import { boardMarkup, cls, data, dot, fieldOf, has, paneOf } from '../contract/markup';
-import { engineText } from '../lang/engineText';
+import { isTyping } from '../../contract/interaction';
+import { boardMarkup, cls, data, dot, fieldOf, has, paneOf } from '../../contract/markup';
+import { engineText } from '../../lang/engineText';
+import {
+  all,
+  attr,
+  closestFromEvent,
+  first,
+  inVisibleHost,
+  overlayOpen,
+  setText,
+} from '../helpers';
 import { reviewScreen, stateWord } from './boardCells';
-import { all, attr, closestFromEvent, first, inVisibleHost, overlayOpen, setText } from './helpers';
 import { renderPassage } from './passage';
 
 const { field } = boardMarkup;

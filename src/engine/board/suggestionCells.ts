@@ -1,7 +1,7 @@
-import { boardMarkup, data, fieldOf, has } from '../contract/markup';
+import { boardMarkup, data, fieldOf, has } from '../../contract/markup';
+import { attr, first } from '../helpers';
 import { cellPane, markCellPending } from './boardCells';
 import { notePending } from './cellMarks';
-import { attr, first } from './helpers';
 import type { PaneNote } from './suggestionEvents';
 
 /** The board pane's suggestion block, when the unit is it. */

@@ -1,6 +1,6 @@
-import { cls, data, dot, has } from '../contract/markup';
-import { engineText } from '../lang/engineText';
-import { all, attr, setGlyph } from './helpers';
+import { cls, data, dot, has } from '../../contract/markup';
+import { engineText } from '../../lang/engineText';
+import { all, attr, setGlyph } from '../helpers';
 
 const spark = '#i-spark';
 const check = '#i-check';

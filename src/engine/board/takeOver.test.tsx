@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pendingMark } from '../repository/slices/comparison';
-import { readRow, SuggestionQueue, type SuggestionRowProps } from '../testing/suggestionFixture';
-import { lastToast, renderScreen, startTestEngine } from '../testing/testEngine';
+import { pendingMark } from '../../repository/slices/comparison';
+import { readRow, SuggestionQueue, type SuggestionRowProps } from '../../testing/suggestionFixture';
+import { lastToast, renderScreen, startTestEngine } from '../../testing/testEngine';
 
 beforeEach(() => {
   vi.useFakeTimers();

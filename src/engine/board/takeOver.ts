@@ -1,9 +1,9 @@
-import { cls, data, has } from '../contract/markup';
-import { engineText } from '../lang/engineText';
-import { bridge } from './bridge';
+import { cls, data, has } from '../../contract/markup';
+import { engineText } from '../../lang/engineText';
+import { bridge } from '../bridge';
+import { engineToast } from '../core/engineToast';
+import { all, attr, closestFromEvent, scopeOf, setTextTicking } from '../helpers';
 import { cellMark, unmarkedUnits } from './cellMarks';
-import { engineToast } from './engineToast';
-import { all, attr, closestFromEvent, scopeOf, setTextTicking } from './helpers';
 import { cellOfUnit, markCellsPending, notePaneTakeOver, paneShows } from './suggestionCells';
 import { acceptedEvent, dispatchSuggestion, type PaneNote, undoneEvent } from './suggestionEvents';
 import {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { syncEngine } from '../kit/engineSync';
-import { renderScreen, startTestEngine } from '../testing/testEngine';
+import { syncEngine } from '../../kit/engineSync';
+import { renderScreen, startTestEngine } from '../../testing/testEngine';
 
 function setup() {
   startTestEngine();

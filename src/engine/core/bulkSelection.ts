@@ -1,6 +1,6 @@
-import { data, has, withValue } from '../contract/markup';
-import { formatCents } from '../lang/formatters';
-import { all, attr, closestFromEvent, setTextTicking, toInt } from './helpers';
+import { data, has, withValue } from '../../contract/markup';
+import { formatCents } from '../../lang/formatters';
+import { all, attr, closestFromEvent, setTextTicking, toInt } from '../helpers';
 
 const boxesOf = (group: Element) =>
   all<HTMLInputElement>('input[type="checkbox"]', group).filter(

@@ -1,5 +1,5 @@
-import { data, has } from '../contract/markup';
-import { all, attr, closestFromEvent, scopeOf } from './helpers';
+import { data, has } from '../../contract/markup';
+import { all, attr, closestFromEvent, scopeOf } from '../helpers';
 
 /** One choice of a pack is pressed, and the blocks that belong to it show. */
 export function onChoosePack(event: MouseEvent): void {

@@ -1,8 +1,6 @@
-import { guardSecondPress } from '../contract/secondPress';
-import { onBulkChange } from './bulkSelection';
-import { onChoosePack } from './choicePacks';
-import { onConflictGuardClick, onPickClick } from './conflictGuard';
-import { onPhoneUndoClick } from './engineToast';
+import { guardSecondPress } from '../../contract/secondPress';
+import { onAcceptAllClick, onAcceptClick } from '../board/takeOver';
+import { onConflictGuardClick, onPickClick } from '../decisions/conflictGuard';
 import {
   cancelHold,
   onDecideClick,
@@ -11,10 +9,13 @@ import {
   onHoldKeyUp,
   onHoldPointerDown,
   onHoldPointerOut,
-} from './holdGesture';
+} from '../decisions/holdGesture';
+import type { ListenerGroup } from '../listenerGroup';
+import { listener } from '../listenerRegistry';
+import { onBulkChange } from './bulkSelection';
+import { onChoosePack } from './choicePacks';
+import { onPhoneUndoClick } from './engineToast';
 import { onWhyClick } from './lightExplanation';
-import type { ListenerGroup } from './listenerGroup';
-import { listener } from './listenerRegistry';
 import { onGoClick } from './navigation';
 import { onOpenOrCloseClick } from './overlayOpeners';
 import { onPaneClick, onSheetCloseClick, onSheetOpenClick } from './panes';
@@ -22,7 +23,6 @@ import { onRevealClick } from './reveal';
 import { onRowKey } from './rowKeys';
 import { onSayClick } from './say';
 import { onTabClick, onTabKey } from './tabs';
-import { onAcceptAllClick, onAcceptClick } from './takeOver';
 import { onToggleClick } from './toggles';
 
 /**

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { onUndoKey } from '../contract/interaction';
-import { runPhoneUndo } from '../kit/phoneToast';
-import { ToastProvider } from '../kit/ToastProvider';
-import { ToastScope } from '../kit/ToastScope';
-import { useToast } from '../kit/useToast';
-import { renderScreen, startTestEngine } from '../testing/testEngine';
+import { onUndoKey } from '../../contract/interaction';
+import { runPhoneUndo } from '../../kit/phoneToast';
+import { ToastProvider } from '../../kit/ToastProvider';
+import { ToastScope } from '../../kit/ToastScope';
+import { useToast } from '../../kit/useToast';
+import { renderScreen, startTestEngine } from '../../testing/testEngine';
 import { engineToast } from './engineToast';
 
 beforeEach(() => {

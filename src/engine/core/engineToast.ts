@@ -1,7 +1,7 @@
-import { dot, has } from '../contract/markup';
-import { runPhoneUndo, sayInPhoneToast } from '../kit/phoneToast';
-import { bridge } from './bridge';
-import { closestFromEvent, first } from './helpers';
+import { dot, has } from '../../contract/markup';
+import { runPhoneUndo, sayInPhoneToast } from '../../kit/phoneToast';
+import { bridge } from '../bridge';
+import { closestFromEvent, first } from '../helpers';
 
 export interface EngineToastOptions {
   /** The element the toast is about; inside a phone mock-up the phone's own toast speaks. */

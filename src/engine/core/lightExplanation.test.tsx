@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { renderScreen, startTestEngine } from '../testing/testEngine';
+import { renderScreen, startTestEngine } from '../../testing/testEngine';
 
 it.each([
   [

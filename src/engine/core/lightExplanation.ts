@@ -1,7 +1,7 @@
-import { data, dot, has } from '../contract/markup';
-import type { WhyPayload } from '../shell/whyPayload';
-import { bridge } from './bridge';
-import { attr, closestFromEvent, first } from './helpers';
+import { data, dot, has } from '../../contract/markup';
+import type { WhyPayload } from '../../shell/whyPayload';
+import { bridge } from '../bridge';
+import { attr, closestFromEvent, first } from '../helpers';
 
 export function whyPayload(carrier: Element): WhyPayload {
   const payload: WhyPayload = {

@@ -1,7 +1,7 @@
-import { data, has } from '../contract/markup';
-import { sameOriginPath } from '../shell/sameOriginPath';
-import { bridge } from './bridge';
-import { attr, closestFromEvent } from './helpers';
+import { data, has } from '../../contract/markup';
+import { sameOriginPath } from '../../shell/sameOriginPath';
+import { bridge } from '../bridge';
+import { attr, closestFromEvent } from '../helpers';
 
 /** `go`: leave an open overlay first, then go to the screen. */
 export function onGoClick(event: MouseEvent): void {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { sameOriginPath } from '../shell/sameOriginPath';
-import { renderScreen, startTestEngine } from '../testing/testEngine';
+import { sameOriginPath } from '../../shell/sameOriginPath';
+import { renderScreen, startTestEngine } from '../../testing/testEngine';
 
 describe('data-open', () => {
   it.each([

@@ -1,7 +1,7 @@
-import { data, has } from '../contract/markup';
-import type { OverlayId } from '../shell/OverlayContext';
-import { bridge } from './bridge';
-import { attr, closestFromEvent } from './helpers';
+import { data, has } from '../../contract/markup';
+import type { OverlayId } from '../../shell/OverlayContext';
+import { bridge } from '../bridge';
+import { attr, closestFromEvent } from '../helpers';
 
 interface Opener {
   overlay: OverlayId;

@@ -1,6 +1,6 @@
-import { cls, data, dot, has } from '../contract/markup';
-import { prefersReducedMotion } from '../kit/prefersReducedMotion';
-import { all, attr, byId, closestFromEvent, first, scopeOf } from './helpers';
+import { cls, data, dot, has } from '../../contract/markup';
+import { prefersReducedMotion } from '../../kit/prefersReducedMotion';
+import { all, attr, byId, closestFromEvent, first, scopeOf } from '../helpers';
 
 /**
  * On a narrow window the inspector stands under the main column: the chosen pane comes into

@@ -1,6 +1,6 @@
-import { data, has } from '../contract/markup';
-import { startCallTimers } from './callTimers';
-import { all, attr, byId, closestFromEvent, inHiddenElement, scopeOf } from './helpers';
+import { data, has } from '../../contract/markup';
+import { all, attr, byId, closestFromEvent, inHiddenElement, scopeOf } from '../helpers';
+import { startCallTimers } from '../talk/callTimers';
 
 /** Shows more, once: there is no way back. */
 export function onRevealClick(event: MouseEvent): void {

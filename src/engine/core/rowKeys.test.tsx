@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen, startTestEngine } from '../testing/testEngine';
+import { renderScreen, startTestEngine } from '../../testing/testEngine';
 
 function setup(extra?: ReactNode) {
   startTestEngine();

@@ -1,6 +1,6 @@
-import { isTyping } from '../contract/interaction';
-import { dot, has } from '../contract/markup';
-import { all, currentScreen, first, inHiddenElement, overlayOpen } from './helpers';
+import { isTyping } from '../../contract/interaction';
+import { dot, has } from '../../contract/markup';
+import { all, currentScreen, first, inHiddenElement, overlayOpen } from '../helpers';
 
 const rowSelector = `button${dot.reviewRow}, a${dot.reviewRow}, ${dot.grid} td.c ${dot.cellButton}`;
 

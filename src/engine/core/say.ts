@@ -1,6 +1,6 @@
-import { data, has } from '../contract/markup';
+import { data, has } from '../../contract/markup';
+import { attr, closestFromEvent } from '../helpers';
 import { engineToast } from './engineToast';
-import { attr, closestFromEvent } from './helpers';
 
 /** The innermost `say` speaks, with the text it carries at the moment of the click. */
 export function onSayClick(event: MouseEvent): void {

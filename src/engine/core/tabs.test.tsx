@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen, startTestEngine } from '../testing/testEngine';
+import { renderScreen, startTestEngine } from '../../testing/testEngine';
 
 const visible = (...ids: string[]) => ids.map((id) => !document.getElementById(id)?.hidden);
 

@@ -1,6 +1,6 @@
-import { keepTabInView } from '../contract/interaction';
-import { has } from '../contract/markup';
-import { all, attr, byId, closestFromEvent } from './helpers';
+import { keepTabInView } from '../../contract/interaction';
+import { has } from '../../contract/markup';
+import { all, attr, byId, closestFromEvent } from '../helpers';
 
 // The kit's tab list (`kit`) drives itself.
 const handTab = `[role="tab"]:not(${has.kit})`;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, startTestEngine } from '../testing/testEngine';
+import { renderScreen, startTestEngine } from '../../testing/testEngine';
 
 beforeEach(() => {
   vi.useFakeTimers();

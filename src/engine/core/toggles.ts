@@ -1,7 +1,7 @@
-import { data, has } from '../contract/markup';
-import { engineText } from '../lang/engineText';
+import { data, has } from '../../contract/markup';
+import { engineText } from '../../lang/engineText';
+import { all, attr, closestFromEvent, first, scopeOf } from '../helpers';
 import { engineToast } from './engineToast';
-import { all, attr, closestFromEvent, first, scopeOf } from './helpers';
 
 /** An empty `toggle` flips; a named one presses one member of its group. */
 export function onToggleClick(event: MouseEvent): void {

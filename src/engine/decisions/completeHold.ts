@@ -1,6 +1,6 @@
-import { data } from '../contract/markup';
-import { announce } from '../kit/announce';
-import { kitCopy } from '../lang/kitCopy';
+import { data } from '../../contract/markup';
+import { announce } from '../../kit/announce';
+import { kitCopy } from '../../lang/kitCopy';
 import { refuseUnpickedConflict } from './conflictRefusal';
 import { stampDecision } from './stampDecision';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { selectConflicts } from '../repository/slices/comparison';
-import { renderScreen, startTestEngine } from '../testing/testEngine';
+import { selectConflicts } from '../../repository/slices/comparison';
+import { renderScreen, startTestEngine } from '../../testing/testEngine';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,6 +1,6 @@
-import { cls, data, dot, has } from '../contract/markup';
+import { cls, data, dot, has } from '../../contract/markup';
+import { all, closestFromEvent } from '../helpers';
 import { refuseUnpickedConflict } from './conflictRefusal';
-import { all, closestFromEvent } from './helpers';
 import { forgetPress } from './holdGesture';
 
 /** In capture: no other listener of the page sees the refused click. */

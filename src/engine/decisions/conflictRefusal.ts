@@ -1,7 +1,7 @@
-import { data, dot, has } from '../contract/markup';
-import { engineText } from '../lang/engineText';
-import { engineToast } from './engineToast';
-import { first } from './helpers';
+import { data, dot, has } from '../../contract/markup';
+import { engineText } from '../../lang/engineText';
+import { engineToast } from '../core/engineToast';
+import { first } from '../helpers';
 
 /** True, and said, when the approval of a conflict comes before a version is picked. */
 export function refuseUnpickedConflict(button: Element): boolean {

@@ -1,5 +1,5 @@
-import { engineText } from '../lang/engineText';
-import type { DecisionAnswer } from '../repository/decisionModel';
+import { engineText } from '../../lang/engineText';
+import type { DecisionAnswer } from '../../repository/decisionModel';
 
 export interface DecisionRow {
   /** The state the sign and the stamp take. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DecisionFixture, readDecision } from '../testing/decisionFixture';
-import { renderScreen, startTestEngine } from '../testing/testEngine';
+import { DecisionFixture, readDecision } from '../../testing/decisionFixture';
+import { renderScreen, startTestEngine } from '../../testing/testEngine';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -4,12 +4,12 @@ import {
   holdKeyAsks,
   holdKeyUp,
   type PressEnd,
-} from '../contract/holdGesture';
-import { cls, data, has } from '../contract/markup';
-import { kitCopy } from '../lang/kitCopy';
+} from '../../contract/holdGesture';
+import { cls, data, has } from '../../contract/markup';
+import { kitCopy } from '../../lang/kitCopy';
+import { engineToast } from '../core/engineToast';
+import { attr, closestFromEvent } from '../helpers';
 import { completeHold } from './completeHold';
-import { engineToast } from './engineToast';
-import { attr, closestFromEvent } from './helpers';
 import { askStampConfirm } from './stampConfirm';
 import { stampDecision } from './stampDecision';
 

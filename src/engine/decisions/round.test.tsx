@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { holdMs } from '../contract/interaction';
-import { RoundFixture, readRound, roundItems, shownAnswer } from '../testing/roundFixture';
-import { lastToast, renderScreen, startTestEngine } from '../testing/testEngine';
+import { holdMs } from '../../contract/interaction';
+import { RoundFixture, readRound, roundItems, shownAnswer } from '../../testing/roundFixture';
+import { lastToast, renderScreen, startTestEngine } from '../../testing/testEngine';
 
 beforeEach(() => {
   vi.useFakeTimers();

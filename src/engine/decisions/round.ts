@@ -1,8 +1,8 @@
-import { isTyping } from '../contract/interaction';
-import { data, has } from '../contract/markup';
-import { engineText } from '../lang/engineText';
-import { kitCopy } from '../lang/kitCopy';
-import { bridge } from './bridge';
+import { isTyping } from '../../contract/interaction';
+import { data, has } from '../../contract/markup';
+import { engineText } from '../../lang/engineText';
+import { kitCopy } from '../../lang/kitCopy';
+import { bridge } from '../bridge';
 import {
   all,
   attr,
@@ -13,7 +13,7 @@ import {
   overlayOpen,
   setText,
   setTextTicking,
-} from './helpers';
+} from '../helpers';
 import { pressEnd } from './holdGesture';
 import { askStampConfirm, closeStampConfirm, stampConfirmButton } from './stampConfirm';
 

@@ -1,7 +1,7 @@
-import { dot, has } from '../contract/markup';
-import { fillStampAsk } from '../contract/stampAsk';
+import { dot, has } from '../../contract/markup';
+import { fillStampAsk } from '../../contract/stampAsk';
+import { first, inHiddenElement } from '../helpers';
 import { completeHold } from './completeHold';
-import { first, inHiddenElement } from './helpers';
 
 interface OpenPlate {
   plate: HTMLElement;

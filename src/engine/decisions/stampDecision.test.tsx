@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { syncEngine } from '../kit/engineSync';
-import { people } from '../repository/people';
-import { DecisionFixture, readDecision } from '../testing/decisionFixture';
-import { renderScreen, startTestEngine } from '../testing/testEngine';
+import { syncEngine } from '../../kit/engineSync';
+import { people } from '../../repository/people';
+import { DecisionFixture, readDecision } from '../../testing/decisionFixture';
+import { renderScreen, startTestEngine } from '../../testing/testEngine';
 import { stampDecision } from './stampDecision';
 
 beforeEach(() => {

@@ -1,10 +1,9 @@
-import { cls, data, dot, has } from '../contract/markup';
-import { prefersReducedMotion } from '../kit/prefersReducedMotion';
-import { engineText } from '../lang/engineText';
-import type { DecisionAnswer } from '../repository/decisionModel';
-import { bridge } from './bridge';
-import { decisionAnswer, decisionTable } from './decisionTable';
-import { engineToast } from './engineToast';
+import { cls, data, dot, has } from '../../contract/markup';
+import { prefersReducedMotion } from '../../kit/prefersReducedMotion';
+import { engineText } from '../../lang/engineText';
+import type { DecisionAnswer } from '../../repository/decisionModel';
+import { bridge } from '../bridge';
+import { engineToast } from '../core/engineToast';
 import {
   all,
   attr,
@@ -14,7 +13,8 @@ import {
   setGlyph,
   setLight,
   setText,
-} from './helpers';
+} from '../helpers';
+import { decisionAnswer, decisionTable } from './decisionTable';
 import { applyStampedHosts, stampedHosts } from './stampedHosts';
 
 const wordIndex: Readonly<Record<DecisionAnswer, number>> = { ok: 0, stop: 1, later: 2 };

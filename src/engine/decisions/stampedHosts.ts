@@ -1,5 +1,5 @@
-import { data, has } from '../contract/markup';
-import { all, attr } from './helpers';
+import { data, has } from '../../contract/markup';
+import { all, attr } from '../helpers';
 
 /**
  * The ids of the hosts (overlay, bottom sheet or container) in which an approval was stamped,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { formatCallTime } from '../contract/callTime';
-import { marks } from '../contract/markup';
-import { Button } from '../kit/Button';
-import { CallAtTheBoard } from '../testing/conversationFixture';
-import { renderScreen, startTestEngine } from '../testing/testEngine';
+import { formatCallTime } from '../../contract/callTime';
+import { marks } from '../../contract/markup';
+import { Button } from '../../kit/Button';
+import { CallAtTheBoard } from '../../testing/conversationFixture';
+import { renderScreen, startTestEngine } from '../../testing/testEngine';
 import { callTickMs } from './callTimers';
 
 beforeEach(() => {

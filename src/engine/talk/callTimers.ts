@@ -1,6 +1,6 @@
-import { formatCallTime } from '../contract/callTime';
-import { data, has } from '../contract/markup';
-import { all, attr, inVisibleHost, setText } from './helpers';
+import { formatCallTime } from '../../contract/callTime';
+import { data, has } from '../../contract/markup';
+import { all, attr, inVisibleHost, setText } from '../helpers';
 
 export const callTickMs = 1000;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { people } from '../repository/people';
-import { DeskConversation, scriptedReply } from '../testing/conversationFixture';
-import { renderScreen, startTestEngine } from '../testing/testEngine';
+import { people } from '../../repository/people';
+import { DeskConversation, scriptedReply } from '../../testing/conversationFixture';
+import { renderScreen, startTestEngine } from '../../testing/testEngine';
 import { replyMs } from './composer';
 
 beforeEach(() => {

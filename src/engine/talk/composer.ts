@@ -1,8 +1,8 @@
-import { cls, data, dot, has } from '../contract/markup';
-import { engineText } from '../lang/engineText';
-import { people } from '../repository/people';
-import { bridge } from './bridge';
-import { attr, byId, closestFromEvent, first, setText } from './helpers';
+import { cls, data, dot, has } from '../../contract/markup';
+import { engineText } from '../../lang/engineText';
+import { people } from '../../repository/people';
+import { bridge } from '../bridge';
+import { attr, byId, closestFromEvent, first, setText } from '../helpers';
 
 /** The colleague types for this long before the one scripted reply appears. */
 export const replyMs = 2200;

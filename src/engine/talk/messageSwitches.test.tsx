@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { uiLanguage } from '../lang/lang';
+import { uiLanguage } from '../../lang/lang';
 import {
   CallAtTheBoard,
   DeskConversation,
   TranslatedMessage,
-} from '../testing/conversationFixture';
-import { lastToast, renderScreen, startTestEngine } from '../testing/testEngine';
+} from '../../testing/conversationFixture';
+import { lastToast, renderScreen, startTestEngine } from '../../testing/testEngine';
 
 beforeEach(() => {
   vi.useFakeTimers();

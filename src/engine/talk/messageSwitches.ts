@@ -1,9 +1,9 @@
-import { cls, data, dot, has } from '../contract/markup';
-import { engineText } from '../lang/engineText';
-import { uiLanguage } from '../lang/lang';
-import { bridge } from './bridge';
-import { engineToast } from './engineToast';
-import { attr, byId, closestFromEvent, first } from './helpers';
+import { cls, data, dot, has } from '../../contract/markup';
+import { engineText } from '../../lang/engineText';
+import { uiLanguage } from '../../lang/lang';
+import { bridge } from '../bridge';
+import { engineToast } from '../core/engineToast';
+import { attr, byId, closestFromEvent, first } from '../helpers';
 
 const isPressed = (button: Element) => attr(button, 'aria-pressed') === 'true';
 

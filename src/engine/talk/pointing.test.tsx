@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { renderScreen, startTestEngine } from '../testing/testEngine';
+import { renderScreen, startTestEngine } from '../../testing/testEngine';
 
 it.each([
   ['the pointer', fireEvent.mouseOver, fireEvent.mouseOut],

@@ -1,5 +1,5 @@
-import { cls, data, has } from '../contract/markup';
-import { attr, byId, closestFromEvent, isReplaying } from './helpers';
+import { cls, data, has } from '../../contract/markup';
+import { attr, byId, closestFromEvent, isReplaying } from '../helpers';
 
 function point(event: Event, on: boolean): void {
   const carrier = closestFromEvent(event, has.point);

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cls } from '../contract/markup';
-import { DrawerAsk } from '../testing/askFixture';
-import { AssistantMessages, LockScreen, Message } from '../testing/conversationFixture';
-import { lastToast, renderScreen, startTestEngine } from '../testing/testEngine';
+import { cls } from '../../contract/markup';
+import { DrawerAsk } from '../../testing/askFixture';
+import { AssistantMessages, LockScreen, Message } from '../../testing/conversationFixture';
+import { lastToast, renderScreen, startTestEngine } from '../../testing/testEngine';
 import { quickUndoMs } from './quickReply';
 
 beforeEach(() => {

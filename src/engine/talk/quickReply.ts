@@ -1,10 +1,10 @@
-import { cls, data, dot, has, withValue } from '../contract/markup';
-import { engineText } from '../lang/engineText';
-import { kitCopy } from '../lang/kitCopy';
-import { bridge } from './bridge';
-import { engineToast } from './engineToast';
-import { drawerId } from './face';
-import { all, attr, closestFromEvent, first, setTextTicking, toInt } from './helpers';
+import { cls, data, dot, has, withValue } from '../../contract/markup';
+import { engineText } from '../../lang/engineText';
+import { kitCopy } from '../../lang/kitCopy';
+import { drawerId } from '../assistant/face';
+import { bridge } from '../bridge';
+import { engineToast } from '../core/engineToast';
+import { all, attr, closestFromEvent, first, setTextTicking, toInt } from '../helpers';
 
 /** The Undo beside an answered message stays this long; the toast's own Undo goes sooner. */
 export const quickUndoMs = 60_000;

@@ -1,13 +1,13 @@
-import { onAskIdeaClick, onAskSubmit, onDismissClick } from './askQuestion';
+import { onAskIdeaClick, onAskSubmit, onDismissClick } from '../assistant/askQuestion';
+import { onSlipAnswerClick } from '../assistant/runSlip';
+import { onFollowClick } from '../core/toggles';
+import { onRoundClick, onRoundKey, onRoundStamped } from '../decisions/round';
+import type { ListenerGroup } from '../listenerGroup';
+import { customListener, listener } from '../listenerRegistry';
 import { onComposerSubmit } from './composer';
-import type { ListenerGroup } from './listenerGroup';
-import { customListener, listener } from './listenerRegistry';
 import { onCallRowClick, onPinClick, onTranslationClick } from './messageSwitches';
 import { onPointIn, onPointOut } from './pointing';
 import { onQuickClick } from './quickReply';
-import { onRoundClick, onRoundKey, onRoundStamped } from './round';
-import { onSlipAnswerClick } from './runSlip';
-import { onFollowClick } from './toggles';
 
 /**
  * The second group: the round and run slips, the assistant's answers, pointing at what a
