@@ -1,27 +1,65 @@
-import { languageMessages } from '../../lang/messages';
-
+import { type MessageTable, messages } from '../../lang/messages';
 import { defineSlice } from '../slice';
-import type { PelloApi, PelloState, SlipLight, SlipTexts, Volumes } from './pelloTypes';
 
-export type {
-  MailVolume,
-  PelloApi,
-  PelloState,
-  PhoneVolume,
-  SlipLight,
-  SlipProgress,
-  Volumes,
-} from './pelloTypes';
+export type PhoneVolume = 'rings' | 'reports' | 'silent';
+export type MailVolume = 'collects' | 'all' | 'off';
+
+export interface Volumes {
+  phone: PhoneVolume;
+  mail: MailVolume;
+}
+
+export interface SlipProgress {
+  done: number;
+  of: number;
+  waits: boolean;
+}
+
+export interface PelloState {
+  openMessages: number;
+  slip: SlipProgress;
+  question: string | null;
+  met: boolean;
+  volumes: Volumes;
+}
+
+export interface PelloApi {
+  ask(question: string): void;
+  /** The handed-over question for the ask line that asks it; it waits for no second one. */
+  takeQuestion(): string | null;
+  setSlip(done: number, of: number, waits: boolean): void;
+  /**
+   * One open message fewer, never below 0; answers whether the count went down, so that only
+   * that answer's Undo raises it again and the count never exceeds what is open.
+   */
+  answerOne(): boolean;
+  reopenOne(): void;
+  meet(volumes: Volumes): void;
+  meetAgain(): void;
+}
+
+export interface SlipLight {
+  s: 'ok' | 'wait' | 'sug';
+  rings: boolean;
+  short: string;
+}
 
 export const pelloMetKey = 'pello-met';
 
 export const defaultVolumes: Volumes = { phone: 'rings', mail: 'collects' };
 
-export const slipProgressText: SlipTexts = await languageMessages({
-  de: () => import('./slipProgressTable.de'),
-  en: () => import('./slipProgressTable.en'),
-  tr: () => import('./slipProgressTable.tr'),
-});
+interface SlipTexts {
+  done: string;
+  progress: (done: number, of: number) => string;
+}
+
+export const slipProgressTable = {
+  en: { done: 'done', progress: (done: number, of: number) => `${done} of ${of}` },
+  de: { done: 'fertig', progress: (done: number, of: number) => `${done} von ${of}` },
+  tr: { done: 'bitti', progress: (done: number, of: number) => `${done}/${of}` },
+} satisfies MessageTable<SlipTexts>;
+
+export const slipProgressText: SlipTexts = messages(slipProgressTable);
 
 /** Only a JSON record counts as an acknowledged introduction; unknown volumes fall back. */
 export function readStoredVolumes(): Volumes | null {
