@@ -1,3 +1,4 @@
+import { runningContractCount } from '../repository/contractTerms';
 import { liftFirms, vendorShortNames } from '../repository/sampleFirms';
 import { staircaseBoardFigures as board } from '../repository/staircaseBoard';
 import type { CommandBarTexts } from './commandBarTextTypes';
@@ -40,7 +41,7 @@ const texts: CommandBarTexts = {
       title: 'Verträge und Laufzeiten',
       sub: '2 Kündigungstermine in den nächsten 90 Tagen',
       tag: 'Bereich',
-      preview: `6 laufende Verträge. Nächste Kündigungstermine: ${liftFirms.current} am 31.10., Heizungswartung am 19.11.`,
+      preview: `${runningContractCount} laufende Verträge. Nächste Kündigungstermine: ${liftFirms.current} am 31.10., Heizungswartung am 19.11.`,
     },
     anbieter: {
       title: 'Anbieter',

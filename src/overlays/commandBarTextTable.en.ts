@@ -1,3 +1,4 @@
+import { runningContractCount } from '../repository/contractTerms';
 import { liftFirms, vendorShortNames } from '../repository/sampleFirms';
 import { staircaseBoardFigures as board } from '../repository/staircaseBoard';
 import type { CommandBarTexts } from './commandBarTextTypes';
@@ -40,7 +41,7 @@ const texts: CommandBarTexts = {
       title: 'Contracts and terms',
       sub: '2 notice dates within 90 days',
       tag: 'Area',
-      preview: `6 running contracts. Next notice dates: ${liftFirms.current} on 31.10., heating maintenance on 19.11..`,
+      preview: `${runningContractCount} running contracts. Next notice dates: ${liftFirms.current} on 31.10., heating maintenance on 19.11..`,
     },
     anbieter: {
       title: 'Vendors',

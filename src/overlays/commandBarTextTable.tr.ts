@@ -1,3 +1,4 @@
+import { runningContractCount } from '../repository/contractTerms';
 import { liftFirms, vendorShortNames } from '../repository/sampleFirms';
 import { staircaseBoardFigures as board } from '../repository/staircaseBoard';
 import type { CommandBarTexts } from './commandBarTextTypes';
@@ -40,7 +41,7 @@ const texts: CommandBarTexts = {
       title: 'Sözleşmeler ve süreler',
       sub: '90 gün içinde 2 fesih tarihi',
       tag: 'Alan',
-      preview: `6 yürürlükte sözleşme. Sıradaki fesih tarihleri: ${liftFirms.current} 31.10., ısıtma bakımı 19.11..`,
+      preview: `${runningContractCount} yürürlükte sözleşme. Sıradaki fesih tarihleri: ${liftFirms.current} 31.10., ısıtma bakımı 19.11..`,
     },
     anbieter: {
       title: 'Tedarikçiler',

@@ -1,6 +1,9 @@
 import { holdMs } from '../contract/interaction';
+import { capitalCountWord, countWord } from '../lang/countWords';
 import { engineTextTable } from '../lang/engineText';
 import { type MessageTable, messages } from '../lang/messages';
+import { runningContractCount } from '../repository/contractTerms';
+import { cellCount, loadedCount } from '../repository/loadingBoard';
 import { storedEuros, termCents } from '../repository/money';
 import { club, household, people } from '../repository/people';
 import { liftDecisionCode } from '../repository/proofCodes';
@@ -11,11 +14,16 @@ import {
   liftFirms,
   roofingFirm,
   thermotecName,
+  thermotecShortName,
+  tripFirms,
   vendorShortNames,
 } from '../repository/sampleFirms';
 import { heatingFirm } from '../repository/sampleRequest';
 import { staircaseBoardFigures as board } from '../repository/staircaseBoard';
 import { monthlyNetCents, staircaseFirms, termMonths } from '../repository/staircaseOffers';
+
+/** The coach firm whose offer the club's chair recorded for the trip. */
+const recordedTripFirm = tripFirms[1];
 
 /** A plate of a record: texts whose parts in double curly braces are locked figures. */
 export interface SheetPlate {
@@ -125,19 +133,19 @@ export const sheetTextTable = {
     rung: 'From rules, without a model',
     cost: '0,00 €',
     lines: {
-      pruefliste: 'Here: review list of the staircase. Nine suggestions, the high band first.',
+      pruefliste: `Here: review list of the staircase. ${capitalCountWord('en', board.openSuggestions)} suggestions, the high band first.`,
       kosten: 'Here: term costs of the staircase, 36 months net. Two offers have an open item.',
       fragen:
         'Here: follow-up questions on the staircase. Five questions to two vendors, as drafts.',
       entscheidung: 'Here: decision on the staircase. You choose; the basis stands on five plates.',
       vorlage: 'Here: resolution draft item 4 for the meeting on 20.10.',
       ruf: 'Here: call with the advisory board on the staircase. Five of nine rows are open.',
-      telefon: 'Here: the staircase comparison on the phone. Nine suggestions open.',
+      telefon: `Here: the staircase comparison on the phone. ${capitalCountWord('en', board.openSuggestions)} suggestions open.`,
       versammlung: 'Here: meeting of WEG Severinstraße 40, item 4 staircase cleaning.',
       'pello-mobil': 'Here: Pello on the phone. Two messages stand on the lock screen.',
       'hinweise-einstellungen': `Here: notifications of ${owner.name}. Quiet hours 19:00 to 07:00, except security.`,
       abo: 'Here: account and subscription. Plan Team with six seats; Pello has used 3,18 € of 40,00 € in October.',
-      laden: 'Here: the staircase board is filling: 15 of 36 cells read.',
+      laden: `Here: the staircase board is filling: ${loadedCount} of ${cellCount} cells read.`,
       fehler: `Here: offer from ${vendorShortNames.puraclean}, version 2. Page 3 cannot be read.`,
       offline: 'Here: staircase Severinstraße 40, on this device.',
       teilweise: `Here: offer from ${vendorShortNames.puraclean}, version 2. Five of six pages read.`,
@@ -302,7 +310,7 @@ export const sheetTextTable = {
         ideas: [
           idea(
             'Which comparison needs me first?',
-            'The staircase: nine suggestions are waiting for your review, and the meeting is on {{20.10.}}.',
+            `The staircase: ${countWord('en', board.openSuggestions)} suggestions are waiting for your review, and the meeting is on {{20.10.}}.`,
           ),
           idea(
             'Where is a comparison waiting for me?',
@@ -316,7 +324,7 @@ export const sheetTextTable = {
         follow: 'Pello stays on the open comparisons and reports the next step.',
       },
       treppenhaus: {
-        line: `Here: staircase comparison Severinstraße 40. Nine suggestions open, an answer from ${vendorShortNames.rheinblank} is waiting.`,
+        line: `Here: staircase comparison Severinstraße 40. ${capitalCountWord('en', board.openSuggestions)} suggestions open, an answer from ${vendorShortNames.rheinblank} is waiting.`,
         plates: [
           plate(
             `{{${board.openSuggestions}}} suggestions of the check aid`,
@@ -337,7 +345,7 @@ export const sheetTextTable = {
         ideas: [
           idea(
             'What is still open on the staircase?',
-            `Nine cells are suggestions, one answer is waiting to be recorded, and at ${vendorShortNames.sauberhaus} the window cleaning is missing in writing.`,
+            `${capitalCountWord('en', board.openSuggestions)} cells are suggestions, one answer is waiting to be recorded, and at ${vendorShortNames.sauberhaus} the window cleaning is missing in writing.`,
           ),
           idea(
             `What does each offer cost over ${termMonths} months?`,
@@ -416,7 +424,7 @@ export const sheetTextTable = {
         follow: 'Pello stays on the lift maintenance until every letter is out.',
       },
       vertraege: {
-        line: 'Here: contracts and terms. Six running contracts, two notice dates within 90 days.',
+        line: `Here: contracts and terms. ${capitalCountWord('en', runningContractCount)} running contracts, two notice dates within 90 days.`,
         plates: [
           plate(
             'Heating maintenance Severinstraße 40',
@@ -506,7 +514,7 @@ export const sheetTextTable = {
             'After 5 days on average, counted from two offers; deadlines kept 2 of 2. Counted, not rated.',
           ),
           idea(
-            'Stay on the proof from Thermotec',
+            `Stay on the proof from ${thermotecShortName}`,
             `Pello stays on it until the new proof of liability insurance from ${thermotecName} is there.`,
           ),
         ],
@@ -530,7 +538,7 @@ export const sheetTextTable = {
         ideas: [
           idea(
             'What has Pello done today?',
-            'The morning brief, nine suggestions on the staircase, one question answered and the inbox read. Five of seven steps needed no language model.',
+            `The morning brief, ${countWord('en', board.openSuggestions)} suggestions on the staircase, one question answered and the inbox read. Five of seven steps needed no language model.`,
           ),
           idea(
             'What does Pello never do?',
@@ -628,23 +636,23 @@ export const sheetTextTable = {
         plates: [
           plate(
             'Second approval',
-            `Eifel-Linien, {{4.640,00 €}}, recorded by ${clubChair.name}`,
+            `${recordedTripFirm}, {{4.640,00 €}}, recorded by ${clubChair.name}`,
             'waiting for you',
           ),
-          plate('Cancellation at Eifel-Linien', 'not clear in the offer', 'unclear'),
+          plate(`Cancellation at ${recordedTripFirm}`, 'not clear in the offer', 'unclear'),
         ],
         ideas: [
           idea(
             'What am I to approve?',
-            `The trip with Eifel-Linien at {{4.640,00 €}}, recorded by ${clubChair.name}. Your approval as treasurer is the second one.`,
+            `The trip with ${recordedTripFirm} at {{4.640,00 €}}, recorded by ${clubChair.name}. Your approval as treasurer is the second one.`,
           ),
           idea(
             'What is open about the cancellation?',
-            'The offer from Eifel-Linien does not say clearly until when a cancellation is free of charge. The chair wants it in writing by Friday.',
+            `The offer from ${recordedTripFirm} does not say clearly until when a cancellation is free of charge. The chair wants it in writing by Friday.`,
           ),
           idea(
             'Stay on the cancellation',
-            'Pello stays on it until Eifel-Linien confirms the cancellation terms in writing.',
+            `Pello stays on it until ${recordedTripFirm} confirms the cancellation terms in writing.`,
           ),
         ],
         follow: 'Pello stays on the club trip.',
@@ -767,7 +775,7 @@ export const sheetTextTable = {
     rung: 'Aus Regeln, ohne Modell',
     cost: '0,00 €',
     lines: {
-      pruefliste: 'Hier: Prüfliste des Treppenhauses. Neun Vorschläge, das hohe Band zuerst.',
+      pruefliste: `Hier: Prüfliste des Treppenhauses. ${capitalCountWord('de', board.openSuggestions)} Vorschläge, das hohe Band zuerst.`,
       kosten:
         'Hier: Kosten über die Laufzeit des Treppenhauses, 36 Monate netto. Zwei Angebote haben einen offenen Posten.',
       fragen: 'Hier: Rückfragen zum Treppenhaus. Fünf Fragen an zwei Anbieter, als Entwürfe.',
@@ -775,13 +783,13 @@ export const sheetTextTable = {
         'Hier: Entscheidung zum Treppenhaus. Sie wählen; die Grundlage steht auf fünf Plaketten.',
       vorlage: 'Hier: Beschlussvorlage TOP 4 für die Versammlung am 20.10.',
       ruf: 'Hier: Anruf mit dem Verwaltungsbeirat zum Treppenhaus. Fünf von neun Zeilen sind offen.',
-      telefon: 'Hier: der Vergleich Treppenhaus auf dem Telefon. Neun Vorschläge offen.',
+      telefon: `Hier: der Vergleich Treppenhaus auf dem Telefon. ${capitalCountWord('de', board.openSuggestions)} Vorschläge offen.`,
       versammlung: 'Hier: Versammlung der WEG Severinstraße 40, TOP 4 Treppenhausreinigung.',
       'pello-mobil':
         'Hier: Pello auf dem Telefon. Zwei Nachrichten stehen auf dem Sperrbildschirm.',
       'hinweise-einstellungen': `Hier: Hinweise von ${owner.name}. Ruhezeit 19:00 bis 07:00, außer Sicherheit.`,
       abo: 'Hier: Konto und Abo. Tarif Team mit sechs Plätzen; Pello hat im Oktober 3,18 € von 40,00 € verbraucht.',
-      laden: 'Hier: Die Tafel des Treppenhauses füllt sich: 15 von 36 Zellen gelesen.',
+      laden: `Hier: Die Tafel des Treppenhauses füllt sich: ${loadedCount} von ${cellCount} Zellen gelesen.`,
       fehler: `Hier: Angebot von ${vendorShortNames.puraclean}, Fassung 2. Seite 3 ist nicht lesbar.`,
       offline: 'Hier: Treppenhaus Severinstraße 40, auf diesem Gerät.',
       teilweise: `Hier: Angebot von ${vendorShortNames.puraclean}, Fassung 2. Fünf von sechs Seiten gelesen.`,
@@ -946,7 +954,7 @@ export const sheetTextTable = {
         ideas: [
           idea(
             'Welcher Vergleich braucht mich zuerst?',
-            'Das Treppenhaus: Neun Vorschläge warten auf Ihre Prüfung, und die Versammlung ist am {{20.10.}}.',
+            `Das Treppenhaus: ${capitalCountWord('de', board.openSuggestions)} Vorschläge warten auf Ihre Prüfung, und die Versammlung ist am {{20.10.}}.`,
           ),
           idea(
             'Wo wartet ein Vergleich auf mich?',
@@ -960,7 +968,7 @@ export const sheetTextTable = {
         follow: 'Pello bleibt an den offenen Vergleichen dran und meldet den nächsten Schritt.',
       },
       treppenhaus: {
-        line: `Hier: Vergleich Treppenhaus Severinstraße 40. Neun Vorschläge offen, eine Antwort von ${vendorShortNames.rheinblank} wartet.`,
+        line: `Hier: Vergleich Treppenhaus Severinstraße 40. ${capitalCountWord('de', board.openSuggestions)} Vorschläge offen, eine Antwort von ${vendorShortNames.rheinblank} wartet.`,
         plates: [
           plate(
             `{{${board.openSuggestions}}} Vorschläge der Prüfhilfe`,
@@ -981,7 +989,7 @@ export const sheetTextTable = {
         ideas: [
           idea(
             'Was ist im Treppenhaus noch offen?',
-            `Neun Zellen sind Vorschläge, eine Antwort wartet darauf, festgehalten zu werden, und bei ${vendorShortNames.sauberhaus} fehlt die Fensterreinigung schriftlich.`,
+            `${capitalCountWord('de', board.openSuggestions)} Zellen sind Vorschläge, eine Antwort wartet darauf, festgehalten zu werden, und bei ${vendorShortNames.sauberhaus} fehlt die Fensterreinigung schriftlich.`,
           ),
           idea(
             `Was kostet jedes Angebot über ${termMonths} Monate?`,
@@ -1056,7 +1064,7 @@ export const sheetTextTable = {
         follow: 'Pello bleibt an der Aufzugswartung dran, bis jeder Brief hinaus ist.',
       },
       vertraege: {
-        line: 'Hier: Verträge und Laufzeiten. Sechs laufende Verträge, zwei Kündigungstermine innerhalb von 90 Tagen.',
+        line: `Hier: Verträge und Laufzeiten. ${capitalCountWord('de', runningContractCount)} laufende Verträge, zwei Kündigungstermine innerhalb von 90 Tagen.`,
         plates: [
           plate(
             'Heizungswartung Severinstraße 40',
@@ -1151,7 +1159,7 @@ export const sheetTextTable = {
             'Nach durchschnittlich 5 Tagen, gezählt aus zwei Angeboten; Fristen eingehalten 2 von 2. Gezählt, nicht bewertet.',
           ),
           idea(
-            'Am Nachweis von Thermotec dranbleiben',
+            `Am Nachweis von ${thermotecShortName} dranbleiben`,
             `Pello bleibt dran, bis der neue Nachweis der Betriebshaftpflichtversicherung von ${thermotecName} da ist.`,
           ),
         ],
@@ -1175,7 +1183,7 @@ export const sheetTextTable = {
         ideas: [
           idea(
             'Was hat Pello heute getan?',
-            'Den Morgenbericht, neun Vorschläge im Treppenhaus, eine Frage beantwortet und den Eingang gelesen. Fünf von sieben Schritten brauchten kein Sprachmodell.',
+            `Den Morgenbericht, ${countWord('de', board.openSuggestions)} Vorschläge im Treppenhaus, eine Frage beantwortet und den Eingang gelesen. Fünf von sieben Schritten brauchten kein Sprachmodell.`,
           ),
           idea(
             'Was tut Pello nie?',
@@ -1277,23 +1285,23 @@ export const sheetTextTable = {
         plates: [
           plate(
             'Zweite Freigabe',
-            `Eifel-Linien, {{4.640,00 €}}, festgehalten von ${clubChair.name}`,
+            `${recordedTripFirm}, {{4.640,00 €}}, festgehalten von ${clubChair.name}`,
             'wartet auf Sie',
           ),
-          plate('Storno bei Eifel-Linien', 'im Angebot nicht klar', 'unklar'),
+          plate(`Storno bei ${recordedTripFirm}`, 'im Angebot nicht klar', 'unklar'),
         ],
         ideas: [
           idea(
             'Was soll ich freigeben?',
-            `Die Fahrt mit Eifel-Linien zu {{4.640,00 €}}, festgehalten von ${clubChair.name}. Ihre Freigabe für die Vereinskasse ist die zweite.`,
+            `Die Fahrt mit ${recordedTripFirm} zu {{4.640,00 €}}, festgehalten von ${clubChair.name}. Ihre Freigabe für die Vereinskasse ist die zweite.`,
           ),
           idea(
             'Was ist beim Storno offen?',
-            'Das Angebot von Eifel-Linien sagt nicht klar, bis wann ein Storno kostenfrei ist. Der Vorsitz möchte es bis Freitag schriftlich.',
+            `Das Angebot von ${recordedTripFirm} sagt nicht klar, bis wann ein Storno kostenfrei ist. Der Vorsitz möchte es bis Freitag schriftlich.`,
           ),
           idea(
             'Am Storno dranbleiben',
-            'Pello bleibt dran, bis Eifel-Linien die Stornobedingungen schriftlich bestätigt.',
+            `Pello bleibt dran, bis ${recordedTripFirm} die Stornobedingungen schriftlich bestätigt.`,
           ),
         ],
         follow: 'Pello bleibt an der Vereinsfahrt dran.',
@@ -1416,7 +1424,7 @@ export const sheetTextTable = {
     rung: 'Kurallardan, modelsiz',
     cost: '0,00 €',
     lines: {
-      pruefliste: 'Burada: merdiven boşluğunun kontrol listesi. Dokuz öneri, önce yüksek bant.',
+      pruefliste: `Burada: merdiven boşluğunun kontrol listesi. ${capitalCountWord('tr', board.openSuggestions)} öneri, önce yüksek bant.`,
       kosten:
         'Burada: merdiven boşluğunun süre boyunca maliyeti, 36 ay net. İki teklifin birer açık kalemi var.',
       fragen:
@@ -1425,13 +1433,13 @@ export const sheetTextTable = {
         'Burada: merdiven boşluğu kararı. Seçimi siz yaparsınız; dayanak beş plakette duruyor.',
       vorlage: 'Burada: 20.10. tarihli toplantı için 4. gündem maddesinin karar taslağı.',
       ruf: 'Burada: merdiven boşluğu için danışma kuruluyla arama. Dokuz satırın beşi açık.',
-      telefon: 'Burada: telefonda merdiven boşluğu karşılaştırması. Dokuz öneri açık.',
+      telefon: `Burada: telefonda merdiven boşluğu karşılaştırması. ${capitalCountWord('tr', board.openSuggestions)} öneri açık.`,
       versammlung:
         'Burada: WEG Severinstraße 40 toplantısı, 4. gündem maddesi merdiven boşluğu temizliği.',
       'pello-mobil': 'Burada: telefonda Pello. Kilit ekranında iki mesaj duruyor.',
       'hinweise-einstellungen': `Burada: ${owner.name} için bildirimler. Sessiz saatler 19:00 ile 07:00 arası, güvenlik hariç.`,
       abo: 'Burada: hesap ve abonelik. Altı kullanıcılı Team planı; Pello ekim ayında 40,00 € içinden 3,18 € kullandı.',
-      laden: 'Burada: merdiven boşluğu panosu doluyor: 36 hücreden 15’i okundu.',
+      laden: `Burada: merdiven boşluğu panosu doluyor: ${cellCount} hücreden ${loadedCount}’i okundu.`,
       fehler: `Burada: ${vendorShortNames.puraclean} teklifi, 2. sürüm. 3. sayfa okunamıyor.`,
       offline: 'Burada: Severinstraße 40 merdiven boşluğu, bu cihazda.',
       teilweise: `Burada: ${vendorShortNames.puraclean} teklifi, 2. sürüm. Altı sayfanın beşi okundu.`,
@@ -1592,7 +1600,7 @@ export const sheetTextTable = {
         ideas: [
           idea(
             'Hangi karşılaştırma önce bana ihtiyaç duyuyor?',
-            'Merdiven boşluğu: dokuz öneri kontrolünüzü bekliyor ve toplantı {{20.10.}} tarihinde.',
+            `Merdiven boşluğu: ${countWord('tr', board.openSuggestions)} öneri kontrolünüzü bekliyor ve toplantı {{20.10.}} tarihinde.`,
           ),
           idea(
             'Hangi karşılaştırma beni bekliyor?',
@@ -1606,7 +1614,7 @@ export const sheetTextTable = {
         follow: 'Pello açık karşılaştırmaları takip eder ve bir sonraki adımı bildirir.',
       },
       treppenhaus: {
-        line: `Burada: Severinstraße 40 merdiven boşluğu karşılaştırması. Dokuz öneri açık, ${vendorShortNames.rheinblank}’tan bir yanıt bekliyor.`,
+        line: `Burada: Severinstraße 40 merdiven boşluğu karşılaştırması. ${capitalCountWord('tr', board.openSuggestions)} öneri açık, ${vendorShortNames.rheinblank}’tan bir yanıt bekliyor.`,
         plates: [
           plate(
             `Kontrol yardımının {{${board.openSuggestions}}} önerisi`,
@@ -1627,7 +1635,7 @@ export const sheetTextTable = {
         ideas: [
           idea(
             'Merdiven boşluğunda hâlâ açık olan ne?',
-            `Dokuz hücre öneri, bir yanıt kaydedilmeyi bekliyor ve ${vendorShortNames.sauberhaus}’ta cam temizliği yazılı olarak eksik.`,
+            `${capitalCountWord('tr', board.openSuggestions)} hücre öneri, bir yanıt kaydedilmeyi bekliyor ve ${vendorShortNames.sauberhaus}’ta cam temizliği yazılı olarak eksik.`,
           ),
           idea(
             `Her teklif ${termMonths} ayda ne tutuyor?`,
@@ -1706,7 +1714,7 @@ export const sheetTextTable = {
         follow: 'Pello her mektup gönderilene kadar asansör bakımını takip eder.',
       },
       vertraege: {
-        line: 'Burada: sözleşmeler ve süreler. Altı yürürlükteki sözleşme, 90 gün içinde iki fesih tarihi.',
+        line: `Burada: sözleşmeler ve süreler. ${capitalCountWord('tr', runningContractCount)} yürürlükteki sözleşme, 90 gün içinde iki fesih tarihi.`,
         plates: [
           plate(
             'Severinstraße 40 ısıtma bakımı',
@@ -1800,7 +1808,7 @@ export const sheetTextTable = {
             'Ortalama 5 gün sonra, iki tekliften sayıldı; süre sonlarına uyum 2/2. Sayıldı, puanlanmadı.',
           ),
           idea(
-            'Thermotec’in kanıtını takip edin',
+            `${thermotecShortName}’in kanıtını takip edin`,
             `Pello, ${thermotecName}’ın yeni işletme sorumluluk sigortası kanıtı gelene kadar takip eder.`,
           ),
         ],
@@ -1824,7 +1832,7 @@ export const sheetTextTable = {
         ideas: [
           idea(
             'Pello bugün ne yaptı?',
-            'Sabah özeti, merdiven boşluğunda dokuz öneri, yanıtlanan bir soru ve okunan gelen kutusu. Yedi adımın beşi dil modeli gerektirmedi.',
+            `Sabah özeti, merdiven boşluğunda ${countWord('tr', board.openSuggestions)} öneri, yanıtlanan bir soru ve okunan gelen kutusu. Yedi adımın beşi dil modeli gerektirmedi.`,
           ),
           idea(
             'Pello asla ne yapmaz?',
@@ -1918,23 +1926,23 @@ export const sheetTextTable = {
         plates: [
           plate(
             'İkinci onay',
-            `Eifel-Linien, {{4.640,00 €}}, kaydeden: ${clubChair.name}`,
+            `${recordedTripFirm}, {{4.640,00 €}}, kaydeden: ${clubChair.name}`,
             'sizi bekliyor',
           ),
-          plate('Eifel-Linien’de iptal', 'teklifte net değil', 'belirsiz'),
+          plate(`${recordedTripFirm}’de iptal`, 'teklifte net değil', 'belirsiz'),
         ],
         ideas: [
           idea(
             'Neyi onaylamam gerekiyor?',
-            `Eifel-Linien ile {{4.640,00 €}} tutarındaki gezi, kaydeden: ${clubChair.name}. Sayman olarak onayınız ikinci onaydır.`,
+            `${recordedTripFirm} ile {{4.640,00 €}} tutarındaki gezi, kaydeden: ${clubChair.name}. Sayman olarak onayınız ikinci onaydır.`,
           ),
           idea(
             'İptalle ilgili açık olan ne?',
-            'Eifel-Linien teklifi, iptalin hangi tarihe kadar ücretsiz olduğunu net söylemiyor. Başkan bunu cumaya kadar yazılı istiyor.',
+            `${recordedTripFirm} teklifi, iptalin hangi tarihe kadar ücretsiz olduğunu net söylemiyor. Başkan bunu cumaya kadar yazılı istiyor.`,
           ),
           idea(
             'İptali takip edin',
-            'Pello, Eifel-Linien iptal koşullarını yazılı olarak onaylayana kadar takip eder.',
+            `Pello, ${recordedTripFirm} iptal koşullarını yazılı olarak onaylayana kadar takip eder.`,
           ),
         ],
         follow: 'Pello kulüp gezisini takip eder.',

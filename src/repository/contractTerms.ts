@@ -13,3 +13,5 @@ export const contractTerms = {
   smoke: { start: '2025-06-01', end: '2028-05-31', notice: { count: 3, unit: 'months' } },
   liftNew: { start: '2027-01-01', end: '2028-12-31', notice: { count: 3, unit: 'months' } },
 } as const satisfies Record<string, ContractTerm>;
+
+export const runningContractCount = Object.keys(contractTerms).length;

@@ -1,10 +1,11 @@
-import type { LightState } from '../../contract/markup';
+import type { LightState } from '../contract/markup';
 
 export type LoadingColumn = 'b' | 'r' | 's' | 'p';
 
 /**
- * The cells read so far, per column from the top: the finished board's states, the cells not yet
- * read left empty. An empty cell counts neither as included nor as not stated.
+ * The staircase board while its passages are read: the cells read so far, per column from the
+ * top, in the finished board's states; the cells not yet read left empty. An empty cell counts
+ * neither as included nor as not stated.
  */
 export const loadedCells: Readonly<Record<LoadingColumn, readonly LightState[]>> = {
   b: ['ok', 'stop', 'ok', 'ok', 'unk', 'unk', 'ok', 'ok', 'stop'],

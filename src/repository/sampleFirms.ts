@@ -65,8 +65,9 @@ export const stundenblattFirm = `${vendorShortNames.stundenblatt} GmbH`;
 /** The lift vendors beside the chosen one: the rejected offer's, and the old contract's. */
 export const liftFirms = { rejected: 'Rhein-Aufzug Technik', current: 'Aufzugwerk West' } as const;
 
-/** The heating vendor asked for a second offer, by the name prose gives it. */
-export const thermotecName = 'Thermotec Rhein';
+/** The heating vendor asked for a second offer: its short name, and the name prose gives it. */
+export const thermotecShortName = 'Thermotec';
+export const thermotecName = `${thermotecShortName} Rhein`;
 
 /** The firm that services the smoke detectors. */
 export const smokeDetectorFirm = 'Brandwacht Köln GmbH';

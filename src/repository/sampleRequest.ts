@@ -182,6 +182,15 @@ export const timeTrackingState = {
   answers: 4,
 } as const satisfies RequestState;
 
+/** The staircase request: sent on 8.9. to five vendors, three of whom answered. */
+export const staircaseRequestState = {
+  kind: 'sent',
+  day: '2026-09-08',
+  asked: 5,
+  deadline: '2026-09-30',
+  answers: 3,
+} as const satisfies RequestState;
+
 /** A row of "All requests": where it leads, a screen by route, this editor or only a toast. */
 export interface RequestSummary {
   light: LightState;
@@ -193,11 +202,7 @@ export const requestSummaries: readonly RequestSummary[] = [
   { light: 'none', state: sampleRequest.state, leadsTo: 'this' },
   { light: 'none', state: { kind: 'draft' }, leadsTo: 'toast' },
   { light: 'wait', state: timeTrackingState, leadsTo: '/eingang' },
-  {
-    light: 'ok',
-    state: { kind: 'sent', day: '2026-09-08', asked: 5, deadline: '2026-09-30', answers: 3 },
-    leadsTo: '/rilo',
-  },
+  { light: 'ok', state: staircaseRequestState, leadsTo: '/rilo' },
 ];
 
 export const yearOf = (day: string) => parseIsoDay(day).year;

@@ -1,5 +1,6 @@
 import type { LightState } from '../../contract/markup';
 import { type MessageTable, messages } from '../../lang/messages';
+import { cellCount, loadedCount } from '../../repository/loadingBoard';
 import { vendorShortNames } from '../../repository/sampleFirms';
 import { staircaseFirms } from '../../repository/staircaseOffers';
 
@@ -149,7 +150,7 @@ export const bausteineTable = {
       title: 'States',
       note: 'every page when something is missing or waiting',
       meta: {
-        laden: 'The board fills: 15 of 36 cells read, the rest stays open.',
+        laden: `The board fills: ${loadedCount} of ${cellCount} cells read, the rest stays open.`,
         leer: 'No comparison yet; beside it a sample and the first steps.',
         fehler: 'Page 3 of an offer cannot be read: what was read and what was not.',
         offline: 'Reading without a network; confirmations wait in line.',
@@ -257,7 +258,7 @@ export const bausteineTable = {
       title: 'Zustände',
       note: 'jede Seite, wenn etwas fehlt oder wartet',
       meta: {
-        laden: 'Die Tafel füllt sich: 15 von 36 Zellen gelesen, der Rest bleibt offen.',
+        laden: `Die Tafel füllt sich: ${loadedCount} von ${cellCount} Zellen gelesen, der Rest bleibt offen.`,
         leer: 'Noch kein Vergleich; daneben ein Beispiel und die ersten Schritte.',
         fehler: 'Seite 3 eines Angebots ist nicht lesbar: was gelesen wurde und was nicht.',
         offline: 'Lesen ohne Netz; Bestätigungen warten in der Warteschlange.',
@@ -365,7 +366,7 @@ export const bausteineTable = {
       title: 'Durumlar',
       note: 'bir şey eksik olduğunda ya da beklediğinde her sayfa',
       meta: {
-        laden: 'Pano doluyor: 36 hücreden 15’i okundu, gerisi açık kalıyor.',
+        laden: `Pano doluyor: ${cellCount} hücreden ${loadedCount}’i okundu, gerisi açık kalıyor.`,
         leer: 'Henüz karşılaştırma yok; yanında bir örnek ve ilk adımlar.',
         fehler: 'Bir teklifin 3. sayfası okunamıyor: neyin okunduğu ve neyin okunmadığı.',
         offline: 'Ağ olmadan okuma; onaylar kuyrukta bekler.',

@@ -2,14 +2,14 @@ import { DeskScreen } from '../../frames/DeskScreen';
 import { Board } from '../../kit/Board';
 import { joinClasses } from '../../kit/joinClasses';
 import { Light } from '../../kit/Light';
-import { ladenText as t } from './ladenText';
 import {
   cellCount,
   type LoadingColumn,
   loadedCells,
   loadedCount,
   loadingColumns,
-} from './loadingCells';
+} from '../../repository/loadingBoard';
+import { ladenText as t } from './ladenText';
 
 const crumbs = [{ label: t.crumb, to: '/vergleiche' }, { label: t.here }];
 

@@ -1,6 +1,7 @@
 import { brokerSurname, people } from '../../repository/people';
 import { leasingDecisionCode, liftDecisionCode } from '../../repository/proofCodes';
 import { vendorShortNames } from '../../repository/sampleFirms';
+import { staircaseRequestState } from '../../repository/sampleRequest';
 import { staircaseBoardFigures as board } from '../../repository/staircaseBoard';
 import type { VergleicheTexts } from './vergleicheTextTypes';
 
@@ -29,7 +30,7 @@ const texts: VergleicheTexts = {
   entries: [
     {
       title: 'Treppenhausreinigung Severinstraße 40, 2027 bis 2029',
-      meta: `Gebäudeservice, ${board.offers} Angebote aus 5 Anfragen, ${board.confirmed} von ${board.cells} Zellen bestätigt. <0>${board.openSuggestions} Zellen prüfen</0>`,
+      meta: `Gebäudeservice, ${board.offers} Angebote aus ${staircaseRequestState.asked} Anfragen, ${board.confirmed} von ${board.cells} Zellen bestätigt. <0>${board.openSuggestions} Zellen prüfen</0>`,
       val: '3 Angebote<0>Frist war 30.9.</0>',
     },
     {

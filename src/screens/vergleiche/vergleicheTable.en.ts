@@ -1,6 +1,7 @@
 import { brokerSurname, people } from '../../repository/people';
 import { leasingDecisionCode, liftDecisionCode } from '../../repository/proofCodes';
 import { vendorShortNames } from '../../repository/sampleFirms';
+import { staircaseRequestState } from '../../repository/sampleRequest';
 import { staircaseBoardFigures as board } from '../../repository/staircaseBoard';
 import type { VergleicheTexts } from './vergleicheTextTypes';
 
@@ -29,7 +30,7 @@ const texts: VergleicheTexts = {
   entries: [
     {
       title: 'Staircase cleaning Severinstraße 40, 2027 to 2029',
-      meta: `Building service, ${board.offers} offers from 5 requests, ${board.confirmed} of ${board.cells} cells confirmed. <0>Check ${board.openSuggestions} cells</0>`,
+      meta: `Building service, ${board.offers} offers from ${staircaseRequestState.asked} requests, ${board.confirmed} of ${board.cells} cells confirmed. <0>Check ${board.openSuggestions} cells</0>`,
       val: '3 offers<0>deadline was 30.9.</0>',
     },
     {

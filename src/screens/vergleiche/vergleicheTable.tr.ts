@@ -1,6 +1,7 @@
 import { brokerSurname, people } from '../../repository/people';
 import { leasingDecisionCode, liftDecisionCode } from '../../repository/proofCodes';
 import { vendorShortNames } from '../../repository/sampleFirms';
+import { staircaseRequestState } from '../../repository/sampleRequest';
 import { staircaseBoardFigures as board } from '../../repository/staircaseBoard';
 import type { VergleicheTexts } from './vergleicheTextTypes';
 
@@ -29,7 +30,7 @@ const texts: VergleicheTexts = {
   entries: [
     {
       title: 'Merdiven temizliği Severinstraße 40, 2027–2029',
-      meta: `Bina hizmeti, 5 talepten ${board.offers} teklif, ${board.cells} hücreden ${board.confirmed}’si onaylandı. <0>${board.openSuggestions} hücreyi kontrol edin</0>`,
+      meta: `Bina hizmeti, ${staircaseRequestState.asked} talepten ${board.offers} teklif, ${board.cells} hücreden ${board.confirmed}’si onaylandı. <0>${board.openSuggestions} hücreyi kontrol edin</0>`,
       val: '3 teklif<0>süre sonu 30.9. idi</0>',
     },
     {
