@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cls } from '../../contract/markup';
 import { createFixtureRepository } from '../../repository/createFixtureRepository';
-import { people } from '../../repository/people';
+import { people, sauberhausContact } from '../../repository/people';
 import { leasingDecisionCode, liftDecisionCode } from '../../repository/proofCodes';
 import { defaultVolumes, pelloMetKey } from '../../repository/slices/pello';
 import { renderInShell } from '../../testing/renderInShell';
@@ -104,6 +104,8 @@ describe('StartScreen', () => {
       '3 lines',
       'Thu',
     ]);
+    // The follow-up waits with the contact the conversations and the directory name too.
+    expect(others.querySelector('.state')?.textContent).toBe(`With ${sauberhausContact.name}`);
     expect(forYou.querySelector('.state')?.textContent).toBe('Waiting for you');
     expect(within(forYou).getAllByRole('link')[2]?.textContent).toContain(
       `Recorded by ${people.director.name}, €11,340.00 net. Four eyes from €10,000`,

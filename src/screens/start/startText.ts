@@ -1,7 +1,7 @@
 import { appName } from '../../lang/catalog';
 import { type MessageTable, messages } from '../../lang/messages';
 import { evidenceClassTable } from '../../repository/decisionModel';
-import { brokerSurname, officeName, people } from '../../repository/people';
+import { brokerSurname, officeName, people, sauberhausContact } from '../../repository/people';
 import { leasingDecisionCode, liftDecisionCode } from '../../repository/proofCodes';
 import {
   chosenLiftFirm,
@@ -127,7 +127,7 @@ const surname = owner.name.split(' ').at(-1) ?? owner.name;
 /** Firms outside the workspace that only the start page and the round name. */
 const carDealership = vanDealer;
 const liftVendor = chosenLiftFirm;
-const cleaningContact = 'Anja Krämer';
+const cleaningContact = sauberhausContact.name;
 
 const classA = {
   en: evidenceClassTable.en.name('A'),
