@@ -441,6 +441,13 @@ const oneWordPerConcept = [
     word: 'mesai takibi',
     not: /zaman takib/i,
   },
+  {
+    // The vendors' answer page is "yanıt sayfası"; Pello's never is.
+    concept: 'answer sheet (where an answer is shown)',
+    language: 'tr',
+    word: 'yanıt kâğıdı',
+    not: /Pello\S* yanıt sayfa/i,
+  },
 ] as const;
 
 // The product's own update is a new version of the app, not of an offer; a passage (`q`) quotes

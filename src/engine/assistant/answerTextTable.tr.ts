@@ -39,7 +39,7 @@ const texts: AnswerText = {
     answer: 'Yanıt',
     noAnswer: 'yanıt yok',
     executor: 'Kurallar',
-    check: 'Pello yanıt sayfası, basamak 0',
+    check: 'Pello yanıt kâğıdı, basamak 0',
     rung: 'Basamak',
     rungAnswered: '0, koddaki kurallar ve şablonlar',
     rungNone: '0, uygun kural yok',
