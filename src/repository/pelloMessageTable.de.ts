@@ -12,6 +12,7 @@ import type { PelloMessageTexts } from './pelloMessagesTypes';
 import { people } from './people';
 import { heatingDecisionCode } from './proofCodes';
 import {
+  gruenwerkFirm,
   liftFirms,
   requestMailbox,
   rooferEstimate,
@@ -71,7 +72,7 @@ const texts: PelloMessageTexts = {
     {
       title: 'Antwort mit neuem Preis',
       trigger: 'Rückfrage beantwortet, Gartenpflege',
-      text: `${vendorShortNames.gruenwerk} Ehrenfeld hat die Rückfrage zum Laub beantwortet und dabei den Preis geändert: <0/> im Monat statt <1/>. Zwei Termine im November sind jetzt enthalten. Der Code hat die Summe neu gerechnet: <2/> für <3/>, vorher <4/>. Die neue Preiszeile ist gelesen und noch nicht bestätigt.`,
+      text: `${gruenwerkFirm} hat die Rückfrage zum Laub beantwortet und dabei den Preis geändert: <0/> im Monat statt <1/>. Zwei Termine im November sind jetzt enthalten. Der Code hat die Summe neu gerechnet: <2/> für <3/>, vorher <4/>. Die neue Preiszeile ist gelesen und noch nicht bestätigt.`,
       figures: [
         f.gardenNew,
         f.gardenOld,
@@ -80,7 +81,7 @@ const texts: PelloMessageTexts = {
         f.gardenOldTotal,
       ],
       attachments: [
-        `Antwort von ${vendorShortNames.gruenwerk} Ehrenfeld<0>heute 08:55 über den Antwortlink, Klasse B</0>`,
+        `Antwort von ${gruenwerkFirm}<0>heute 08:55 über den Antwortlink, Klasse B</0>`,
       ],
       answers: [
         { label: 'Vergleich öffnen' },
@@ -92,7 +93,7 @@ const texts: PelloMessageTexts = {
       why: {
         title: 'Preis geändert',
         rule: 'Ändert eine Antwort einen Preis, rechnet der Code die Summe neu und Pello meldet beide Beträge. Kein Modell hat eine Zahl geschrieben.',
-        source: `Antwort von ${vendorShortNames.gruenwerk} Ehrenfeld über den Antwortlink, heute 08:55, Klasse B. Preiszeile von den Regeln gelesen`,
+        source: `Antwort von ${gruenwerkFirm} über den Antwortlink, heute 08:55, Klasse B. Preiszeile von den Regeln gelesen`,
         since: 'Heute 08:57',
         next: 'Den Vergleich öffnen und die Preiszeile bestätigen',
       },

@@ -12,6 +12,7 @@ import type { PelloMessageTexts } from './pelloMessagesTypes';
 import { people } from './people';
 import { heatingDecisionCode } from './proofCodes';
 import {
+  gruenwerkFirm,
   liftFirms,
   requestMailbox,
   rooferEstimate,
@@ -71,7 +72,7 @@ const texts: PelloMessageTexts = {
     {
       title: 'Answer with a new price',
       trigger: 'Follow-up question answered, garden care',
-      text: `${vendorShortNames.gruenwerk} Ehrenfeld has answered the follow-up question about the leaves and changed the price in doing so: <0/> per month instead of <1/>. Two appointments in November are now included. The code has recalculated the total: <2/> for <3/>, before <4/>. The new price line has been read and not yet confirmed.`,
+      text: `${gruenwerkFirm} has answered the follow-up question about the leaves and changed the price in doing so: <0/> per month instead of <1/>. Two appointments in November are now included. The code has recalculated the total: <2/> for <3/>, before <4/>. The new price line has been read and not yet confirmed.`,
       figures: [
         f.gardenNew,
         f.gardenOld,
@@ -79,9 +80,7 @@ const texts: PelloMessageTexts = {
         `${f.gardenMonths} months`,
         f.gardenOldTotal,
       ],
-      attachments: [
-        `Answer from ${vendorShortNames.gruenwerk} Ehrenfeld<0>today 08:55 via the answer link, class B</0>`,
-      ],
+      attachments: [`Answer from ${gruenwerkFirm}<0>today 08:55 via the answer link, class B</0>`],
       answers: [
         { label: 'Open comparison' },
         {
@@ -92,7 +91,7 @@ const texts: PelloMessageTexts = {
       why: {
         title: 'Price changed',
         rule: 'If an answer changes a price, the code recalculates the total and Pello reports both amounts. No model wrote a figure.',
-        source: `Answer from ${vendorShortNames.gruenwerk} Ehrenfeld via the answer link, today 08:55, class B. Price line read by the rules`,
+        source: `Answer from ${gruenwerkFirm} via the answer link, today 08:55, class B. Price line read by the rules`,
         since: 'Today 08:57',
         next: 'Open the comparison and confirm the price line',
       },

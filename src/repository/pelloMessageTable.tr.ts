@@ -12,6 +12,7 @@ import type { PelloMessageTexts } from './pelloMessagesTypes';
 import { people } from './people';
 import { heatingDecisionCode } from './proofCodes';
 import {
+  gruenwerkFirm,
   liftFirms,
   requestMailbox,
   rooferEstimate,
@@ -71,7 +72,7 @@ const texts: PelloMessageTexts = {
     {
       title: 'Yeni fiyatlı yanıt',
       trigger: 'Ek soru yanıtlandı, bahçe bakımı',
-      text: `${vendorShortNames.gruenwerk} Ehrenfeld yapraklarla ilgili ek soruyu yanıtladı ve bu arada fiyatı değiştirdi: <1/> yerine ayda <0/>. Kasımdaki iki randevu artık dahil. Kod toplamı yeniden hesapladı: <3/> için <2/>, önceden <4/>. Yeni fiyat satırı okundu, henüz onaylanmadı.`,
+      text: `${gruenwerkFirm} yapraklarla ilgili ek soruyu yanıtladı ve bu arada fiyatı değiştirdi: <1/> yerine ayda <0/>. Kasımdaki iki randevu artık dahil. Kod toplamı yeniden hesapladı: <3/> için <2/>, önceden <4/>. Yeni fiyat satırı okundu, henüz onaylanmadı.`,
       figures: [
         f.gardenNew,
         f.gardenOld,
@@ -79,9 +80,7 @@ const texts: PelloMessageTexts = {
         `${f.gardenMonths} ay`,
         f.gardenOldTotal,
       ],
-      attachments: [
-        `${vendorShortNames.gruenwerk} Ehrenfeld’den yanıt<0>bugün 08:55 yanıt bağlantısıyla, sınıf B</0>`,
-      ],
+      attachments: [`${gruenwerkFirm}’den yanıt<0>bugün 08:55 yanıt bağlantısıyla, sınıf B</0>`],
       answers: [
         { label: 'Karşılaştırmayı açın' },
         {
@@ -92,7 +91,7 @@ const texts: PelloMessageTexts = {
       why: {
         title: 'Fiyat değişti',
         rule: 'Bir yanıt fiyatı değiştirirse kod toplamı yeniden hesaplar ve Pello iki tutarı da bildirir. Hiçbir model rakam yazmadı.',
-        source: `${vendorShortNames.gruenwerk} Ehrenfeld’den yanıt bağlantısıyla yanıt, bugün 08:55, sınıf B. Fiyat satırı kurallarca okundu`,
+        source: `${gruenwerkFirm}’den yanıt bağlantısıyla yanıt, bugün 08:55, sınıf B. Fiyat satırı kurallarca okundu`,
         since: 'Bugün 08:57',
         next: 'Karşılaştırmayı açın ve fiyat satırını onaylayın',
       },

@@ -4,7 +4,7 @@ import {
   messageFigures as mf,
   stundenblattReading as read,
 } from '../../repository/pelloFigures';
-import { roofingFirm, vendorShortNames } from '../../repository/sampleFirms';
+import { gruenwerkFirm, roofingFirm, vendorShortNames } from '../../repository/sampleFirms';
 import type { PelloMobilTexts } from './pelloMobilTextTypes';
 
 const texts: PelloMobilTexts = {
@@ -58,7 +58,7 @@ const texts: PelloMobilTexts = {
     {
       title: 'Antwort mit neuem Preis',
       trigger: 'Gartenpflege',
-      text: `${vendorShortNames.gruenwerk} Ehrenfeld: <0/> im Monat statt <1/>. Der Code hat neu gerechnet: <2/> im Jahr.`,
+      text: `${gruenwerkFirm}: <0/> im Monat statt <1/>. Der Code hat neu gerechnet: <2/> im Jahr.`,
       figures: [mf.gardenNew, mf.gardenOld, mf.gardenNewTotal],
       answers: [
         ['Vergleich öffnen'],

@@ -4,7 +4,7 @@ import {
   messageFigures as mf,
   stundenblattReading as read,
 } from '../../repository/pelloFigures';
-import { roofingFirm, vendorShortNames } from '../../repository/sampleFirms';
+import { gruenwerkFirm, roofingFirm, vendorShortNames } from '../../repository/sampleFirms';
 import type { PelloMobilTexts } from './pelloMobilTextTypes';
 
 const texts: PelloMobilTexts = {
@@ -58,7 +58,7 @@ const texts: PelloMobilTexts = {
     {
       title: 'Answer with a new price',
       trigger: 'Garden care',
-      text: `${vendorShortNames.gruenwerk} Ehrenfeld: <0/> per month instead of <1/>. The code has recalculated: <2/> per year.`,
+      text: `${gruenwerkFirm}: <0/> per month instead of <1/>. The code has recalculated: <2/> per year.`,
       figures: [mf.gardenNew, mf.gardenOld, mf.gardenNewTotal],
       answers: [
         ['Open comparison'],

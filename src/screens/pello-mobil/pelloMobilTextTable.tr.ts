@@ -4,7 +4,7 @@ import {
   messageFigures as mf,
   stundenblattReading as read,
 } from '../../repository/pelloFigures';
-import { roofingFirm, vendorShortNames } from '../../repository/sampleFirms';
+import { gruenwerkFirm, roofingFirm, vendorShortNames } from '../../repository/sampleFirms';
 import type { PelloMobilTexts } from './pelloMobilTextTypes';
 
 const texts: PelloMobilTexts = {
@@ -55,7 +55,7 @@ const texts: PelloMobilTexts = {
     {
       title: 'Yeni fiyatlı yanıt',
       trigger: 'Bahçe bakımı',
-      text: `${vendorShortNames.gruenwerk} Ehrenfeld: <1/> yerine ayda <0/>. Kod yeniden hesapladı: yılda <2/>.`,
+      text: `${gruenwerkFirm}: <1/> yerine ayda <0/>. Kod yeniden hesapladı: yılda <2/>.`,
       figures: [mf.gardenNew, mf.gardenOld, mf.gardenNewTotal],
       answers: [
         ['Karşılaştırmayı açın'],

@@ -68,7 +68,7 @@ export const slipShiftEntry = '08:44';
 export const slipOffers = [
   { firm: vendorShortNames.stempelwerk, read: 12, pages: 12 },
   { firm: vendorShortNames.tagwerk, read: 14, pages: 14 },
-  { firm: 'Zeitkontor', read: 13, pages: 14 },
+  { firm: vendorShortNames.zeitkontor, read: 13, pages: 14 },
 ] as const;
 
 /** The request's items, each a cell per offer; the cells of the unread page stay open. */

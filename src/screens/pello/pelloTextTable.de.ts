@@ -1,7 +1,12 @@
 import { storedEuros } from '../../repository/money';
 import { messageFigures as mf, stundenblattReading as read } from '../../repository/pelloFigures';
 import { people } from '../../repository/people';
-import { gardenFirm, liftFirms, vendorShortNames } from '../../repository/sampleFirms';
+import {
+  gardenFirm,
+  gruenwerkFirm,
+  liftFirms,
+  vendorShortNames,
+} from '../../repository/sampleFirms';
 import { deskFigures as df, entryCost, slipFigures as sf } from './pelloFigures';
 import { shiftEntries, slipOffers } from './pelloRows';
 import type { PelloTexts } from './pelloTextTypes';
@@ -206,7 +211,7 @@ const texts: PelloTexts = {
     },
     m2: {
       h2: 'Die Rechnung dazu',
-      sub: `Summe der Gartenpflege, neu gerechnet nach der Antwort von ${vendorShortNames.gruenwerk} Ehrenfeld.`,
+      sub: `Summe der Gartenpflege, neu gerechnet nach der Antwort von ${gruenwerkFirm}.`,
       rows: [
         [
           'Preiszeile',

@@ -1,7 +1,12 @@
 import { storedEuros } from '../../repository/money';
 import { messageFigures as mf, stundenblattReading as read } from '../../repository/pelloFigures';
 import { people } from '../../repository/people';
-import { gardenFirm, liftFirms, vendorShortNames } from '../../repository/sampleFirms';
+import {
+  gardenFirm,
+  gruenwerkFirm,
+  liftFirms,
+  vendorShortNames,
+} from '../../repository/sampleFirms';
 import { deskFigures as df, entryCost, slipFigures as sf } from './pelloFigures';
 import { shiftEntries, slipOffers } from './pelloRows';
 import type { PelloTexts } from './pelloTextTypes';
@@ -201,7 +206,7 @@ const texts: PelloTexts = {
     },
     m2: {
       h2: 'The calculation for it',
-      sub: `Total of the garden care, recalculated after the answer from ${vendorShortNames.gruenwerk} Ehrenfeld.`,
+      sub: `Total of the garden care, recalculated after the answer from ${gruenwerkFirm}.`,
       rows: [
         [
           'Price line',

@@ -1,7 +1,12 @@
 import { storedEuros } from '../../repository/money';
 import { messageFigures as mf, stundenblattReading as read } from '../../repository/pelloFigures';
 import { people } from '../../repository/people';
-import { gardenFirm, liftFirms, vendorShortNames } from '../../repository/sampleFirms';
+import {
+  gardenFirm,
+  gruenwerkFirm,
+  liftFirms,
+  vendorShortNames,
+} from '../../repository/sampleFirms';
 import { deskFigures as df, entryCost, slipFigures as sf } from './pelloFigures';
 import { shiftEntries, slipOffers } from './pelloRows';
 import type { PelloTexts } from './pelloTextTypes';
@@ -203,7 +208,7 @@ const texts: PelloTexts = {
     },
     m2: {
       h2: 'Hesabı',
-      sub: `${vendorShortNames.gruenwerk} Ehrenfeld’in yanıtından sonra yeniden hesaplanan bahçe bakımı toplamı.`,
+      sub: `${gruenwerkFirm}’in yanıtından sonra yeniden hesaplanan bahçe bakımı toplamı.`,
       rows: [
         [
           'Fiyat satırı',
