@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { marks } from '../contract/markup';
-import { Button } from '../kit/Button';
-import { Icon } from '../kit/Icon';
+import { AskLineForm } from '../kit/AskLineForm';
 import { IconButton } from '../kit/IconButton';
 import { LinkButton } from '../kit/LinkButton';
 import { OverlayFrame } from '../kit/OverlayFrame';
@@ -14,6 +13,14 @@ import { answerSheetId, askInputId, drawerHeadingId } from './drawerIds';
 import { drawerText as t } from './drawerText';
 import { KnowsLine } from './KnowsLine';
 import { MeetPanel } from './MeetPanel';
+
+const askTexts = {
+  label: t.askLabel,
+  placeholder: t.placeholder,
+  speak: t.speak,
+  speakSaid: t.speakSay,
+  submit: t.ask,
+};
 
 interface DrawerPanelProps {
   open: boolean;
@@ -67,24 +74,12 @@ export function DrawerPanel({ open, onClose }: DrawerPanelProps) {
           <p className="xs muted">{t.note}</p>
         </div>
         <div className="drawer-foot">
-          {/* biome-ignore lint/a11y/useSemanticElements: the engine asks from the form itself, which searches the file */}
-          <form ref={askLine} className="ask-line" role="search" {...marks({ ask: answerSheetId })}>
-            <Icon id="i-pello" />
-            <label className="vh" htmlFor={askInputId}>
-              {t.askLabel}
-            </label>
-            <input
-              id={askInputId}
-              className="in"
-              type="text"
-              placeholder={t.placeholder}
-              autoComplete="off"
-            />
-            <IconButton icon="i-mic" label={t.speak} {...marks({ say: t.speakSay })} />
-            <Button type="submit" variant="primary" sm>
-              {t.ask}
-            </Button>
-          </form>
+          <AskLineForm
+            answers={answerSheetId}
+            inputId={askInputId}
+            texts={askTexts}
+            formRef={askLine}
+          />
         </div>
       </div>
     </OverlayFrame>

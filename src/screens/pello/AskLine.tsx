@@ -1,8 +1,6 @@
 import { useRef } from 'react';
 import { marks } from '../../contract/markup';
-import { Button } from '../../kit/Button';
-import { Icon } from '../../kit/Icon';
-import { IconButton } from '../../kit/IconButton';
+import { AskLineForm } from '../../kit/AskLineForm';
 import { useIsActiveScreen } from '../../shell/ActiveScreenContext';
 import { useHandedQuestion } from '../../shell/useHandedQuestion';
 import { answerSheet, askInput } from './pelloRows';
@@ -24,24 +22,7 @@ export function AskLine() {
   useHandedQuestion(form, useIsActiveScreen());
   return (
     <>
-      {/* biome-ignore lint/a11y/useSemanticElements: the engine asks from the form itself, which searches the file */}
-      <form ref={form} className="ask-line" role="search" {...marks({ ask: answerSheet })}>
-        <Icon id="i-pello" />
-        <label className="vh" htmlFor={askInput}>
-          {t.label}
-        </label>
-        <input
-          id={askInput}
-          className="in"
-          type="text"
-          placeholder={t.placeholder}
-          autoComplete="off"
-        />
-        <IconButton icon="i-mic" label={t.speak} {...marks({ say: t.speakSaid })} />
-        <Button type="submit" variant="primary" sm>
-          {t.submit}
-        </Button>
-      </form>
+      <AskLineForm answers={answerSheet} inputId={askInput} texts={t} formRef={form} />
       {/* biome-ignore lint/a11y/useSemanticElements: a row of chips; a fieldset brings its own border and legend rules */}
       <div className="ask-ideas" role="group" aria-label={t.ideasLabel}>
         {t.ideas.map((idea, index) => (
