@@ -2,7 +2,11 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInShell } from '../testing/renderInShell';
 import { renderApp } from '../testing/testAppRouter';
+import { vendors } from '../repository/vendorDirectory';
+import { hasPaperIssue, papersSummary } from '../repository/vendorFigures';
 import CommandBar from './CommandBar';
+import de from './commandBarTextTable.de';
+import tr from './commandBarTextTable.tr';
 
 async function setup() {
   const onClose = vi.fn();
@@ -79,6 +83,29 @@ describe('the command bar', () => {
     await user.keyboard('{Enter}');
     await waitFor(() => expect(path()).toBe('/pello'));
     expect(asked).toEqual(['where is the liability proof']);
+  });
+
+  it('counts the vendors from the directory’s own records, in every language', async () => {
+    const all = vendors.length;
+    const issues = vendors.filter((vendor) => hasPaperIssue(papersSummary(vendor.papers))).length;
+    const { user, option } = await setup();
+    await user.hover(option('Vendors'));
+    expect([
+      option('Vendors').querySelector('.sub')?.textContent,
+      document.querySelector('.cmd-preview p')?.textContent,
+    ]).toEqual([
+      `${all} in the directory, ${issues} are missing a paper`,
+      `${all} vendors from your own history: offers, response time, deadlines kept, papers with expiry. No third-party ratings.`,
+    ]);
+    expect(
+      [de, tr].map(({ options: { anbieter } }) => [anbieter.sub, anbieter.preview.split(':')[0]]),
+    ).toEqual([
+      [
+        `${all} im Verzeichnis, ${issues} fehlt eine Unterlage`,
+        `${all} Anbieter aus Ihrer eigenen Geschichte`,
+      ],
+      [`Rehberde ${all}, ${issues}’inin bir belgesi eksik`, `Kendi geçmişinizden ${all} tedarikçi`],
+    ]);
   });
 
   it('shows the dates of its texts in the interface form', async () => {

@@ -18,7 +18,7 @@ import {
   roofer,
   stundenblattContact,
   thermotecContact,
-} from './letterRecipients';
+} from '../repository/letterRecipients';
 import type { PreviewKind } from './previewPayload';
 import { previewText as t } from './previewText';
 import { letterLink } from './publicAddress';

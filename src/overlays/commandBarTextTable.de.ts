@@ -1,6 +1,7 @@
 import { runningContractCount } from '../repository/contractTerms';
 import { liftFirms, vendorShortNames } from '../repository/sampleFirms';
 import { staircaseBoardFigures as board } from '../repository/staircaseBoard';
+import { directoryCounts as directory } from '../repository/vendorDirectory';
 import type { CommandBarTexts } from './commandBarTextTypes';
 
 const texts: CommandBarTexts = {
@@ -45,10 +46,9 @@ const texts: CommandBarTexts = {
     },
     anbieter: {
       title: 'Anbieter',
-      sub: '17 im Verzeichnis, 5 fehlt eine Unterlage',
+      sub: `${directory.all} im Verzeichnis, ${directory.paperIssues} fehlt eine Unterlage`,
       tag: 'Bereich',
-      preview:
-        '17 Anbieter aus Ihrer eigenen Geschichte: Angebote, Antwortzeit, eingehaltene Fristen, Unterlagen mit Ablaufdatum. Keine Bewertungen Dritter.',
+      preview: `${directory.all} Anbieter aus Ihrer eigenen Geschichte: Angebote, Antwortzeit, eingehaltene Fristen, Unterlagen mit Ablaufdatum. Keine Bewertungen Dritter.`,
     },
     neueAnfrage: {
       title: 'Neue Anfrage',

@@ -1,6 +1,7 @@
 import { runningContractCount } from '../repository/contractTerms';
 import { liftFirms, vendorShortNames } from '../repository/sampleFirms';
 import { staircaseBoardFigures as board } from '../repository/staircaseBoard';
+import { directoryCounts as directory } from '../repository/vendorDirectory';
 import type { CommandBarTexts } from './commandBarTextTypes';
 
 const texts: CommandBarTexts = {
@@ -45,10 +46,9 @@ const texts: CommandBarTexts = {
     },
     anbieter: {
       title: 'Vendors',
-      sub: '17 in the directory, 5 are missing a paper',
+      sub: `${directory.all} in the directory, ${directory.paperIssues} are missing a paper`,
       tag: 'Area',
-      preview:
-        '17 vendors from your own history: offers, response time, deadlines kept, papers with expiry. No third-party ratings.',
+      preview: `${directory.all} vendors from your own history: offers, response time, deadlines kept, papers with expiry. No third-party ratings.`,
     },
     neueAnfrage: {
       title: 'New request',

@@ -1,6 +1,7 @@
 import { runningContractCount } from '../repository/contractTerms';
 import { liftFirms, vendorShortNames } from '../repository/sampleFirms';
 import { staircaseBoardFigures as board } from '../repository/staircaseBoard';
+import { directoryCounts as directory } from '../repository/vendorDirectory';
 import type { CommandBarTexts } from './commandBarTextTypes';
 
 const texts: CommandBarTexts = {
@@ -45,10 +46,9 @@ const texts: CommandBarTexts = {
     },
     anbieter: {
       title: 'Tedarikçiler',
-      sub: 'Rehberde 17, 5’inin bir belgesi eksik',
+      sub: `Rehberde ${directory.all}, ${directory.paperIssues}’inin bir belgesi eksik`,
       tag: 'Alan',
-      preview:
-        'Kendi geçmişinizden 17 tedarikçi: teklifler, yanıt süresi, uyulan süreler, geçerlilik tarihli belgeler. Üçüncü taraf değerlendirmesi yok.',
+      preview: `Kendi geçmişinizden ${directory.all} tedarikçi: teklifler, yanıt süresi, uyulan süreler, geçerlilik tarihli belgeler. Üçüncü taraf değerlendirmesi yok.`,
     },
     neueAnfrage: {
       title: 'Yeni talep',

@@ -10,7 +10,12 @@ import {
   papersCell,
   questionsCell,
 } from './vendorCells';
-import { directoryRows, firstVendorPane, type Vendor, vendors } from './vendorDirectory';
+import {
+  directoryRows,
+  firstVendorPane,
+  type Vendor,
+  vendors,
+} from '../../repository/vendorDirectory';
 
 const t = anbieterText;
 const { columns } = t;

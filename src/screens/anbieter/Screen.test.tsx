@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInShell } from '../../testing/renderInShell';
 import { lastToast, startTestEngine } from '../../testing/testEngine';
 import AnbieterScreen from './Screen';
-import { vendors, withoutLiabilityProof } from './vendorDirectory';
-import { papersSummary } from './vendorFigures';
+import { vendors, withoutLiabilityProof } from '../../repository/vendorDirectory';
+import { papersSummary } from '../../repository/vendorFigures';
 
 afterEach(() => {
   vi.runOnlyPendingTimers();

@@ -16,7 +16,7 @@ import {
   thermotecLiabilityUntil,
   vendors,
   withoutLiabilityProof,
-} from './vendorDirectory';
+} from '../../repository/vendorDirectory';
 
 const t = anbieterText;
 const present = [people.manager, people.accountant].map(({ initials, name }) => ({

@@ -16,8 +16,8 @@ import {
   paperPlate,
   questionsCell,
 } from './vendorCells';
-import { vendorOfPane } from './vendorDirectory';
-import type { PaperKind, VendorPaper } from './vendorFigures';
+import { vendorOfPane } from '../../repository/vendorDirectory';
+import type { PaperKind, VendorPaper } from '../../repository/vendorFigures';
 
 const t = anbieterText;
 const { thermo, labels } = t;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { marks } from '../../contract/markup';
-import { firstVendorPane, type VendorPaneId } from './vendorDirectory';
+import { firstVendorPane, type VendorPaneId } from '../../repository/vendorDirectory';
 
 /** A vendor's pane: trade and district, the firm as its name plate, whom to talk to. */
 export function VendorPane({

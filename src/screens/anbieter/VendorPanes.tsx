@@ -14,8 +14,8 @@ import { anbieterText } from './anbieterText';
 import { ThermotecPane } from './ThermotecPane';
 import { signature, VendorPane } from './VendorPane';
 import { deadlinesCell, paperPlate } from './vendorCells';
-import { vendorOfPane } from './vendorDirectory';
-import { meanAnswerDays, offerCount, papersOnFile } from './vendorFigures';
+import { vendorOfPane } from '../../repository/vendorDirectory';
+import { meanAnswerDays, offerCount, papersOnFile } from '../../repository/vendorFigures';
 
 const t = anbieterText;
 const { labels } = t;

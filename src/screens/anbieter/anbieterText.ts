@@ -1,7 +1,7 @@
 import { appName } from '../../lang/catalog';
 import { type MessageTable, messages } from '../../lang/messages';
 import { thermotecName } from '../../repository/sampleFirms';
-import type { Trade } from './vendorDirectory';
+import type { Trade } from '../../repository/vendorDirectory';
 
 type Name = (name: string) => string;
 type Count = (n: number) => string;

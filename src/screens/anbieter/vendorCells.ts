@@ -1,7 +1,7 @@
 import type { LightState } from '../../contract/markup';
 import { fixedToday } from '../../lang/days';
 import { anbieterText } from './anbieterText';
-import type { Vendor } from './vendorDirectory';
+import type { Vendor } from '../../repository/vendorDirectory';
 import {
   counted,
   expiredGlyph,
@@ -14,7 +14,7 @@ import {
   papersSummary,
   summaryLights,
   type VendorPaper,
-} from './vendorFigures';
+} from '../../repository/vendorFigures';
 
 const t = anbieterText;
 

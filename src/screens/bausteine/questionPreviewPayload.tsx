@@ -1,5 +1,5 @@
 import { DocumentSheet } from '../../kit/DocumentSheet';
-import { offerAddresses } from '../../overlays/letterRecipients';
+import { offerAddresses } from '../../repository/letterRecipients';
 import type { FreePreviewPayload } from '../../overlays/previewPayload';
 import { letterLink } from '../../overlays/publicAddress';
 import { officeName } from '../../repository/people';

@@ -11,7 +11,7 @@ import {
   TakeOverButton,
 } from '../../kit/Suggestion';
 import { RichText } from '../../lang/RichText';
-import { stundenblattContact } from '../../overlays/letterRecipients';
+import { stundenblattContact } from '../../repository/letterRecipients';
 import { bandTags } from './bandTags';
 import { eingangText } from './eingangText';
 import { offerFigures } from './offerFigures';

@@ -1,4 +1,4 @@
-import { rooferName } from '../repository/sampleFirms';
+import { rooferName } from './sampleFirms';
 
 /**
  * The vendors and contacts the sample letters go to. The office's own people come from the

@@ -1,5 +1,5 @@
-import type { LightState } from '../../contract/markup';
-import { daysBetween, fixedToday } from '../../lang/days';
+import type { LightState } from '../contract/markup';
+import { daysBetween, fixedToday } from '../lang/days';
 
 /**
  * What the directory counts of a vendor, from the office's own requests, offers and follow-up

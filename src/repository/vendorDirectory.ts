@@ -1,11 +1,7 @@
-import { daysBetween, fixedToday } from '../../lang/days';
-import {
-  liftVendorContact,
-  stundenblattContact,
-  thermotecContact,
-} from '../../overlays/letterRecipients';
-import type { contractTerms } from '../../repository/contractTerms';
-import { people, sauberhausContact } from '../../repository/people';
+import { daysBetween, fixedToday } from '../lang/days';
+import { liftVendorContact, stundenblattContact, thermotecContact } from './letterRecipients';
+import type { contractTerms } from './contractTerms';
+import { people, sauberhausContact } from './people';
 import {
   boilerFirm,
   chosenLiftFirm,
@@ -16,9 +12,9 @@ import {
   smokeDetectorFirm,
   stundenblattFirm,
   vendorShortNames,
-} from '../../repository/sampleFirms';
-import { heatingFirm, thermotecFirm, timeTrackingState } from '../../repository/sampleRequest';
-import { staircaseFirms } from '../../repository/staircaseOffers';
+} from './sampleFirms';
+import { heatingFirm, thermotecFirm, timeTrackingState } from './sampleRequest';
+import { staircaseFirms } from './staircaseOffers';
 import {
   byLastContact,
   type CountedPair,
