@@ -1,4 +1,5 @@
 import type { ButtonHTMLAttributes, ReactNode } from 'react';
+import { marks } from '../contract/markup';
 import { Icon } from './Icon';
 import { joinClasses } from './joinClasses';
 import { RouteLink } from './RouteLink';
@@ -26,6 +27,26 @@ export function CallButton({ icon, label, end, className, ...rest }: CallButtonP
       <Icon id={icon} />
       <span>{label}</span>
     </button>
+  );
+}
+
+/** A toggle of the call bar: it changes only its own look, no microphone or camera stands behind it. */
+export function CallToggle({
+  icon,
+  label,
+  pressed,
+}: {
+  icon: string;
+  label: ReactNode;
+  pressed: boolean;
+}) {
+  return (
+    <CallButton
+      icon={icon}
+      label={label}
+      aria-pressed={pressed ? 'true' : 'false'}
+      {...marks({ toggle: true })}
+    />
   );
 }
 

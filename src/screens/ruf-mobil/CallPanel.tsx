@@ -1,6 +1,6 @@
 import { marks } from '../../contract/markup';
 import { CallBanner } from '../../kit/CallBanner';
-import { CallBar, CallButton, CallLink } from '../../kit/CallBar';
+import { CallBar, CallButton, CallLink, CallToggle } from '../../kit/CallBar';
 import type { CallRow } from '../../kit/call';
 import { AnswerButton, DecideBlock, DecisionBlock } from '../../kit/DecisionBlock';
 import { Light } from '../../kit/Light';
@@ -101,18 +101,8 @@ export function CallPanel({ id }: { id: string }) {
         hidden
       />
       <CallBar label={bar.label}>
-        <CallButton
-          icon="i-mic"
-          label={bar.mute}
-          aria-pressed="false"
-          {...marks({ toggle: true })}
-        />
-        <CallButton
-          icon="i-pointer"
-          label={bar.show}
-          aria-pressed="false"
-          {...marks({ toggle: true })}
-        />
+        <CallToggle icon="i-mic" label={bar.mute} pressed={false} />
+        <CallToggle icon="i-pointer" label={bar.show} pressed={false} />
         <CallButton
           icon="i-hand"
           label={bar.raiseHand}

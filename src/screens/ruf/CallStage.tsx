@@ -1,7 +1,7 @@
 import { cls, marks } from '../../contract/markup';
 import { Board } from '../../kit/Board';
 import { CallBanner } from '../../kit/CallBanner';
-import { CallBar, CallButton } from '../../kit/CallBar';
+import { CallBar, CallButton, CallToggle } from '../../kit/CallBar';
 import { Chip } from '../../kit/Chip';
 import type { CallConsent, CallRow } from '../../kit/call';
 import { Icon } from '../../kit/Icon';
@@ -118,25 +118,10 @@ function StageCallBar() {
   const { bar } = text;
   return (
     <CallBar label={bar.label}>
-      <CallButton icon="i-mic" label={bar.mute} aria-pressed="false" {...marks({ toggle: true })} />
-      <CallButton
-        icon="i-video"
-        label={bar.camera}
-        aria-pressed="true"
-        {...marks({ toggle: true })}
-      />
-      <CallButton
-        icon="i-table"
-        label={bar.board}
-        aria-pressed="true"
-        {...marks({ toggle: true })}
-      />
-      <CallButton
-        icon="i-pointer"
-        label={bar.show}
-        aria-pressed="false"
-        {...marks({ toggle: true })}
-      />
+      <CallToggle icon="i-mic" label={bar.mute} pressed={false} />
+      <CallToggle icon="i-video" label={bar.camera} pressed />
+      <CallToggle icon="i-table" label={bar.board} pressed />
+      <CallToggle icon="i-pointer" label={bar.show} pressed={false} />
       <CallButton
         icon="i-bell"
         label={bar.callUp}
