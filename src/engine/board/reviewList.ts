@@ -59,7 +59,11 @@ export function refreshReviewDetail(): void {
 
 export function onReviewRowEvent(event: Event): void {
   const row = closestFromEvent(event, `${has.queue} ${has.suggest}`);
-  if (row) showReviewDetail(row, false);
+  if (!row) return;
+  // A take-over's click arrives after it moved the focus on to the next row, which stays current.
+  const focusedRow = document.activeElement?.closest(`${has.queue} ${has.suggest}`);
+  if (event.type === 'click' && focusedRow && focusedRow !== row) return;
+  showReviewDetail(row, false);
 }
 
 /** j, k and a on the review list, while it is the screen shown and no overlay is open. */

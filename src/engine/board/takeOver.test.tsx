@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SuggestionUnit, SuggestionWord, TakeOverButton } from '../../kit/Suggestion';
 import { pendingMark } from '../../repository/slices/comparison';
 import { readRow, SuggestionQueue, type SuggestionRowProps } from '../../testing/suggestionFixture';
 import { lastToast, renderScreen, startTestEngine } from '../../testing/testEngine';
@@ -219,5 +220,63 @@ describe('a cell confirmed or waiting elsewhere while its row here still shows i
     takeOverAll();
     expect(outbox().map(({ label }) => label)).toEqual(['2 suggestions taken over']);
     expect(readRow(row(material.title))).toEqual(openRow);
+  });
+});
+
+describe('the focus after a take-over hid its button', () => {
+  const rows = [material, termination, bare];
+  const pressFocused = (button: HTMLElement) => {
+    button.focus();
+    fireEvent.click(button);
+  };
+  const buttonOf = (row: HTMLElement) =>
+    within(row).getByRole('button', { name: 'Take over' }) as HTMLElement;
+
+  it.each([
+    ['online, on the first row', false, [], 'Material and equipment included', 'Termination'],
+    ['offline, on the first row', true, [], 'Material and equipment included', 'Termination'],
+    [
+      'past a row confirmed before',
+      false,
+      ['Termination'],
+      'Material and equipment included',
+      'Basement corridors',
+    ],
+  ])('%s moves to the next open row’s Take over', (_case, offline, before, pressed, next) => {
+    const { row, takeOver, stand } = setup(rows);
+    for (const title of before) takeOver(title);
+    stand.setForcedOffline(offline);
+    pressFocused(buttonOf(row(pressed)));
+    expect(document.activeElement).toBe(buttonOf(row(next)));
+  });
+
+  it('on the last open row stays on the row itself', () => {
+    const { row } = setup(rows);
+    pressFocused(buttonOf(row('Basement corridors')));
+    expect(document.activeElement).toBe(row('Basement corridors'));
+  });
+
+  it.each([
+    ['online', false, 'Confirmed: included'],
+    ['offline', true, 'Confirmation waits for the network'],
+  ])('outside a queue moves to the unit’s state word (%s)', (_case, offline, said) => {
+    const stand = startTestEngine().repository.api('stand');
+    renderScreen(
+      <SuggestionUnit>
+        <SuggestionWord confirmed="Confirmed: included">Suggestion: included</SuggestionWord>
+        <TakeOverButton>Take over</TakeOverButton>
+      </SuggestionUnit>,
+    );
+    stand.setForcedOffline(offline);
+    pressFocused(screen.getByRole('button', { name: 'Take over' }));
+    expect(document.activeElement?.textContent).toBe(said);
+  });
+
+  it('leaves the focus alone when it was not on the pressed button', () => {
+    const { row } = setup(rows);
+    const elsewhere = buttonOf(row('Termination'));
+    elsewhere.focus();
+    fireEvent.click(buttonOf(row('Material and equipment included')));
+    expect(document.activeElement).toBe(elsewhere);
   });
 });

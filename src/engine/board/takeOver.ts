@@ -14,6 +14,7 @@ import {
   suggestionLights,
   undoTakeOver,
 } from './suggestionUnits';
+import { focusAfterTakeOver } from './takeOverFocus';
 
 /** Confirms the unit of a take-over button through the outbox. */
 export function takeOverSuggestion(button: Element): void {
@@ -24,6 +25,10 @@ export function takeOverSuggestion(button: Element): void {
   if (cellMark(cellOfUnit(unit, pane)) !== undefined) return;
   const lights = suggestionLights(unit);
   const words = stateWords(unit);
+  const held = document.activeElement === button;
+  const keepFocus = () => {
+    if (held) focusAfterTakeOver(unit as HTMLElement, button as HTMLElement);
+  };
   const label = attr(button, data.accept) || engineText.accepted;
   const offer = attr(unit, data.offer);
   const detail = pane ? { rows: [unit], pane } : { rows: [unit] };
@@ -36,11 +41,13 @@ export function takeOverSuggestion(button: Element): void {
         markAccepted(unit, lights, words);
       }
       dispatchSuggestion(acceptedEvent, detail);
+      keepFocus();
     },
   );
   if (pending) {
     markPending(unit, words);
     markCellsPending([unit], pane);
+    keepFocus();
     engineToast(engineText.waitsForNetwork(label), { scope: button });
     return;
   }
