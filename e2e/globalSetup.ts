@@ -22,12 +22,16 @@ let server: Server | undefined;
 export async function setup(project: TestProject) {
   // `make test` has just built; a run on its own builds here when a source is newer than dist/.
   if (process.env.E2E_BUILD === '1' || buildIsStale(projectRoot, dist)) {
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], {
-      cwd: projectRoot,
-      stdio: 'inherit',
-      // Vitest sets NODE_ENV to test, which would give React's development build.
-      env: { ...process.env, NODE_ENV: 'production' },
-    });
+    execFileSync(
+      'npx',
+      ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'],
+      {
+        cwd: projectRoot,
+        stdio: 'inherit',
+        // Vitest sets NODE_ENV to test, which would give React's development build.
+        env: { ...process.env, NODE_ENV: 'production' },
+      },
+    );
   }
   const running = createServer(createApp({ root: dist }));
   server = running;

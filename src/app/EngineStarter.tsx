@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useToast } from '../kit/useToast';
 import { useGo, useRepository } from '../repository/hooks';
-import type { EngineBridge } from '../shell/EngineBridge';
 import { whenFirstScreenDrawn } from '../shell/appReady';
+import type { EngineBridge } from '../shell/EngineBridge';
 import { useOverlayActions } from '../shell/useOverlay';
 import { whenIdle } from './whenIdle';
 
