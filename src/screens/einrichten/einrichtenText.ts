@@ -1,6 +1,7 @@
 import { appName } from '../../lang/catalog';
 import { type MessageTable, messages } from '../../lang/messages';
 import { club, freelanceTranslator, household } from '../../repository/people';
+import { vanLeasing } from '../../repository/vanLeasing';
 import type { SetupSize, TemplateId } from './setupTemplates';
 
 /** Each step's text carries its number in tag 0. */
@@ -219,7 +220,7 @@ export const einrichtenTable = {
         },
         board: {
           title: 'Caretaker van',
-          sub: (offers) => `Need: a panel van for 36 months, ${offers} offers`,
+          sub: (offers) => `Need: a panel van for ${vanLeasing.months} months, ${offers} offers`,
           label: 'Caretaker van: terms against leasing offer',
           rows: [
             'Maintenance and wear',
@@ -451,7 +452,8 @@ export const einrichtenTable = {
         },
         board: {
           title: 'Hausmeisterfahrzeug',
-          sub: (offers) => `Bedarf: ein Kastenwagen für 36 Monate, ${offers} Angebote`,
+          sub: (offers) =>
+            `Bedarf: ein Kastenwagen für ${vanLeasing.months} Monate, ${offers} Angebote`,
           label: 'Hausmeisterfahrzeug: Konditionen gegen Leasingangebot',
           rows: [
             'Wartung und Verschleiß',
@@ -687,7 +689,7 @@ export const einrichtenTable = {
         },
         board: {
           title: 'Kapıcı aracı',
-          sub: (offers) => `İhtiyaç: 36 ay için bir panelvan, ${offers} teklif`,
+          sub: (offers) => `İhtiyaç: ${vanLeasing.months} ay için bir panelvan, ${offers} teklif`,
           label: 'Kapıcı aracı: şartlara karşı kiralama teklifi',
           rows: ['Bakım ve aşınma', 'Fazla kilometre başına fiyat', 'Hasar kataloğuna göre iade'],
           term: '36 ay<0>net, kodla hesaplandı</0>',

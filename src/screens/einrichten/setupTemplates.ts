@@ -2,6 +2,7 @@ import type { LightState } from '../../contract/markup';
 import { termCents } from '../../repository/money';
 import { tripFirms, vanDealer, vendorShortNames } from '../../repository/sampleFirms';
 import { monthlyNetCents, termMonths } from '../../repository/staircaseOffers';
+import { vanLeasingTotalCents } from '../../repository/vanLeasing';
 
 export type SetupSize = 'team' | 'allein';
 export type TemplateId =
@@ -120,7 +121,7 @@ export const setupTemplates: readonly SetupTemplate[] = [
         ['wait', 'ok'],
         ['unk', 'ok'],
       ],
-      totalCents: [1_134_000, 1_206_000],
+      totalCents: [vanLeasingTotalCents, 1_206_000],
     },
   },
   {

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { needsFourEyes } from '../../repository/decisionModel';
 import { yearlyMonthlyCents } from '../../repository/termCosts';
-import { leasing, leasingTotalCents, roundFigures } from './roundFigures';
+import {
+  vanLeasing as leasing,
+  vanLeasingTotalCents as leasingTotalCents,
+} from '../../repository/vanLeasing';
+import { roundFigures } from './roundFigures';
 
 describe('the round’s figures', () => {
   it('Rheinblank’s scenario: 12 months at each year’s price, 3 % up a year', () => {

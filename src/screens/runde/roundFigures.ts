@@ -1,17 +1,13 @@
 import { storedDay } from '../../lang/days';
 import { type ContractTerm, terminateBy } from '../../repository/deadlineRules';
 import { authorityLimits } from '../../repository/decisionModel';
-import { storedEuros, termCents } from '../../repository/money';
+import { storedEuros } from '../../repository/money';
 import { monthlyNetCents } from '../../repository/staircaseOffers';
 import { indexedTermCents } from '../../repository/termCosts';
+import { vanLeasing as leasing, vanLeasingTotalCents } from '../../repository/vanLeasing';
 
 /** Rheinblank's price with the 3 % a year its answer names, beside the total, never in it. */
 export const scenarioCents = indexedTermCents(monthlyNetCents.r);
-
-/** The caretaker's van: 315,00 € net a month over 36 months. */
-export const leasing = { monthlyCents: 31_500, months: 36, object: 'officeItFleet' } as const;
-
-export const leasingTotalCents = termCents(leasing.monthlyCents, leasing.months);
 
 /** Six conditions checked against each of the two offers, one cell each. */
 export const leasingCheck = { conditions: 6, offers: 2 } as const;
@@ -26,7 +22,8 @@ export const insuranceTerm: ContractTerm = {
 /** The figures the round's texts show, in their stored forms. */
 export const roundFigures = {
   scenario: storedEuros(scenarioCents),
-  leasingTotal: storedEuros(leasingTotalCents),
+  leasingMonths: leasing.months,
+  leasingTotal: storedEuros(vanLeasingTotalCents),
   fourEyesFrom: storedEuros(authorityLimits[leasing.object], false),
   conditions: leasingCheck.conditions,
   offers: leasingCheck.offers,

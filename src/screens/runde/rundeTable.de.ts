@@ -65,7 +65,7 @@ const texts: RundeTexts = {
       sub: `Leasing Hausmeisterfahrzeug, festgehalten von ${director.name}, heute 08:15`,
       rows: [
         {
-          title: `Gewählt: ${carDealership}, 36 Monate`,
+          title: `Gewählt: ${carDealership}, ${f.leasingMonths} Monate`,
           meta: `${director.name}, Geschäftsführung, ${evidence('de', 'A')}, Passkey`,
           value: f.leasingTotal,
         },

@@ -65,7 +65,7 @@ const texts: RundeTexts = {
       sub: `Leasing caretaker van, recorded by ${director.name}, today 08:15`,
       rows: [
         {
-          title: `Chosen: ${carDealership}, 36 months`,
+          title: `Chosen: ${carDealership}, ${f.leasingMonths} months`,
           meta: `${director.name}, managing director, ${evidence('en', 'A')}, passkey`,
           value: f.leasingTotal,
         },

@@ -65,7 +65,7 @@ const texts: RundeTexts = {
       sub: `Kapıcı aracı kiralaması, kaydeden: ${director.name}, bugün 08:15`,
       rows: [
         {
-          title: `Seçilen: ${carDealership}, 36 ay`,
+          title: `Seçilen: ${carDealership}, ${f.leasingMonths} ay`,
           meta: `${director.name}, genel müdür, ${evidence('tr', 'A')}, geçiş anahtarı`,
           value: f.leasingTotal,
         },

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { needsFourEyes } from '../../repository/decisionModel';
-import { leasing, leasingTotalCents, staircaseTotals, startFigures } from './startFigures';
+import {
+  vanLeasing as leasing,
+  vanLeasingTotalCents as leasingTotalCents,
+} from '../../repository/vanLeasing';
+import { staircaseTotals, startFigures } from './startFigures';
 import { comparisonRows, startCounts } from './startRows';
 
 describe('the start page’s figures', () => {

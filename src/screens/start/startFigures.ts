@@ -8,6 +8,7 @@ import {
   staircaseColumns,
   termMonths,
 } from '../../repository/staircaseOffers';
+import { vanLeasing as leasing, vanLeasingTotalCents } from '../../repository/vanLeasing';
 
 /** The cost lines of the staircase pane: the current contract first, then the offers. */
 export const costColumns = staircaseColumns;
@@ -15,11 +16,6 @@ export const costColumns = staircaseColumns;
 export const staircaseTotals: Readonly<Record<StaircaseColumn, string>> = Object.fromEntries(
   staircaseColumns.map((key) => [key, storedEuros(termCents(monthlyNetCents[key], termMonths))]),
 ) as Record<StaircaseColumn, string>;
-
-/** The caretaker's van: 315,00 € net a month over 36 months, leased for the office. */
-export const leasing = { monthlyCents: 31_500, months: 36, object: 'officeItFleet' } as const;
-
-export const leasingTotalCents = termCents(leasing.monthlyCents, leasing.months);
 
 /** The current building insurance runs to 28.2.2027 and is terminated three months before. */
 export const insuranceTerm: ContractTerm = {
@@ -40,7 +36,8 @@ export const liftTerm: ContractTerm = {
 /** The figures the texts show, in their stored forms. */
 export const startFigures = {
   leasingMonthly: storedEuros(leasing.monthlyCents),
-  leasingTotal: storedEuros(leasingTotalCents),
+  leasingMonths: leasing.months,
+  leasingTotal: storedEuros(vanLeasingTotalCents),
   fourEyesFrom: storedEuros(authorityLimits[leasing.object], false),
   insuranceEnd: storedDay(insuranceTerm.end),
   insuranceNotice: insuranceTerm.notice.count,

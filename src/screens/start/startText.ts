@@ -355,7 +355,10 @@ export const startTable = {
         code: `Proof code ${leasingDecisionCode}, first approval`,
       },
       lines: [
-        ['Chosen', `${carDealership}, 36 months, ${f.leasingMonthly} net per month`],
+        [
+          'Chosen',
+          `${carDealership}, ${f.leasingMonths} months, ${f.leasingMonthly} net per month`,
+        ],
         ['Total', `${f.leasingTotal} net`],
         ['Four eyes', `Required from ${f.fourEyesFrom}; you are the second person`],
       ],
@@ -622,7 +625,10 @@ export const startTable = {
         code: `Nachweiscode ${leasingDecisionCode}, erste Freigabe`,
       },
       lines: [
-        ['Gewählt', `${carDealership}, 36 Monate, ${f.leasingMonthly} netto pro Monat`],
+        [
+          'Gewählt',
+          `${carDealership}, ${f.leasingMonths} Monate, ${f.leasingMonthly} netto pro Monat`,
+        ],
         ['Summe', `${f.leasingTotal} netto`],
         ['Vier Augen', `Nötig ab ${f.fourEyesFrom}; Sie sind die zweite Person`],
       ],
@@ -881,7 +887,7 @@ export const startTable = {
         code: `Kanıt kodu ${leasingDecisionCode}, ilk onay`,
       },
       lines: [
-        ['Seçilen', `${carDealership}, 36 ay, aylık net ${f.leasingMonthly}`],
+        ['Seçilen', `${carDealership}, ${f.leasingMonths} ay, aylık net ${f.leasingMonthly}`],
         ['Toplam', `net ${f.leasingTotal}`],
         ['Dört göz', `${f.fourEyesFrom} ve üzeri için gerekli; ikinci kişi sizsiniz`],
       ],
