@@ -15,3 +15,6 @@ export const contractTerms = {
 } as const satisfies Record<string, ContractTerm>;
 
 export const runningContractCount = Object.keys(contractTerms).length;
+
+/** The heating maintenance's price in its first contract year; each further year is one step up. */
+export const heatingFirstYearCents = 138_000;

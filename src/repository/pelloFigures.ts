@@ -1,7 +1,7 @@
-import { daysFromToday, storedDay } from '../lang/days';
-import { contractTerms } from './contractTerms';
+import { daysFromToday, parseIsoDay, storedDay } from '../lang/days';
+import { contractTerms, heatingFirstYearCents } from './contractTerms';
 import { extensionMonths, terminateBy } from './deadlineRules';
-import { storedEuros, termCents } from './money';
+import { priceStepCents, storedEuros, termCents } from './money';
 import { rooferEstimate } from './sampleFirms';
 
 /**
@@ -31,8 +31,15 @@ export const gardenTotals = {
   oldTotal: termCents(gardenPrice.oldMonthlyCents, gardenPrice.months),
 };
 
+/** The heating contract's calendar years; the year it would run on is one price step beyond them. */
+const heatingYears =
+  parseIsoDay(contractTerms.heating.end).year - parseIsoDay(contractTerms.heating.start).year + 1;
+
 /** The heating maintenance's yearly price in the year it would run on (with its price step). */
-export const heatingRunOnYearCents = 146_404;
+export const heatingRunOnYearCents = Array.from({ length: heatingYears }).reduce<number>(
+  (cents) => priceStepCents(cents),
+  heatingFirstYearCents,
+);
 
 /** The binding periods that end within the morning brief's week, in the order it names them. */
 export const briefWeekDays = 7;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { relativeDayTable } from '../../lang/relativeDay';
 import { dayPhrase } from '../../repository/deadlineRules';
+import { heatingRunOnYearCents } from '../../repository/pelloFigures';
 import {
   compareAgainCount,
   contractRow,
@@ -67,6 +68,8 @@ describe('money of the decided contracts', () => {
       [2027, 'computed', 146404],
     ]);
     expect(contractRow('heating').price).toMatchObject({ current: 142140, steps: 2 });
+    // The assistant names the extension year's price the contracts compute.
+    expect(heatingRunOnYearCents).toBe(heatingSteps.at(-1)?.cents);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { addDays, fixedToday, parseIsoDay } from '../../lang/days';
-import { contractTerms } from '../../repository/contractTerms';
+import { contractTerms, heatingFirstYearCents } from '../../repository/contractTerms';
 import {
   type ContractTerm,
   countDue,
@@ -79,7 +79,7 @@ const contracts: readonly Contract[] = [
     pane: 'vt-heizung',
     term: contractTerms.heating,
     confirmed: true,
-    price: { per: 'year', cents: 138000, rule: 'yearlySteps' },
+    price: { per: 'year', cents: heatingFirstYearCents, rule: 'yearlySteps' },
     secondOffer: { per: 'year', cents: 156000, rule: 'fixed' },
   },
   {
