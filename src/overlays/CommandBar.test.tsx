@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInShell } from '../testing/renderInShell';
-import { renderApp } from '../testing/testAppRouter';
 import { vendors } from '../repository/vendorDirectory';
 import { hasPaperIssue, papersSummary } from '../repository/vendorFigures';
+import { renderInShell } from '../testing/renderInShell';
+import { renderApp } from '../testing/testAppRouter';
 import CommandBar from './CommandBar';
 import de from './commandBarTextTable.de';
 import tr from './commandBarTextTable.tr';

@@ -4,6 +4,13 @@ import { Button } from '../kit/Button';
 import { appName } from '../lang/catalog';
 import { shellCopy } from '../lang/copy';
 import { RichText } from '../lang/RichText';
+import {
+  liftVendorContact,
+  offerAddresses,
+  roofer,
+  stundenblattContact,
+  thermotecContact,
+} from '../repository/letterRecipients';
 import { officeName, people } from '../repository/people';
 import {
   liftDecisionCode,
@@ -12,13 +19,6 @@ import {
 } from '../repository/proofCodes';
 import { roofingFirm, stundenblattFirm } from '../repository/sampleFirms';
 import { requestVendors, thermotecFirm } from '../repository/sampleRequest';
-import {
-  liftVendorContact,
-  offerAddresses,
-  roofer,
-  stundenblattContact,
-  thermotecContact,
-} from '../repository/letterRecipients';
 import type { PreviewKind } from './previewPayload';
 import { previewText as t } from './previewText';
 import { letterLink } from './publicAddress';

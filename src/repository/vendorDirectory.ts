@@ -1,6 +1,6 @@
 import { daysBetween, fixedToday } from '../lang/days';
-import { liftVendorContact, stundenblattContact, thermotecContact } from './letterRecipients';
 import type { contractTerms } from './contractTerms';
+import { liftVendorContact, stundenblattContact, thermotecContact } from './letterRecipients';
 import { people, sauberhausContact } from './people';
 import {
   boilerFirm,

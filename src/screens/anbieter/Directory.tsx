@@ -1,6 +1,12 @@
 import { marks } from '../../contract/markup';
 import { Board } from '../../kit/Board';
 import { Light } from '../../kit/Light';
+import {
+  directoryRows,
+  firstVendorPane,
+  type Vendor,
+  vendors,
+} from '../../repository/vendorDirectory';
 import { anbieterText } from './anbieterText';
 import {
   answerTimeCell,
@@ -10,12 +16,6 @@ import {
   papersCell,
   questionsCell,
 } from './vendorCells';
-import {
-  directoryRows,
-  firstVendorPane,
-  type Vendor,
-  vendors,
-} from '../../repository/vendorDirectory';
 
 const t = anbieterText;
 const { columns } = t;

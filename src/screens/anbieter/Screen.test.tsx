@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { vendors, withoutLiabilityProof } from '../../repository/vendorDirectory';
+import { papersSummary } from '../../repository/vendorFigures';
 import { renderInShell } from '../../testing/renderInShell';
 import { lastToast, startTestEngine } from '../../testing/testEngine';
 import AnbieterScreen from './Screen';
-import { vendors, withoutLiabilityProof } from '../../repository/vendorDirectory';
-import { papersSummary } from '../../repository/vendorFigures';
 
 afterEach(() => {
   vi.runOnlyPendingTimers();

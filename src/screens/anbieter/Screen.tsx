@@ -7,9 +7,6 @@ import { storedDay } from '../../lang/days';
 import { RichText } from '../../lang/RichText';
 import { people } from '../../repository/people';
 import { gardenFirm, thermotecName } from '../../repository/sampleFirms';
-import { anbieterText } from './anbieterText';
-import { Directory } from './Directory';
-import { VendorPanes } from './VendorPanes';
 import {
   type ContractKey,
   directoryCounts,
@@ -17,6 +14,9 @@ import {
   vendors,
   withoutLiabilityProof,
 } from '../../repository/vendorDirectory';
+import { anbieterText } from './anbieterText';
+import { Directory } from './Directory';
+import { VendorPanes } from './VendorPanes';
 
 const t = anbieterText;
 const present = [people.manager, people.accountant].map(({ initials, name }) => ({

@@ -7,6 +7,8 @@ import { storedDay } from '../../lang/days';
 import { RichText } from '../../lang/RichText';
 import { storedEuros } from '../../repository/money';
 import { people } from '../../repository/people';
+import { vendorOfPane } from '../../repository/vendorDirectory';
+import type { PaperKind, VendorPaper } from '../../repository/vendorFigures';
 import { anbieterText } from './anbieterText';
 import { signature, VendorPane } from './VendorPane';
 import {
@@ -16,8 +18,6 @@ import {
   paperPlate,
   questionsCell,
 } from './vendorCells';
-import { vendorOfPane } from '../../repository/vendorDirectory';
-import type { PaperKind, VendorPaper } from '../../repository/vendorFigures';
 
 const t = anbieterText;
 const { thermo, labels } = t;

@@ -10,12 +10,12 @@ import { storedEuros } from '../../repository/money';
 import { people } from '../../repository/people';
 import { timeTrackingState } from '../../repository/sampleRequest';
 import { offerBindings } from '../../repository/staircaseOffers';
+import { vendorOfPane } from '../../repository/vendorDirectory';
+import { meanAnswerDays, offerCount, papersOnFile } from '../../repository/vendorFigures';
 import { anbieterText } from './anbieterText';
 import { ThermotecPane } from './ThermotecPane';
 import { signature, VendorPane } from './VendorPane';
 import { deadlinesCell, paperPlate } from './vendorCells';
-import { vendorOfPane } from '../../repository/vendorDirectory';
-import { meanAnswerDays, offerCount, papersOnFile } from '../../repository/vendorFigures';
 
 const t = anbieterText;
 const { labels } = t;

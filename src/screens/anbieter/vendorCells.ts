@@ -1,6 +1,5 @@
 import type { LightState } from '../../contract/markup';
 import { fixedToday } from '../../lang/days';
-import { anbieterText } from './anbieterText';
 import type { Vendor } from '../../repository/vendorDirectory';
 import {
   counted,
@@ -15,6 +14,7 @@ import {
   summaryLights,
   type VendorPaper,
 } from '../../repository/vendorFigures';
+import { anbieterText } from './anbieterText';
 
 const t = anbieterText;
 

@@ -1,7 +1,7 @@
 import { DocumentSheet } from '../../kit/DocumentSheet';
-import { offerAddresses } from '../../repository/letterRecipients';
 import type { FreePreviewPayload } from '../../overlays/previewPayload';
 import { letterLink } from '../../overlays/publicAddress';
+import { offerAddresses } from '../../repository/letterRecipients';
 import { officeName } from '../../repository/people';
 import { bausteineText } from './bausteineText';
 

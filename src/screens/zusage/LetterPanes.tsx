@@ -9,9 +9,9 @@ import { Plate } from '../../kit/Plate';
 import { Sign } from '../../kit/Sign';
 import { storedDay } from '../../lang/days';
 import { RichText } from '../../lang/RichText';
-import { liftVendorContact, offerAddresses } from '../../repository/letterRecipients';
 import type { PreviewKind } from '../../overlays/previewPayload';
 import { dueLight } from '../../repository/deadlineRules';
+import { liftVendorContact, offerAddresses } from '../../repository/letterRecipients';
 import { chosenLiftFirm } from '../../repository/sampleFirms';
 import {
   award,
