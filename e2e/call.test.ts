@@ -1,15 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
-import { expect, open, test } from './harness';
+import { expect, test } from './harness';
+import { appToast, openScreen, phoneTouchScreen, shownToastText, touchHold } from './screenActions';
 
 const desk = '[data-screen="ruf"]';
 const phone = '[data-screen="ruf-mobil"] .phone';
-
-async function openScreen(page: Page, path: string, screen: string) {
-  await open(page, path);
-  await page.waitForSelector('html[data-engine="on"]', { state: 'attached' });
-  await page.locator(`${screen} h1`).first().waitFor();
-}
 
 /** Moves inside the running page, as the router's own links do. */
 async function go(page: Page, path: string) {
@@ -19,21 +14,7 @@ async function go(page: Page, path: string) {
 const shown = (page: Page, screen: string) =>
   page.waitForSelector(`[data-screen-host]:not([hidden]) [data-screen="${screen}"]`);
 
-/** The application's toast, not a phone's own. */
-const appToast = (page: Page) =>
-  page.evaluate(
-    () =>
-      [...document.querySelectorAll('.toast.is-shown')]
-        .find((toast) => !toast.closest('.phone'))
-        ?.querySelector('[data-toast-text]')?.textContent ?? null,
-  );
-
-const phoneToast = (page: Page) =>
-  page.evaluate(
-    (selector) =>
-      document.querySelector(`${selector} .toast.is-shown [data-toast-text]`)?.textContent ?? null,
-    phone,
-  );
+const phoneToast = (page: Page) => shownToastText(page, `${phone} .toast`);
 
 const timerOf = (page: Page, screen: string) =>
   page
@@ -206,14 +187,7 @@ describe('the call on the phone', () => {
 });
 
 describe('the call on a phone-sized touch screen', () => {
-  test.override({
-    contextOptions: {
-      hasTouch: true,
-      isMobile: true,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-    },
-  });
+  test.override({ contextOptions: phoneTouchScreen });
 
   test('a held finger stamps once, and the click after the lift reaches no control', async ({
     page,
@@ -243,13 +217,8 @@ describe('the call on a phone-sized touch screen', () => {
       clicks.reached.length = 0;
     });
 
-    // A finger held past the 700 ms of a stamp, then lifted where it was: the browser makes the
-    // touch's pointer events and, after the lift, its click at that point.
-    const touch = await context.newCDPSession(page);
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await page.waitForTimeout(900);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // A finger held past the 700 ms of a stamp, then lifted where it was.
+    await touchHold(context, page, box, 900);
     await page.waitForTimeout(400);
 
     const clicks = await page.evaluate(

@@ -1,33 +1,20 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
-import { expect, open, test } from './harness';
+import { expect, test } from './harness';
+import {
+  appToast,
+  hold,
+  openScreen,
+  phoneTouchScreen,
+  shownToastText,
+  touchHold,
+} from './screenActions';
 
 const desk = '[data-screen="gespraeche"]';
 const phone = '[data-screen="gespraech-mobil"] .phone';
 const reply = 'Agreed. I will prepare the condition for the decision.';
 
-async function openScreen(page: Page, path: string, screen: string) {
-  await open(page, path);
-  await page.waitForSelector('html[data-engine="on"]', { state: 'attached' });
-  await page.locator(`${screen} h1`).first().waitFor();
-}
-
-/** The application's toast, not a phone's own. */
-const appToast = (page: Page) =>
-  page.evaluate(
-    () =>
-      [...document.querySelectorAll('.toast.is-shown')]
-        .find((toast) => !toast.closest('.phone'))
-        ?.querySelector('[data-toast-text]')?.textContent ?? null,
-  );
-
-const phoneToast = (page: Page) =>
-  page.evaluate(
-    (selector) =>
-      document.querySelector(`${selector} > .toast.is-shown [data-toast-text]`)?.textContent ??
-      null,
-    phone,
-  );
+const phoneToast = (page: Page) => shownToastText(page, `${phone} > .toast`);
 
 /** Each item of a history: own or not, the author, the time, the text and the meta line. */
 const historyOf = (page: Page, list: string) =>
@@ -45,18 +32,6 @@ async function send(page: Page, text: string) {
   const form = page.locator(`${desk} form.composer`);
   await form.getByRole('textbox', { name: 'Message' }).fill(text);
   await form.getByRole('button', { name: /^(Send|Preview and send)$/ }).click();
-}
-
-/** Holds the mouse on the button's centre for `ms`, then lets go. */
-async function hold(page: Page, button: Locator, ms: number) {
-  await button.scrollIntoViewIfNeeded();
-  const box = await button.boundingBox();
-  if (!box) throw new Error('The button has no box.');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  // The length of the hold is the behaviour under test.
-  await page.waitForTimeout(ms);
-  await page.mouse.up();
 }
 
 /** Which of each before/after pair of the recording shows. */
@@ -355,14 +330,7 @@ describe('the conversation on the phone', () => {
 });
 
 describe('the conversation on a phone-sized touch screen', () => {
-  test.override({
-    contextOptions: {
-      hasTouch: true,
-      isMobile: true,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-    },
-  });
+  test.override({ contextOptions: phoneTouchScreen });
 
   test('a finger held on "Record, hold" records, and its lift asks nothing and says nothing more', async ({
     page,
@@ -375,12 +343,7 @@ describe('the conversation on a phone-sized touch screen', () => {
     const box = await sheet.getByRole('button', { name: 'Record, hold' }).boundingBox();
     if (!box) throw new Error('The stamp button has no box.');
 
-    // The browser makes the touch's pointer events and, after the lift, its click at that point.
-    const touch = await context.newCDPSession(page);
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await page.waitForTimeout(900);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touchHold(context, page, box, 900);
     await expect
       .poll(() => phoneToast(page))
       .toBe('Recorded. Entry in the history, note to those involved.');

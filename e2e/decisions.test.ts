@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe } from 'vitest';
 import { expect, open, test } from './harness';
+import { hold } from './screenActions';
 
 const toast = (page: Page) =>
   page.evaluate(
@@ -18,18 +19,6 @@ async function openSheet(page: Page) {
 async function freshSheet(page: Page) {
   await open(page, '/bausteine');
   return openSheet(page);
-}
-
-/** Holds the mouse on the button's centre for `ms`, then lets go. */
-async function hold(page: Page, button: Locator, ms: number) {
-  await button.scrollIntoViewIfNeeded();
-  const box = await button.boundingBox();
-  if (!box) throw new Error('The button has no box.');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  // The hold itself is the behaviour under test: its length is the point, not a wait.
-  await page.waitForTimeout(ms);
-  await page.mouse.up();
 }
 
 /** What the sheet shows of its decision, read at once. */

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
 import { expect, open, test } from './harness';
+import { phoneTouchScreen, touchHold } from './screenActions';
 
 const shown = '[data-screen-host]:not([hidden])';
 
@@ -21,14 +22,7 @@ const roundState = (page: Page) =>
   });
 
 describe('the round on a phone-sized touch screen', () => {
-  test.override({
-    contextOptions: {
-      hasTouch: true,
-      isMobile: true,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-    },
-  });
+  test.override({ contextOptions: phoneTouchScreen });
 
   test('holding the stamp button records the item and opens nothing on the next one', async ({
     page,
@@ -55,13 +49,8 @@ describe('the round on a phone-sized touch screen', () => {
       );
     });
 
-    // A finger held past the 700 ms of a stamp, then lifted where it was: the browser makes
-    // the touch's pointer events and, after the lift, its click at that point.
-    const touch = await context.newCDPSession(page);
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await page.waitForTimeout(900);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // A finger held past the 700 ms of a stamp, then lifted where it was.
+    await touchHold(context, page, box, 900);
     await page.waitForTimeout(400);
     const after = await roundState(page);
     const landed = await page.evaluate(() => (window as unknown as { landed: string[] }).landed);
