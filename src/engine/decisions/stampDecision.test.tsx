@@ -19,50 +19,55 @@ afterEach(() => {
 const words = 'Recorded|Discarded|Deferred';
 const waiting = { by: 'waiting for you', decide: false, after: true };
 
+/** What the container shows once stamped with `word`, per kind of answer. */
+const approved = (word: string) => ({
+  sign: 'sign',
+  word,
+  light: ['sign', '#i-pen'],
+  stamp: ['sign', word],
+  by: `${people.owner.short}, 5.10.2026 09:14`,
+  decide: false,
+  after: true,
+  reason: false,
+});
+const rejected = (word: string) => ({
+  ...waiting,
+  sign: 'stop',
+  word,
+  light: ['stop', '#i-x'],
+  stamp: ['stop', word],
+  reason: true,
+});
+const deferred = (word: string) => ({
+  ...waiting,
+  sign: 'later',
+  word,
+  light: ['none', '#i-clock'],
+  stamp: ['later', word],
+  reason: false,
+});
+
 describe('the stamp', () => {
   it.each([
     [
       'ok with a word set',
       words,
       'Record',
-      {
-        sign: 'sign',
-        word: 'Recorded',
-        light: ['sign', '#i-pen'],
-        stamp: ['sign', 'Recorded'],
-        by: `${people.owner.short}, 5.10.2026 09:14`,
-        decide: false,
-        after: true,
-        reason: false,
-      },
+      approved('Recorded'),
       'Recorded. Proof code issued, basis record version 1, entry in the history.',
     ],
     [
       'stop with a word set',
       words,
       'Discard',
-      {
-        ...waiting,
-        sign: 'stop',
-        word: 'Discarded',
-        light: ['stop', '#i-x'],
-        stamp: ['stop', 'Discarded'],
-        reason: true,
-      },
+      rejected('Discarded'),
       'Discarded. The reason is in the history; the offers stay readable.',
     ],
     [
       'later with a word set',
       words,
       'Defer',
-      {
-        ...waiting,
-        sign: 'later',
-        word: 'Deferred',
-        light: ['none', '#i-clock'],
-        stamp: ['later', 'Deferred'],
-        reason: false,
-      },
+      deferred('Deferred'),
       // the stored German date in the English locale's form
       'Deferred. The light stays amber until 20/10.',
     ],
@@ -70,46 +75,21 @@ describe('the stamp', () => {
       'ok without words',
       undefined,
       'Record',
-      {
-        sign: 'sign',
-        word: 'Approved',
-        light: ['sign', '#i-pen'],
-        stamp: ['sign', 'Approved'],
-        by: `${people.owner.short}, 5.10.2026 09:14`,
-        decide: false,
-        after: true,
-        reason: false,
-      },
+      approved('Approved'),
       'Approved. Entry in the history, note to those involved.',
     ],
     [
       'stop without words',
       undefined,
       'Discard',
-      {
-        ...waiting,
-        sign: 'stop',
-        word: 'Rejected',
-        light: ['stop', '#i-x'],
-        stamp: ['stop', 'Rejected'],
-        reason: true,
-      },
+      rejected('Rejected'),
       'Rejected. Entry in the history, note to those involved.',
     ],
     [
       'an answer outside the table, as ok',
       undefined,
       'Odd',
-      {
-        sign: 'sign',
-        word: 'Approved',
-        light: ['sign', '#i-pen'],
-        stamp: ['sign', 'Approved'],
-        by: `${people.owner.short}, 5.10.2026 09:14`,
-        decide: false,
-        after: true,
-        reason: false,
-      },
+      approved('Approved'),
       'Approved. Entry in the history, note to those involved.',
     ],
   ])('%s', (_case, wordSet, button, expected, toast) => {

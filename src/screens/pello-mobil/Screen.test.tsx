@@ -1,24 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInShell } from '../../testing/renderInShell';
-import { startTestEngine } from '../../testing/testEngine';
+import { afterEach, describe, expect, it } from 'vitest';
+import { releaseFakeTimers, renderScreenOnEngine } from '../../testing/renderScreenOnEngine';
 import PelloMobilScreen from './Screen';
 
-afterEach(() => {
-  if (vi.isFakeTimers()) vi.runOnlyPendingTimers();
-  vi.useRealTimers();
-});
+afterEach(releaseFakeTimers);
 
 async function setup() {
-  const engine = startTestEngine();
-  const view = await renderInShell(
-    <div data-screen-host="pello-mobil">
-      <PelloMobilScreen />
-    </div>,
-    { at: '/pello-mobil', repository: engine.repository },
-  );
-  vi.useFakeTimers();
-  engine.handle.sync();
+  const rendered = await renderScreenOnEngine('pello-mobil', <PelloMobilScreen />);
   const phone = document.querySelector('.phone') as HTMLElement;
   const notification = (index: number) =>
     phone.querySelectorAll<HTMLElement>('.notif')[index] as HTMLElement;
@@ -29,7 +17,7 @@ async function setup() {
     quick: element.querySelector('.quick') !== null,
   });
   const toast = () => phone.querySelector('[data-toast-text]')?.textContent;
-  return { ...engine, ...view, phone, notification, twin, read, toast };
+  return { ...rendered, phone, notification, twin, read, toast };
 }
 
 describe('PelloMobilScreen', () => {

@@ -1,25 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInShell } from '../../testing/renderInShell';
-import { lastToast, startTestEngine } from '../../testing/testEngine';
+import { releaseFakeTimers, renderScreenOnEngine } from '../../testing/renderScreenOnEngine';
+import { lastToast } from '../../testing/testEngine';
 import PelloScreen from './Screen';
 
-afterEach(() => {
-  if (vi.isFakeTimers()) vi.runOnlyPendingTimers();
-  vi.useRealTimers();
-});
+afterEach(releaseFakeTimers);
 
 /** The desk in its screen host on the real engine. */
 async function setup() {
-  const engine = startTestEngine();
-  const view = await renderInShell(
-    <div data-screen-host="pello">
-      <PelloScreen />
-    </div>,
-    { at: '/pello', repository: engine.repository },
-  );
-  vi.useFakeTimers();
-  engine.handle.sync();
+  const engine = await renderScreenOnEngine('pello', <PelloScreen />);
   const page = document.querySelector('[data-screen="pello"]') as HTMLElement;
   const tab = (name: RegExp) => screen.getByRole('tab', { name });
   const panes = () =>
@@ -32,7 +21,7 @@ async function setup() {
     ) as HTMLElement;
   const open = () => engine.repository.state('pello').openMessages;
   const tick = () => act(() => vi.advanceTimersByTime(250));
-  return { ...engine, ...view, page, tab, panes, message, open, tick };
+  return { ...engine, page, tab, panes, message, open, tick };
 }
 
 describe('PelloScreen', () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { holdMs } from '../../contract/interaction';
-import { renderInShell } from '../../testing/renderInShell';
+import { renderScreenOnEngine } from '../../testing/renderScreenOnEngine';
 import { readRound, shownAnswer } from '../../testing/roundFixture';
-import { lastToast, startTestEngine } from '../../testing/testEngine';
+import { lastToast } from '../../testing/testEngine';
 import RundeScreen from './Screen';
 
 afterEach(() => {
@@ -20,21 +20,13 @@ const [first, second, third] = labels;
 
 /** The round in its screen host on the real engine; timers are faked once the router has loaded. */
 async function setup() {
-  const engine = startTestEngine();
-  const view = await renderInShell(
-    <div data-screen-host="runde">
-      <RundeScreen />
-    </div>,
-    { at: '/runde', repository: engine.repository },
-  );
-  vi.useFakeTimers();
-  engine.handle.sync();
+  const engine = await renderScreenOnEngine('runde', <RundeScreen />);
   const round = document.querySelector('[data-round]') as HTMLElement;
   const key = (pressed: string) => fireEvent.keyDown(document.body, { key: pressed });
   const undoLast = () => act(() => lastToast(engine.bridge)?.[1]?.undo?.());
   const count = () => round.querySelector('.round-count')?.textContent;
   const endLine = () => round.querySelector('[data-round-end] p')?.textContent;
-  return { ...engine, ...view, round, key, undoLast, count, endLine };
+  return { ...engine, round, key, undoLast, count, endLine };
 }
 
 describe('RundeScreen', () => {
