@@ -21,9 +21,13 @@ import {
 import { heatingFirm } from '../repository/sampleRequest';
 import { staircaseBoardFigures as board } from '../repository/staircaseBoard';
 import { monthlyNetCents, staircaseFirms, termMonths } from '../repository/staircaseOffers';
+import { vanLeasingTotalCents } from '../repository/vanLeasing';
+import { directoryCounts as directory } from '../repository/vendorDirectory';
 
 /** The coach firm whose offer the club's chair recorded for the trip. */
 const recordedTripFirm = tripFirms[1];
+/** The caretaker van's whole leasing term, net, in the stored form the texts carry. */
+const vanTotal = storedEuros(vanLeasingTotalCents);
 
 /** A plate of a record: texts whose parts in double curly braces are locked figures. */
 export interface SheetPlate {
@@ -167,7 +171,7 @@ export const sheetTextTable = {
           ),
           plate(
             "Second approval: leasing of the caretaker's van",
-            `recorded by ${director.name}, {{11.340,00 €}} net`,
+            `recorded by ${director.name}, {{${vanTotal}}} net`,
             'four eyes',
           ),
         ],
@@ -202,7 +206,7 @@ export const sheetTextTable = {
           ),
           plate(
             "Second approval: leasing of the caretaker's van",
-            `recorded by ${director.name}, {{11.340,00 €}} net`,
+            `recorded by ${director.name}, {{${vanTotal}}} net`,
             'four eyes',
           ),
         ],
@@ -490,7 +494,7 @@ export const sheetTextTable = {
         follow: 'Pello stays on the deadlines and reports 90, 45 and 14 days before.',
       },
       anbieter: {
-        line: `Here: vendors, 17 in the directory. ${thermotecName} is selected, a paper is expiring.`,
+        line: `Here: vendors, ${directory.all} in the directory. ${thermotecName} is selected, a paper is expiring.`,
         plates: [
           plate(
             `Business liability ${thermotecName}`,
@@ -811,7 +815,7 @@ export const sheetTextTable = {
           ),
           plate(
             'Zweite Freigabe: Leasing des Hausmeisterfahrzeugs',
-            `festgehalten von ${director.name}, {{11.340,00 €}} netto`,
+            `festgehalten von ${director.name}, {{${vanTotal}}} netto`,
             'vier Augen',
           ),
         ],
@@ -846,7 +850,7 @@ export const sheetTextTable = {
           ),
           plate(
             'Zweite Freigabe: Leasing des Hausmeisterfahrzeugs',
-            `festgehalten von ${director.name}, {{11.340,00 €}} netto`,
+            `festgehalten von ${director.name}, {{${vanTotal}}} netto`,
             'vier Augen',
           ),
         ],
@@ -1135,7 +1139,7 @@ export const sheetTextTable = {
         follow: 'Pello bleibt an den Fristen dran und meldet sich 90, 45 und 14 Tage vorher.',
       },
       anbieter: {
-        line: `Hier: Anbieter, 17 im Verzeichnis. ${thermotecName} ist gewählt, eine Unterlage läuft ab.`,
+        line: `Hier: Anbieter, ${directory.all} im Verzeichnis. ${thermotecName} ist gewählt, eine Unterlage läuft ab.`,
         plates: [
           plate(
             `Betriebshaftpflicht ${thermotecName}`,
@@ -1461,7 +1465,7 @@ export const sheetTextTable = {
           ),
           plate(
             'İkinci onay: kapıcı aracı kiralaması',
-            `kaydeden: ${director.name}, net {{11.340,00 €}}`,
+            `kaydeden: ${director.name}, net {{${vanTotal}}}`,
             'dört göz ilkesi',
           ),
         ],
@@ -1496,7 +1500,7 @@ export const sheetTextTable = {
           ),
           plate(
             'İkinci onay: kapıcı aracı kiralaması',
-            `kaydeden: ${director.name}, net {{11.340,00 €}}`,
+            `kaydeden: ${director.name}, net {{${vanTotal}}}`,
             'dört göz ilkesi',
           ),
         ],
@@ -1784,7 +1788,7 @@ export const sheetTextTable = {
         follow: 'Pello süre sonlarını takip eder ve 90, 45 ve 14 gün önce bildirir.',
       },
       anbieter: {
-        line: `Burada: tedarikçiler, rehberde 17 tane. ${thermotecName} seçili, bir belgenin süresi doluyor.`,
+        line: `Burada: tedarikçiler, rehberde ${directory.all} tane. ${thermotecName} seçili, bir belgenin süresi doluyor.`,
         plates: [
           plate(
             `İşletme sorumluluk sigortası ${thermotecName}`,
