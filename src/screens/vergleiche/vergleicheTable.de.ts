@@ -3,6 +3,7 @@ import { leasingDecisionCode, liftDecisionCode } from '../../repository/proofCod
 import { vendorShortNames } from '../../repository/sampleFirms';
 import { staircaseRequestState } from '../../repository/sampleRequest';
 import { staircaseBoardFigures as board } from '../../repository/staircaseBoard';
+import { vanLeasing } from '../../repository/vanLeasing';
 import type { VergleicheTexts } from './vergleicheTextTypes';
 
 const owner = people.owner.short;
@@ -44,7 +45,7 @@ const texts: VergleicheTexts = {
       val: '3 Tarife<0>30.11.?</0>',
     },
     {
-      title: 'Leasing Hausmeisterfahrzeug, 36 Monate',
+      title: `Leasing Hausmeisterfahrzeug, ${vanLeasing.months} Monate`,
       meta: `Fuhrpark und Leasing, 2 Angebote, festgehalten von ${director}. <0>Wartet auf die zweite Freigabe</0>`,
       val: `2 Angebote<0>${leasingDecisionCode}</0>`,
     },

@@ -3,6 +3,7 @@ import { leasingDecisionCode, liftDecisionCode } from '../../repository/proofCod
 import { vendorShortNames } from '../../repository/sampleFirms';
 import { staircaseRequestState } from '../../repository/sampleRequest';
 import { staircaseBoardFigures as board } from '../../repository/staircaseBoard';
+import { vanLeasing } from '../../repository/vanLeasing';
 import type { VergleicheTexts } from './vergleicheTextTypes';
 
 const owner = people.owner.short;
@@ -44,7 +45,7 @@ const texts: VergleicheTexts = {
       val: '3 tariffs<0>30.11.?</0>',
     },
     {
-      title: 'Leasing caretaker van, 36 months',
+      title: `Leasing caretaker van, ${vanLeasing.months} months`,
       meta: `Vehicle fleet and leasing, 2 offers, recorded by ${director}. <0>Waiting for the second approval</0>`,
       val: `2 offers<0>${leasingDecisionCode}</0>`,
     },

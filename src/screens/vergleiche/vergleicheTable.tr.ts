@@ -3,6 +3,7 @@ import { leasingDecisionCode, liftDecisionCode } from '../../repository/proofCod
 import { vendorShortNames } from '../../repository/sampleFirms';
 import { staircaseRequestState } from '../../repository/sampleRequest';
 import { staircaseBoardFigures as board } from '../../repository/staircaseBoard';
+import { vanLeasing } from '../../repository/vanLeasing';
 import type { VergleicheTexts } from './vergleicheTextTypes';
 
 const owner = people.owner.short;
@@ -44,7 +45,7 @@ const texts: VergleicheTexts = {
       val: '3 tarife<0>30.11.?</0>',
     },
     {
-      title: 'Kapıcı aracı kiralaması, 36 ay',
+      title: `Kapıcı aracı kiralaması, ${vanLeasing.months} ay`,
       meta: `Araç filosu ve kiralama, 2 teklif, kaydeden ${director}. <0>İkinci onay bekleniyor</0>`,
       val: `2 teklif<0>${leasingDecisionCode}</0>`,
     },
