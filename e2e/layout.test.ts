@@ -114,6 +114,20 @@ describe('the desk by window width', () => {
     },
   );
 
+  test.for([
+    [1440, '/gespraeche'],
+    [1000, '/gespraeche'],
+    [1000, '/ruf?lang=tr'],
+  ] as const)('at %i px the top bar of %s stands in one row', async ([width, path], { page }) => {
+    await openAt(page, width, path);
+    // One row: every piece of the bar overlaps every other one vertically.
+    const rows = await page.locator(`${shown} .topbar`).evaluate((bar) => {
+      const boxes = [...bar.children].map((piece) => piece.getBoundingClientRect());
+      return Math.max(...boxes.map((box) => box.top)) < Math.min(...boxes.map((box) => box.bottom));
+    });
+    expect(rows).toBe(true);
+  });
+
   test.for([1440, 1000, 800, 400])(
     'at %i px an empty desk fits the window',
     async (width, { page }) => {
