@@ -3,6 +3,7 @@ import { DeskScreen } from '../../frames/DeskScreen';
 import { Button } from '../../kit/Button';
 import { Icon } from '../../kit/Icon';
 import { RouteLink } from '../../kit/RouteLink';
+import { StaticTabList } from '../../kit/StaticTabList';
 import { storedDay } from '../../lang/days';
 import { RichText } from '../../lang/RichText';
 import { people } from '../../repository/people';
@@ -26,10 +27,14 @@ const present = [people.manager, people.accountant].map(({ initials, name }) => 
 const count = <span key="n" className="n" />;
 
 const tabs = [
-  { id: 'an-1', text: t.tabs.all(directoryCounts.all) },
-  { id: 'an-2', text: t.tabs.contract(directoryCounts.withContract) },
-  { id: 'an-3', text: t.tabs.papers(directoryCounts.paperIssues) },
-] as const;
+  { panel: 'an-1', text: t.tabs.all(directoryCounts.all) },
+  { panel: 'an-2', text: t.tabs.contract(directoryCounts.withContract) },
+  { panel: 'an-3', text: t.tabs.papers(directoryCounts.paperIssues) },
+].map(({ panel, text }) => ({
+  tab: `tab-${panel}`,
+  panel,
+  label: <RichText text={text} tags={[count]} />,
+}));
 
 const firmUnder = (contract: ContractKey) =>
   vendors.find((vendor) => vendor.contract === contract)?.firm ?? '';
@@ -67,21 +72,7 @@ export default function AnbieterScreen() {
         </div>
       </div>
       <div className="row between">
-        <div className="tabs" role="tablist" aria-label={t.tabsLabel}>
-          {tabs.map(({ id, text }, index) => (
-            <button
-              key={id}
-              type="button"
-              role="tab"
-              id={`tab-${id}`}
-              aria-controls={id}
-              aria-selected={index === 0}
-              tabIndex={index === 0 ? 0 : -1}
-            >
-              <RichText text={text} tags={[count]} />
-            </button>
-          ))}
-        </div>
+        <StaticTabList label={t.tabsLabel} tabs={tabs} />
         <div className="search">
           <Icon id="i-search" />
           <input type="search" placeholder={t.searchPlaceholder} aria-label={t.searchLabel} />

@@ -33,6 +33,15 @@ function answerAfter(vendor: ReturnType<typeof vendorOfPane>) {
   return days === undefined ? t.cells.unknown : t.after(days);
 }
 
+/** The rows a pane opens with: the offers, the mean answer time and the deadlines kept. */
+function historyRows(vendor: ReturnType<typeof vendorOfPane>) {
+  return [
+    { dt: labels.offers, dd: offersSince(vendor) },
+    { dt: labels.answerAverage, dd: answerAfter(vendor) },
+    { dt: labels.deadlines, dd: deadlinesCell(vendor).text },
+  ];
+}
+
 function SaalbachPane() {
   const vendor = vendorOfPane('an-saalbach');
   const { saalbach } = t;
@@ -47,9 +56,7 @@ function SaalbachPane() {
     >
       <KeyValueList
         items={[
-          { dt: labels.offers, dd: offersSince(vendor) },
-          { dt: labels.answerAverage, dd: answerAfter(vendor) },
-          { dt: labels.deadlines, dd: deadlinesCell(vendor).text },
+          ...historyRows(vendor),
           {
             dt: labels.questions,
             dd: saalbach.questions(vendor.questions.done, vendor.questions.of),
@@ -99,9 +106,7 @@ function SauberPane() {
     >
       <KeyValueList
         items={[
-          { dt: labels.offers, dd: offersSince(vendor) },
-          { dt: labels.answerAverage, dd: answerAfter(vendor) },
-          { dt: labels.deadlines, dd: deadlinesCell(vendor).text },
+          ...historyRows(vendor),
           {
             dt: labels.questions,
             dd: sauber.questions(

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { marks } from '../../contract/markup';
+import { StaticTabList } from '../../kit/StaticTabList';
 import { RichText } from '../../lang/RichText';
 import { deskCounter, deskMessages } from '../../repository/pelloMessages';
 import { deskCounts } from './pelloFigures';
@@ -19,36 +20,30 @@ const counts: Record<TabKey, { n: number; live?: string }> = {
   orders: { n: deskCounts.orders },
 };
 
+const tabs = tabKeys.map((key) => {
+  const panel = tabPanels[key];
+  const { n, live } = counts[key];
+  return {
+    tab: `tab-${panel}`,
+    panel,
+    label: (
+      <RichText
+        text={t.tabs[key]}
+        tags={[
+          <span key="n" className="n" {...marks({ count: live })}>
+            {n}
+          </span>,
+        ]}
+      />
+    ),
+  };
+});
+
 /** The four tabs, switched by the engine; the first is selected. */
 export function DeskTabs({ panels }: { panels: Record<TabKey, ReactNode> }) {
   return (
     <>
-      <div className="tabs" role="tablist" aria-label={t.tabsLabel}>
-        {tabKeys.map((key, index) => {
-          const panel = tabPanels[key];
-          const { n, live } = counts[key];
-          return (
-            <button
-              key={key}
-              type="button"
-              role="tab"
-              id={`tab-${panel}`}
-              aria-controls={panel}
-              aria-selected={index === 0}
-              tabIndex={index === 0 ? 0 : -1}
-            >
-              <RichText
-                text={t.tabs[key]}
-                tags={[
-                  <span key="n" className="n" {...marks({ count: live })}>
-                    {n}
-                  </span>,
-                ]}
-              />
-            </button>
-          );
-        })}
-      </div>
+      <StaticTabList label={t.tabsLabel} tabs={tabs} />
       {tabKeys.map((key, index) => (
         <div
           key={key}

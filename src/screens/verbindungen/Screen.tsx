@@ -2,6 +2,7 @@ import { marks } from '../../contract/markup';
 import { DeskScreen } from '../../frames/DeskScreen';
 import { Button } from '../../kit/Button';
 import { LinkButton } from '../../kit/LinkButton';
+import { StaticTabList } from '../../kit/StaticTabList';
 import { people } from '../../repository/people';
 import { ConnectionBoard } from './ConnectionBoard';
 import { connectionCount, connectionKinds, integrations } from './connections';
@@ -18,7 +19,16 @@ const present = [people.manager, people.accountant].map(({ initials, name }) => 
 const tabs = [
   { panel: 'vb-1', label: t.tabs.people, n: connectionCount },
   { panel: 'vb-2', label: t.tabs.integrations, n: integrations.length },
-] as const;
+].map(({ panel, label, n }) => ({
+  tab: `tab-${panel}`,
+  panel,
+  label: (
+    <>
+      {label}
+      <span className="n">{n}</span>
+    </>
+  ),
+}));
 
 /**
  * The parties outside the office and the programs the workspace exchanges data with. Static
@@ -41,22 +51,7 @@ export default function VerbindungenScreen() {
           </Button>
         </div>
       </div>
-      <div className="tabs" role="tablist" aria-label={t.tabsLabel}>
-        {tabs.map(({ panel, label, n }, index) => (
-          <button
-            key={panel}
-            type="button"
-            role="tab"
-            id={`tab-${panel}`}
-            aria-controls={panel}
-            aria-selected={index === 0}
-            tabIndex={index === 0 ? 0 : -1}
-          >
-            {label}
-            <span className="n">{n}</span>
-          </button>
-        ))}
-      </div>
+      <StaticTabList label={t.tabsLabel} tabs={tabs} />
       <div id="vb-1" role="tabpanel" aria-labelledby="tab-vb-1" className="stack">
         {connectionKinds.map((kind) => (
           <ConnectionBoard key={kind} kind={kind} />

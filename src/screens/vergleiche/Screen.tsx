@@ -9,6 +9,7 @@ import { Icon } from '../../kit/Icon';
 import { Light } from '../../kit/Light';
 import { LinkButton } from '../../kit/LinkButton';
 import { RouteLink } from '../../kit/RouteLink';
+import { StaticTabList } from '../../kit/StaticTabList';
 import { RichText } from '../../lang/RichText';
 import { comparisonEntries } from './comparisonEntries';
 import { vergleicheText as t } from './vergleicheText';
@@ -19,7 +20,11 @@ const tabs = [
   { id: 'open', text: t.tabs.open },
   { id: 'done', text: t.tabs.done },
   { id: 'drop', text: t.tabs.drop },
-] as const;
+].map(({ id, text }) => ({
+  tab: `t-vg-${id}`,
+  panel: `vg-${id}`,
+  label: <RichText text={text} tags={[count]} />,
+}));
 
 function selectAllTab() {
   // The reset says all seven are shown: the tab "All" makes it true. The button hides with its
@@ -75,21 +80,7 @@ export default function VergleicheScreen() {
       }}
     >
       <div className="row between">
-        <div className="tabs" role="tablist" aria-label={t.tabsLabel}>
-          {tabs.map(({ id, text }) => (
-            <button
-              key={id}
-              type="button"
-              role="tab"
-              id={`t-vg-${id}`}
-              aria-controls={`vg-${id}`}
-              aria-selected={id === 'all'}
-              tabIndex={id === 'all' ? 0 : -1}
-            >
-              <RichText text={text} tags={[count]} />
-            </button>
-          ))}
-        </div>
+        <StaticTabList label={t.tabsLabel} tabs={tabs} />
         <div className="search">
           <Icon id="i-search" />
           <input type="search" placeholder={t.searchPlaceholder} aria-label={t.searchLabel} />
