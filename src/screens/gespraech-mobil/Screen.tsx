@@ -3,6 +3,7 @@ import { FieldScreen } from '../../frames/FieldScreen';
 import { PhoneAppBar } from '../../frames/PhoneAppBar';
 import { PhoneFrame } from '../../frames/PhoneFrame';
 import { PhoneNav } from '../../frames/PhoneNav';
+import { PhonePelloButton } from '../../frames/PhonePelloButton';
 import { Button } from '../../kit/Button';
 import { Composer } from '../../kit/Composer';
 import { IconButton } from '../../kit/IconButton';
@@ -21,11 +22,7 @@ const firstName = household.partner.name.split(' ')[0] ?? household.partner.name
 function AppBarTools() {
   return (
     <>
-      <IconButton
-        icon="i-pello"
-        label={text.pello}
-        {...marks({ open: 'ov-pello', synthetic: 'pello' })}
-      />
+      <PhonePelloButton label={text.pello} />
       <IconLink icon="i-phone" label={text.call} to="/ruf-mobil" />
     </>
   );

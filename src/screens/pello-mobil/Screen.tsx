@@ -3,10 +3,10 @@ import { FieldScreen } from '../../frames/FieldScreen';
 import { PhoneAppBar } from '../../frames/PhoneAppBar';
 import { PhoneFrame } from '../../frames/PhoneFrame';
 import { PhoneNav } from '../../frames/PhoneNav';
+import { PhonePelloButton } from '../../frames/PhonePelloButton';
 import { AssistantMessageList } from '../../kit/AssistantMessageItem';
 import { Button } from '../../kit/Button';
 import { Icon } from '../../kit/Icon';
-import { IconButton } from '../../kit/IconButton';
 import { WhoChip } from '../../kit/WhoChip';
 import { engineText } from '../../lang/engineText';
 import { RichText } from '../../lang/RichText';
@@ -87,17 +87,7 @@ export default function PelloMobilScreen() {
         time={t.time}
         attributes={marks({ meWord: engineText.me })}
         appbar={
-          <PhoneAppBar
-            title={t.title}
-            sub={t.sub}
-            tools={
-              <IconButton
-                icon="i-pello"
-                label={t.pello}
-                {...marks({ open: 'ov-pello', synthetic: 'pello' })}
-              />
-            }
-          />
+          <PhoneAppBar title={t.title} sub={t.sub} tools={<PhonePelloButton label={t.pello} />} />
         }
         primaryBar={
           <>

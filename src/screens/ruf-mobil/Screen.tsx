@@ -1,9 +1,8 @@
-import { marks } from '../../contract/markup';
 import { FieldScreen } from '../../frames/FieldScreen';
 import { PhoneAppBar } from '../../frames/PhoneAppBar';
 import { PhoneFrame } from '../../frames/PhoneFrame';
 import { PhoneNav } from '../../frames/PhoneNav';
-import { IconButton } from '../../kit/IconButton';
+import { PhonePelloButton } from '../../frames/PhonePelloButton';
 import { CallPanel } from './CallPanel';
 import { CallAnswers, IncomingCall } from './IncomingCall';
 import { rufMobilText as text } from './rufMobilText';
@@ -24,13 +23,7 @@ export default function RufMobilScreen() {
           <PhoneAppBar
             title={text.title}
             sub={text.sub}
-            tools={
-              <IconButton
-                icon="i-pello"
-                label={text.pello}
-                {...marks({ open: 'ov-pello', synthetic: 'pello' })}
-              />
-            }
+            tools={<PhonePelloButton label={text.pello} />}
           />
         }
         belowScroll={<CallAnswers panel={callPanel} />}
