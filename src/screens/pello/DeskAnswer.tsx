@@ -1,4 +1,5 @@
 import { marks } from '../../contract/markup';
+import { Board } from '../../kit/Board';
 import { BoardRow } from '../../kit/BoardRow';
 import { Button } from '../../kit/Button';
 import { LinkButton } from '../../kit/LinkButton';
@@ -46,21 +47,14 @@ function AnswerPlates() {
 function PointedBoard() {
   return (
     <div>
-      <div className="rilo mini">
-        <div className="rilo-head">
-          <p className="title has-sub">
-            <span className="t">{board.title}</span>
-            <small>{board.sub}</small>
-          </p>
-          <p className="no">{staircaseRows.length}</p>
-        </div>
+      <Board className="mini" title={board.title} sub={board.sub} no={staircaseRows.length}>
         <div className="rilo-rows">
           {staircaseRows.map((row, index) => {
             const [title, value] = board.rows[index] ?? ['', ''];
             return <BoardRow key={row.id} id={row.id} s={row.s} title={title} val={value} />;
           })}
         </div>
-      </div>
+      </Board>
       <p className="small muted">{board.note}</p>
     </div>
   );
