@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
+import { marks } from '../contract/markup';
 import { renderInShell } from './renderInShell';
 import { startTestEngine } from './testEngine';
 
@@ -9,7 +10,7 @@ import { startTestEngine } from './testEngine';
  */
 export async function renderScreenOnEngine(id: string, screen: ReactNode) {
   const engine = startTestEngine();
-  const view = await renderInShell(<div data-screen-host={id}>{screen}</div>, {
+  const view = await renderInShell(<div {...marks({ screenHost: id })}>{screen}</div>, {
     at: `/${id}`,
     repository: engine.repository,
   });
