@@ -1,5 +1,6 @@
 import { Board } from '../../kit/Board';
 import { Light } from '../../kit/Light';
+import { ScrollingGrid } from '../../kit/ScrollingGrid';
 import { engineText } from '../../lang/engineText';
 import { formatCents } from '../../lang/formatters';
 import { RichText } from '../../lang/RichText';
@@ -30,8 +31,7 @@ export function SampleBoardCard({
 }) {
   return (
     <Board {...rest} title={texts.title} sub={texts.sub(board.vendors.length)} no={board.no}>
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls sideways on a narrow window and holds nothing focusable, so the keyboard reaches it itself */}
-      <section className="gridwrap" aria-label={texts.label} tabIndex={0}>
+      <ScrollingGrid label={texts.label}>
         <table className="tgrid cmp klein" aria-label={texts.label}>
           <thead>
             <tr>
@@ -74,7 +74,7 @@ export function SampleBoardCard({
             </tr>
           </tfoot>
         </table>
-      </section>
+      </ScrollingGrid>
       {texts.note === undefined ? null : <p className="small muted rilo-more">{texts.note}</p>}
     </Board>
   );

@@ -2,6 +2,7 @@ import { DeskScreen } from '../../frames/DeskScreen';
 import { Board } from '../../kit/Board';
 import { joinClasses } from '../../kit/joinClasses';
 import { Light } from '../../kit/Light';
+import { ScrollingGrid } from '../../kit/ScrollingGrid';
 import {
   cellCount,
   type LoadingColumn,
@@ -45,8 +46,7 @@ export default function LadenScreen() {
           <b>{t.filling(loadedCount, cellCount)}</b>
           <span>{t.usually}</span>
         </div>
-        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls sideways on a narrow window and holds nothing focusable, so the keyboard reaches it itself */}
-        <section className="gridwrap" aria-label={t.grid} tabIndex={0}>
+        <ScrollingGrid label={t.grid}>
           <table className="tgrid cmp" aria-label={t.grid}>
             <thead>
               <tr>
@@ -73,7 +73,7 @@ export default function LadenScreen() {
               ))}
             </tbody>
           </table>
-        </section>
+        </ScrollingGrid>
       </Board>
     </DeskScreen>
   );

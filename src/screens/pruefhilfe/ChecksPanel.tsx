@@ -1,5 +1,6 @@
 import { Chip } from '../../kit/Chip';
 import { Panel } from '../../kit/Panel';
+import { ScrollingGrid } from '../../kit/ScrollingGrid';
 import { RichText } from '../../lang/RichText';
 import { type AidCheck, aidChecks } from './checkAid';
 import { pruefhilfeText } from './pruefhilfeText';
@@ -21,8 +22,7 @@ function Hits({ hits }: { hits: AidCheck['hits'] }) {
 export function ChecksPanel() {
   return (
     <Panel title={t.title} note={t.note}>
-      {/* Scrolls sideways on a narrow window, so the keyboard can reach it. */}
-      <section className="gridwrap" aria-label={t.label} tabIndex={0}>
+      <ScrollingGrid label={t.label}>
         <table className="ledger checks" aria-label={t.label}>
           <thead>
             <tr>
@@ -55,7 +55,7 @@ export function ChecksPanel() {
             })}
           </tbody>
         </table>
-      </section>
+      </ScrollingGrid>
       <ul className="legend">
         {t.legend.map((text) => (
           <li key={text}>

@@ -7,6 +7,7 @@ import type { CallConsent, CallRow } from '../../kit/call';
 import { Icon } from '../../kit/Icon';
 import { joinClasses } from '../../kit/joinClasses';
 import { Light } from '../../kit/Light';
+import { ScrollingGrid } from '../../kit/ScrollingGrid';
 import { formatCents } from '../../lang/formatters';
 import { RichText } from '../../lang/RichText';
 import { vendorShortNames } from '../../repository/sampleFirms';
@@ -55,8 +56,7 @@ function StageRow({ row }: { row: CallRow }) {
 
 function StageGrid() {
   return (
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls sideways on a narrow window and no cell is a control, so the keyboard reaches it itself
-    <section className="gridwrap" aria-label={text.board.grid} tabIndex={0}>
+    <ScrollingGrid label={text.board.grid}>
       <table className={joinClasses(cls.grid, 'cmp onstage')} aria-label={text.board.grid}>
         <thead>
           <tr>
@@ -87,7 +87,7 @@ function StageGrid() {
           </tr>
         </tfoot>
       </table>
-    </section>
+    </ScrollingGrid>
   );
 }
 

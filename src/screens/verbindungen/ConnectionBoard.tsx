@@ -1,6 +1,7 @@
 import { Board } from '../../kit/Board';
 import { Chip } from '../../kit/Chip';
 import { Light } from '../../kit/Light';
+import { ScrollingGrid } from '../../kit/ScrollingGrid';
 import { type Connection, type ConnectionKind, connections } from './connections';
 import { type PartyTexts, verbindungenText } from './verbindungenText';
 
@@ -41,8 +42,7 @@ export function ConnectionBoard({ kind }: { kind: ConnectionKind }) {
   const words: readonly PartyTexts[] = t[kind];
   return (
     <Board title={board.title} sub={board.sub} no={rows.length}>
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls sideways on a narrow window and holds nothing focusable, so the keyboard reaches it itself */}
-      <section className="gridwrap" aria-label={board.title} tabIndex={0}>
+      <ScrollingGrid label={board.title}>
         <table className="ledger" aria-label={board.title}>
           <thead>
             <tr>
@@ -66,7 +66,7 @@ export function ConnectionBoard({ kind }: { kind: ConnectionKind }) {
             })}
           </tbody>
         </table>
-      </section>
+      </ScrollingGrid>
     </Board>
   );
 }
