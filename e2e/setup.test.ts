@@ -127,6 +127,8 @@ describe('connections', () => {
   ] as const)('on %s, "%s" only says its toast', async ([tab, name, toast], { page, problems }) => {
     await openScreen(page, problems, '/verbindungen');
     await page.locator(`${connections} #${tab}`).click();
+    // The arrival's settling class leaves on its own time; compare the markup once it has.
+    await page.waitForSelector(`${connections}:not(.is-arriving)`);
     const markup = () => page.locator(connections).evaluate((screen) => screen.outerHTML);
     const before = await markup();
     await page.locator(connections).getByRole('button', { name, exact: true }).click();
