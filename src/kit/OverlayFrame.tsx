@@ -53,10 +53,11 @@ export function OverlayFrame({
 
     const target =
       element.querySelector<HTMLElement>('[data-autofocus]') ?? focusableIn(element)[0];
-    if (target) target.focus();
+    // The layer is fixed in the viewport: scrolling to the target would only force a layout.
+    if (target) target.focus({ preventScroll: true });
     else {
       element.tabIndex = -1;
-      element.focus();
+      element.focus({ preventScroll: true });
     }
 
     const onDocumentKeyDown = (event: globalThis.KeyboardEvent) => {
