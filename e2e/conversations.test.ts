@@ -5,6 +5,7 @@ import {
   appToast,
   hold,
   openScreen,
+  phoneControlsUnderToast,
   phoneTouchScreen,
   shownToastText,
   touchHold,
@@ -270,6 +271,22 @@ describe('the conversation on the phone', () => {
       await toggle.click();
       expect(await state()).toEqual({ text: translation, lang: language, pressed: 'false' });
       if (language === 'en') expect(await toggle.textContent()).toBe('Show original');
+    },
+  );
+
+  test.for([1440, 400])(
+    'at %i px the phone’s toast lies over neither the composer nor the thread',
+    async (width, { page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      const presses = ['Voice note', 'Write to Dachstrom', 'Data sheet storage'];
+      const covered: Record<string, unknown> = {};
+      for (const name of presses) {
+        await openScreen(page, '/gespraech-mobil', phone);
+        await page.locator(phone).getByRole('button', { name }).click();
+        await expect.poll(() => phoneToast(page)).toBeTruthy();
+        covered[name] = await phoneControlsUnderToast(page, phone);
+      }
+      expect(covered).toEqual(Object.fromEntries(presses.map((name) => [name, []])));
     },
   );
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
 import { type AxeFinding, seriousAxeViolations } from './axe';
 import { expect, open, test } from './harness';
+import { phoneControlsUnderToast } from './screenActions';
 
 const desk = '[data-screen="pello"]';
 const phone = '[data-screen="pello-mobil"] .phone';
@@ -299,6 +300,34 @@ describe('the assistant on the phone', () => {
       'View in the office',
     ]);
   });
+
+  test.for([1440, 400])(
+    'at %i px the phone’s toast lies over none of its controls after any answer, locked or unlocked',
+    async (width, { page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      const answers = [
+        ['locked', 'Prepare a follow-up question'],
+        ['locked', 'Extension as a draft'],
+        ['locked', 'Stays on it'],
+        ['unlocked', 'View in the office'],
+        ['unlocked', 'Seen'],
+        ['unlocked', 'Extension as a draft'],
+      ] as const;
+      const covered: Record<string, unknown> = {};
+      for (const [state, name] of answers) {
+        await openScreen(page, '/pello-mobil', 'pello-mobil');
+        if (state === 'unlocked') {
+          await page.getByRole('button', { name: 'Unlock and read everything' }).click();
+        }
+        await page.locator(`${phone} .scroll`).getByRole('button', { name, exact: true }).click();
+        await expect.poll(() => phoneToast(page)).toBeTruthy();
+        covered[`${state}: ${name}`] = await phoneControlsUnderToast(page, phone);
+      }
+      expect(covered).toEqual(
+        Object.fromEntries(answers.map(([state, name]) => [`${state}: ${name}`, []])),
+      );
+    },
+  );
 
   test('“Type a question” opens the drawer with the focus in its ask line', async ({ page }) => {
     await openScreen(page, '/pello-mobil', 'pello-mobil');

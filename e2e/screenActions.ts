@@ -62,3 +62,46 @@ export async function touchHold(
   await page.waitForTimeout(ms);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/**
+ * The names of the controls in the phone that its shown toast lies over. A control counts where
+ * it can be seen: clipped by every box around it that scrolls or clips.
+ */
+export const phoneControlsUnderToast = (page: Page, phone: string) =>
+  page.evaluate((selector) => {
+    const toast = document.querySelector(`${selector} > .toast.is-shown`);
+    if (!toast) return 'no toast';
+    const over = toast.getBoundingClientRect();
+    const seen = (element: Element) => {
+      let { left, top, right, bottom } = element.getBoundingClientRect();
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflow === 'visible') continue;
+        const outer = box.getBoundingClientRect();
+        left = Math.max(left, outer.left);
+        top = Math.max(top, outer.top);
+        right = Math.min(right, outer.right);
+        bottom = Math.min(bottom, outer.bottom);
+      }
+      return { left, top, right, bottom };
+    };
+    const controls = toast.parentElement?.querySelectorAll(
+      ':is(button, a[href], input, textarea, select)',
+    );
+    return [...(controls ?? [])]
+      .filter((control) => control.checkVisibility() && !toast.contains(control))
+      .filter((control) => {
+        const part = seen(control);
+        return (
+          part.left < Math.min(part.right, over.right) &&
+          part.top < Math.min(part.bottom, over.bottom) &&
+          part.right > over.left &&
+          part.bottom > over.top
+        );
+      })
+      .map(
+        (control) =>
+          control.getAttribute('aria-label') ||
+          control.textContent?.trim() ||
+          control.getAttribute('placeholder'),
+      );
+  }, phone);
