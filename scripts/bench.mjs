@@ -240,12 +240,30 @@ async function visitEvery(page, ids) {
   await page.waitForLoadState('networkidle');
 }
 
+/**
+ * Waits until no file has arrived for a second. The page loads the overlays and the worker's
+ * files only after its first screen is drawn and idle, often after the load state that Playwright
+ * calls network idle, so that state alone would time a first opening together with its fetch.
+ */
+async function settled(page) {
+  await page.waitForFunction(
+    () => {
+      const count = performance.getEntriesByType('resource').length;
+      const probe = window.__benchSettle ?? { count: -1, since: 0 };
+      if (probe.count !== count) window.__benchSettle = { count, since: performance.now() };
+      return probe.count === count && performance.now() - probe.since >= 1000;
+    },
+    undefined,
+    { polling: 100, timeout: 30_000 },
+  );
+}
+
 /** With two screens alive: the first screen, its overlays and switches, then a repeat visit. */
 async function twoAliveRun(browser, base) {
   const { context, page } = await newPage(browser, startHeading);
   try {
     const first = await firstScreen(page, `${base}/start`, true);
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     await page.locator(startHeading).click();
     const overlays = await overlayOpenings(page);
     // The first visit loads the list of comparisons; the switches after it only show and hide.
@@ -276,6 +294,7 @@ async function everyAliveRun(browser, base, ids) {
     // The tour runs at full speed; only the interactions after it are slowed.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await visitEvery(page, ids);
+    await settled(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.locator(startHeading).click();
     const overlays = await overlayOpenings(page);
