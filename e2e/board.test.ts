@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe } from 'vitest';
-import { expect, open, type Problems, test } from './harness';
+import { expect, open, type Problems, settled, test } from './harness';
 
 async function openBoard(page: Page, problems: Problems) {
   // The version probe finds no server behind the static files; the browser logs its 404.
@@ -43,6 +43,7 @@ const toastUndo = (page: Page) => page.locator('.toast[data-kit] [data-toast-und
 const pane = '[data-pane-id="p-cell"]';
 
 async function goOffline(context: BrowserContext, page: Page) {
+  await settled(page);
   await context.setOffline(true);
   await page.evaluate(() => window.dispatchEvent(new Event('offline')));
 }

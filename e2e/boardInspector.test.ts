@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe } from 'vitest';
-import { expect, open, type Problems, test } from './harness';
+import { expect, open, type Problems, settled, test } from './harness';
 
 const pane = '[data-pane-id="p-cell"]';
 
@@ -14,6 +14,7 @@ async function openBoardAt(page: Page, problems: Problems, width: number) {
 }
 
 async function goOffline(context: BrowserContext, page: Page) {
+  await settled(page);
   await context.setOffline(true);
   await page.evaluate(() => window.dispatchEvent(new Event('offline')));
 }

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
 import { createApp } from '../server/createApp.js';
 import { screenRegistry } from '../src/shell/screenRegistry';
-import { expect, open, test } from './harness';
+import { expect, open, settled, test } from './harness';
 
 const themes = ['tag', 'nacht', 'draussen'] as const;
 // The kit's small lamp; outdoors it is a larger square that shows its glyph.
@@ -40,7 +40,7 @@ describe('the shell notices', () => {
   test('the offline notice draws its light at the kit size', async ({ page, context }) => {
     await open(page, '/start');
     // The modules fetched once the page is idle would fail offline.
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     await context.setOffline(true);
     await page.getByText('You are offline').waitFor();
     expect(await noticeLights(page)).toEqual(expectedLights(1));

@@ -138,4 +138,28 @@ export async function open(page: Page, path: string, { ready = true }: { ready?:
   }
 }
 
+/**
+ * Waits until no file has arrived for a second. The overlays, the engine and the worker's files
+ * load after the first paint, often after the load state that Playwright calls network idle; a
+ * test that goes offline first waits for them, or their fetches fail and the browser logs it.
+ */
+export async function settled(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const count = performance.getEntriesByType('resource').length;
+      const seen = (window as { settleProbe?: { count: number; since: number } }).settleProbe;
+      if (!seen || seen.count !== count) {
+        (window as { settleProbe?: { count: number; since: number } }).settleProbe = {
+          count,
+          since: performance.now(),
+        };
+        return false;
+      }
+      return performance.now() - seen.since >= 1000;
+    },
+    undefined,
+    { polling: 100, timeout: 30_000 },
+  );
+}
+
 export { expect };

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe } from 'vitest';
-import { expect, open, type Problems, test } from './harness';
+import { expect, open, type Problems, settled, test } from './harness';
 
 const inbox = '[data-screen="eingang"]';
 
@@ -79,6 +79,7 @@ const pointed = (page: Page) =>
   page.evaluate(() => Array.from(document.querySelectorAll('.is-pointed'), (e) => e.id));
 
 async function goOffline(context: BrowserContext, page: Page) {
+  await settled(page);
   await context.setOffline(true);
   await page.evaluate(() => window.dispatchEvent(new Event('offline')));
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
-import { expect, open, type Problems, test } from './harness';
+import { expect, open, type Problems, settled, test } from './harness';
 
 const shown = (id: string) => `[data-screen-host="${id}"]:not([hidden]) [data-screen="${id}"]`;
 
@@ -102,6 +102,7 @@ describe('the settings screens', () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     await page.waitForSelector('[data-screen-host="rilo"]:not([hidden]) .tgrid');
+    await settled(page);
     await page.context().setOffline(true);
     await page
       .locator('[data-pane-id="p-cell"]')

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe } from 'vitest';
 import { seriousAxeViolations } from './axe';
-import { expect, open, test } from './harness';
+import { expect, open, settled, test } from './harness';
 
 const shownScreen = '[data-screen-host]:not([hidden]) [data-screen]';
 
@@ -39,7 +39,7 @@ async function oneWaiting(page: Page, context: BrowserContext) {
   await open(page, '/telefon');
   await page.waitForSelector('html[data-engine="on"]', { state: 'attached' });
   // The modules fetched once the page is idle would fail offline.
-  await page.waitForLoadState('networkidle');
+  await settled(page);
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Check cells 9' }).click();
   await page
