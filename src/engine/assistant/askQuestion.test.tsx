@@ -166,6 +166,16 @@ describe('asking a question', () => {
       null,
     ]);
   });
+
+  it('the question line isolates what was typed, so a direction mark stays inside its quotes', () => {
+    const { ask } = setup();
+    ask('\u202Eturned');
+    const line = document.querySelector('#pello-answer [data-ask-q]');
+    expect([line?.textContent, line?.querySelector('bdi')?.textContent]).toEqual([
+      '“\u202Eturned”',
+      '\u202Eturned',
+    ]);
+  });
 });
 
 describe('idea chips', () => {

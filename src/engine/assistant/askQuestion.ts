@@ -1,6 +1,6 @@
 import { cls, data, dot, has } from '../../contract/markup';
 import { engineText } from '../../lang/engineText';
-import { all, attr, byId, closestFromEvent, first, scopeOf, setText } from '../helpers';
+import { all, attr, byId, closestFromEvent, first, scopeOf } from '../helpers';
 import { ensureLadderLine, setLadderTime, setRung } from './answerLadder';
 import { fillAnswer, hideAnswer, renderAnswerFoot, showUnanswered } from './answerPanel';
 import { answerText } from './answerText';
@@ -81,7 +81,13 @@ export function askQuestion(form: Element, question: string): void {
   const asked = question.trim();
   if (!panel || asked === '') return;
   ladderStops.get(panel)?.();
-  setText(first(has.askQ, panel), `${engineText.quotes.open}${asked}${engineText.quotes.close}`);
+  const askedLine = first(has.askQ, panel);
+  if (askedLine) {
+    // What was typed stands isolated, so a direction mark in it cannot turn the quotes around.
+    const typed = document.createElement('bdi');
+    typed.textContent = asked;
+    askedLine.replaceChildren(engineText.quotes.open, typed, engineText.quotes.close);
+  }
   const normal = normaliseQuestion(asked);
   const matches = (chip: Element) => normaliseQuestion(ideaQuestion(chip)) === normal;
   const idea = all(has.askIdea, askScope(form)).find(matches) ?? null;
