@@ -2,10 +2,10 @@ import { DeskScreen } from '../../frames/DeskScreen';
 import { LinkButton } from '../../kit/LinkButton';
 import { people } from '../../repository/people';
 import { screenInfo } from '../../shell/screenRegistry';
-import { CellInspector } from './CellInspector';
 import { gespraecheText as text } from './gespraecheText';
 import { OpenThread } from './OpenThread';
 import { rheinblankThread } from './rheinblankThread';
+import { ThreadCellColumn } from './ThreadCellColumn';
 import { ThreadList } from './ThreadList';
 
 const { title } = screenInfo('gespraeche');
@@ -31,7 +31,7 @@ export default function GespraecheScreen() {
       crumbs={crumbs}
       present={present}
       inspectorLabel={text.inspector}
-      inspector={<CellInspector />}
+      inspector={<ThreadCellColumn />}
       head={{
         title,
         sub: text.sub,

@@ -24,7 +24,7 @@ function UntilRecorded({ before, after }: { before: ReactNode; after: ReactNode 
 }
 
 /** The cell the conversation is about: its state, the offer's passage, what proves it, who reads. */
-export function CellInspector() {
+export function ThreadCellColumn() {
   return (
     <div className="stack">
       <h2 className="engrave sm">{cell.heading}</h2>
