@@ -3,8 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { people } from '../../repository/people';
 import { renderInShell } from '../../testing/renderInShell';
 import { boardCells } from './boardCells';
-import { evidenceTable } from './evidenceText';
-import { riloTable } from './riloText';
+import evidenceDe from './evidenceTable.de';
+import evidenceEn from './evidenceTable.en';
+import evidenceTr from './evidenceTable.tr';
+import riloDe from './riloTable.de';
+import riloEn from './riloTable.en';
+import riloTr from './riloTable.tr';
 import RiloScreen from './Screen';
 
 async function setup() {
@@ -17,6 +21,8 @@ async function setup() {
 }
 
 const owner = people.owner.short;
+const riloTable = { de: riloDe, en: riloEn, tr: riloTr };
+const evidenceTable = { de: evidenceDe, en: evidenceEn, tr: evidenceTr };
 
 describe('RiloScreen', () => {
   it('stands in the desk frame with its path, heading and the inspector beside it', async () => {

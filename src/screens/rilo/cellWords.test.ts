@@ -3,7 +3,11 @@ import { engineTextTable } from '../../lang/engineText';
 import { messagesIn } from '../../lang/messages';
 import { boardCells, type CellId } from './boardCells';
 import { cellLabel, cellWord, requirementName } from './cellWords';
-import { riloTable } from './riloText';
+import riloDe from './riloTable.de';
+import riloEn from './riloTable.en';
+import riloTr from './riloTable.tr';
+
+const riloTable = { de: riloDe, en: riloEn, tr: riloTr };
 
 function cellIn(language: 'de' | 'en' | 'tr', id: CellId) {
   const cell = boardCells.find((each) => each.id === id);
