@@ -11,7 +11,8 @@ import {
   type RequestItem,
   sampleRequest,
 } from '../../repository/sampleRequest';
-import { anfrageText, type ItemTexts } from './anfrageText';
+import { anfrageText } from './anfrageText';
+import type { ItemTexts } from './anfrageTextTypes';
 import { earlierYear, itemLines, requestFigures } from './requestFigures';
 
 const t = anfrageText.items;

@@ -6,7 +6,9 @@ import { previewTextTable } from '../../overlays/previewText';
 import { requestVendors } from '../../repository/sampleRequest';
 import { renderInShell } from '../../testing/renderInShell';
 import { lastToast, startTestEngine } from '../../testing/testEngine';
-import { anfrageTextTable } from './anfrageText';
+import anfrageDe from './anfrageTextTable.de';
+import anfrageEn from './anfrageTextTable.en';
+import anfrageTr from './anfrageTextTable.tr';
 import AnfrageScreen from './Screen';
 
 beforeEach(() => {
@@ -377,7 +379,7 @@ describe('the texts in every language', () => {
       'Yerinde inceleme: 13/10.',
     ],
   ] as const)('in %s end each sentence after a day with one full stop', (language, help, visit) => {
-    const t = messagesIn(anfrageTextTable, language);
+    const t = messagesIn({ de: anfrageDe, en: anfrageEn, tr: anfrageTr }, language);
     expect([t.deadline.help(18, 27, '19.11.'), t.inspector.visitDay('13.10.')]).toEqual([
       help,
       visit,

@@ -12,7 +12,8 @@ import {
   termYears,
   yearOf,
 } from '../../repository/sampleRequest';
-import { anfrageText, type TermFigures } from './anfrageText';
+import { anfrageText } from './anfrageText';
+import type { TermFigures } from './anfrageTextTypes';
 
 const request = sampleRequest;
 const { deadlines, term } = request;
