@@ -5,7 +5,8 @@ import { KeyValueList } from '../../kit/KeyValueList';
 import { RichText } from '../../lang/RichText';
 import type { StaircaseColumn } from '../../repository/staircaseOffers';
 import { paneOf, shownColumn } from './costColumns';
-import { kostenText, type LineKey, lineKeys } from './kostenText';
+import { kostenText } from './kostenText';
+import { type LineKey, lineKeys } from './lineKeys';
 
 const { pane, lines } = kostenText;
 

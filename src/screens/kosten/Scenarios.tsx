@@ -4,7 +4,8 @@ import { formatCents } from '../../lang/formatters';
 import { gapCents, storedEuros } from '../../repository/money';
 import { staircaseCosts } from '../../repository/termCosts';
 import { currentContract, hasOpenItem, offerColumns } from './costColumns';
-import { kostenText, type OfferColumn, type ScenarioId } from './kostenText';
+import { kostenText } from './kostenText';
+import type { OfferColumn, ScenarioId } from './kostenTextTypes';
 
 const { scen, cols } = kostenText;
 const scenarios: readonly ScenarioId[] = ['nur', 'bestand', 'index'];

@@ -1,5 +1,5 @@
 import { type StaircaseColumn, staircaseColumns } from '../../repository/staircaseOffers';
-import type { OfferColumn } from './kostenText';
+import type { OfferColumn } from './kostenTextTypes';
 
 /** The board's order, never by price: the current contract first, then the three offers. */
 export const priceColumns = staircaseColumns;
