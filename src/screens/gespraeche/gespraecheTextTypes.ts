@@ -1,4 +1,3 @@
-import type { guest, owner } from './gespraecheNames';
 import type { ThreadGroupKey, ThreadRowKey } from './threadList';
 
 export interface RowTexts {
