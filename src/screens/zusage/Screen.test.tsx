@@ -6,7 +6,9 @@ import { liftDecisionCode } from '../../repository/proofCodes';
 import { renderInShell } from '../../testing/renderInShell';
 import { lastToast, startTestEngine } from '../../testing/testEngine';
 import ZusageScreen from './Screen';
-import { zusageTable } from './zusageText';
+import zusageDe from './zusageTable.de';
+import zusageEn from './zusageTable.en';
+import zusageTr from './zusageTable.tr';
 
 async function setup() {
   const engine = startTestEngine();
@@ -233,6 +235,7 @@ const tags = (text: string) => (text.match(/<\/?\d+\/?>/g) ?? []).sort();
 const figures = (text: string) => (text.match(/\d+(?:[.,]\d+)*/g) ?? []).sort();
 
 describe('the award page’s table', () => {
+  const zusageTable = { de: zusageDe, en: zusageEn, tr: zusageTr };
   it.each(['de', 'tr'] as const)(
     'in %s has the keys of English, each text with the same tags and figures',
     (language) => {
