@@ -3,9 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { engineTextTable } from '../../lang/engineText';
 import { messagesIn } from '../../lang/messages';
 import { renderInShell } from '../../testing/renderInShell';
-import { prueflisteTable } from './prueflisteText';
+import prueflisteDe from './prueflisteTable.de';
+import prueflisteEn from './prueflisteTable.en';
+import prueflisteTr from './prueflisteTable.tr';
 import { metaKey, reviewRows } from './reviewRows';
 import PrueflisteScreen from './Screen';
+
+const prueflisteTable = { de: prueflisteDe, en: prueflisteEn, tr: prueflisteTr };
 
 async function setup() {
   const view = await renderInShell(<PrueflisteScreen />, { at: '/pruefliste' });
