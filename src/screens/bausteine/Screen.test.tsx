@@ -8,8 +8,12 @@ import Preview from '../../overlays/Preview';
 import type { FreePreviewPayload } from '../../overlays/previewPayload';
 import { officeName, people } from '../../repository/people';
 import { renderInShell } from '../../testing/renderInShell';
-import { bausteineTable } from './bausteineText';
+import bausteineDe from './bausteineTable.de';
+import bausteineEn from './bausteineTable.en';
+import bausteineTr from './bausteineTable.tr';
 import BausteineScreen from './Screen';
+
+const bausteineTable = { de: bausteineDe, en: bausteineEn, tr: bausteineTr };
 
 const trial = 'Recorded. This is a trial: nothing is saved.';
 
