@@ -8,7 +8,11 @@ import {
   limitScopes,
   memberRoles,
 } from './teamFigures';
-import { teamTable } from './teamText';
+import teamDe from './teamTable.de';
+import teamEn from './teamTable.en';
+import teamTr from './teamTable.tr';
+
+const teamTable = { de: teamDe, en: teamEn, tr: teamTr };
 
 const entered: readonly Deputy[] = [
   { of: 'technical', by: 'manager', until: 'friday', areas: 'tradesRenovation' },
