@@ -1,6 +1,7 @@
 import { Light } from '../../kit/Light';
 import { Panel } from '../../kit/Panel';
-import { type GoesKey, type StaysKey, vorlageText as text } from './vorlageText';
+import { vorlageText as text } from './vorlageText';
+import type { GoesKey, StaysKey } from './vorlageTextTypes';
 
 const goesAlong: readonly GoesKey[] = ['record', 'offers', 'answers'];
 const staysOut: readonly StaysKey[] = ['names', 'notes'];

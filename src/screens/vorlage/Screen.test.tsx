@@ -6,7 +6,11 @@ import { staircaseDecisionCode } from '../../repository/proofCodes';
 import { renderInShell } from '../../testing/renderInShell';
 import { lastToast, startTestEngine } from '../../testing/testEngine';
 import Screen from './Screen';
-import { vorlageTable } from './vorlageText';
+import vorlageDe from './vorlageTable.de';
+import vorlageEn from './vorlageTable.en';
+import vorlageTr from './vorlageTable.tr';
+
+const vorlageTable = { de: vorlageDe, en: vorlageEn, tr: vorlageTr };
 
 async function setup() {
   const engine = startTestEngine();
