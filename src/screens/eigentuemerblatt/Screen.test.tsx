@@ -3,8 +3,16 @@ import { describe, expect, it } from 'vitest';
 import { staircaseDecisionCode } from '../../repository/proofCodes';
 import { renderInShell } from '../../testing/renderInShell';
 import { startTestEngine } from '../../testing/testEngine';
-import { eigentuemerblattTable } from './eigentuemerblattText';
+import eigentuemerblattDe from './eigentuemerblattTable.de';
+import eigentuemerblattEn from './eigentuemerblattTable.en';
+import eigentuemerblattTr from './eigentuemerblattTable.tr';
 import Screen from './Screen';
+
+const eigentuemerblattTable = {
+  de: eigentuemerblattDe,
+  en: eigentuemerblattEn,
+  tr: eigentuemerblattTr,
+};
 
 async function setup() {
   const engine = startTestEngine();

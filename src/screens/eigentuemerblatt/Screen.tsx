@@ -8,7 +8,8 @@ import { ProductName } from '../../kit/ProductName';
 import { Sign } from '../../kit/Sign';
 import { appName } from '../../lang/catalog';
 import { formatCents } from '../../lang/formatters';
-import { type CheckedKey, eigentuemerblattText as text } from './eigentuemerblattText';
+import { eigentuemerblattText as text } from './eigentuemerblattText';
+import type { CheckedKey } from './eigentuemerblattTextTypes';
 import { currentNet, firmNames, netCents, offerColumns, openItems } from './ownersSheetFigures';
 
 const checked: readonly { key: CheckedKey; s: 'ok' | 'unk' }[] = [
