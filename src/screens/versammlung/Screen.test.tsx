@@ -3,7 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInShell } from '../../testing/renderInShell';
 import { startTestEngine } from '../../testing/testEngine';
 import Screen from './Screen';
-import { versammlungTable } from './versammlungText';
+import versammlungDe from './versammlungTable.de';
+import versammlungEn from './versammlungTable.en';
+import versammlungTr from './versammlungTable.tr';
+
+const versammlungTable = { de: versammlungDe, en: versammlungEn, tr: versammlungTr };
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
