@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { messagesIn } from '../lang/messages';
 import { screenRegistry } from '../shell/screenRegistry';
+import { ownLineScreens, type RecordKey, recordKeys } from './sheetKeys';
 import { recordFor, recordLights, screenRecords } from './sheetRecords';
-import { ownLineScreens, type RecordKey, recordKeys, sheetTextTable } from './sheetText';
+import sheetDe from './sheetTextTable.de';
+import sheetEn from './sheetTextTable.en';
+import sheetTr from './sheetTextTable.tr';
 
 const languages = ['de', 'en', 'tr'] as const;
+const sheetTextTable = { de: sheetDe, en: sheetEn, tr: sheetTr };
 
 describe('the answer sheet records', () => {
   it.each(languages)(
