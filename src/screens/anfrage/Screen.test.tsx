@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messagesIn } from '../../lang/messages';
 import { PreviewPane } from '../../overlays/PreviewPane';
-import { previewTextTable } from '../../overlays/previewText';
+import previewDe from '../../overlays/previewTextTable.de';
+import previewEn from '../../overlays/previewTextTable.en';
+import previewTr from '../../overlays/previewTextTable.tr';
 import { requestVendors } from '../../repository/sampleRequest';
 import { renderInShell } from '../../testing/renderInShell';
 import { lastToast, startTestEngine } from '../../testing/testEngine';
@@ -399,7 +401,7 @@ describe('the letter’s deadlines in every language', () => {
   ] as const)(
     'in %s make one sentence with one stop, capitalised alone',
     (language, both, alone) => {
-      const t = messagesIn(previewTextTable, language).anfrage;
+      const t = messagesIn({ de: previewDe, en: previewEn, tr: previewTr }, language).anfrage;
       const offer = t.offerBy(t.dayTime('23.10.2026', '12:00'));
       expect([
         t.deadlines([offer, t.visitDay('13.10.')]),
