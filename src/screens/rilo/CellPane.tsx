@@ -9,9 +9,8 @@ import { SuggestionUnit, SuggestionWord, TakeOverButton } from '../../kit/Sugges
 import { engineText } from '../../lang/engineText';
 import { cellById, columnByKey, type SuggestedCell, selectedCell } from './boardCells';
 import { requirementName } from './cellWords';
-import { evidenceText } from './evidenceText';
 import { MonthlyPriceText } from './MonthlyPriceText';
-import { riloText } from './riloText';
+import { evidenceText, riloText } from './riloText';
 
 const { field } = boardMarkup;
 const { states, tech } = evidenceText;

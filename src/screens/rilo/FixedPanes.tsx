@@ -8,9 +8,8 @@ import { Plate } from '../../kit/Plate';
 import { engineText } from '../../lang/engineText';
 import { type CellId, cellById, columnByKey, type PaneId } from './boardCells';
 import { cellWord, requirementName } from './cellWords';
-import { evidenceText } from './evidenceText';
 import { MonthlyPriceText } from './MonthlyPriceText';
-import { riloText } from './riloText';
+import { evidenceText, riloText } from './riloText';
 
 const { offers, s2, s8, r7, p3 } = evidenceText;
 const { cells } = riloText;
