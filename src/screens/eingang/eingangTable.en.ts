@@ -1,7 +1,6 @@
 import { stundenblattFirm, vendorShortNames } from '../../repository/sampleFirms';
+import { band } from './eingangTextParts';
 import type { EingangText } from './eingangTextTypes';
-
-const band = '<0><1></1><2></2><3></3></0>';
 
 const texts: EingangText = {
   crumb: 'Inbox',
