@@ -3,15 +3,10 @@ import { club, freelanceTranslator, household } from '../../repository/people';
 import { vanLeasing } from '../../repository/vanLeasing';
 import type { EinrichtenTexts } from './einrichtenTextTypes';
 
-const decideAlone = {
-  en: 'You decide alone: the round of co-deciders drops out, the decision with reasoning stays.',
-  de: 'Sie entscheiden allein: Die Runde der Mitentscheidenden entfällt, die Entscheidung mit Begründung bleibt.',
-  tr: 'Tek başınıza karar verirsiniz: birlikte karar verenlerin turu düşer, gerekçeli karar kalır.',
-};
-
-const alone = { en: 'Alone', de: 'Allein', tr: 'Tek başına' };
-
-const team = { en: 'Team', de: 'Team', tr: 'Ekip' };
+const decideAlone =
+  'Sie entscheiden allein: Die Runde der Mitentscheidenden entfällt, die Entscheidung mit Begründung bleibt.';
+const alone = 'Allein';
+const team = 'Team';
 
 const texts: EinrichtenTexts = {
   later: 'Später einrichten',
@@ -37,7 +32,7 @@ const texts: EinrichtenTexts = {
   size: {
     title: 'Größe',
     label: 'Größe des Arbeitsbereichs',
-    options: { allein: alone.de, team: team.de },
+    options: { allein: alone, team: team },
   },
   consequences: {
     team: [
@@ -62,9 +57,9 @@ const texts: EinrichtenTexts = {
     ],
   },
   notes: {
-    allein: `${decideAlone.de} Aus ${alone.de} wird ${team.de}, sobald Sie eine zweite Person einladen.`,
+    allein: `${decideAlone} Aus ${alone} wird ${team}, sobald Sie eine zweite Person einladen.`,
     team: (seats) =>
-      `Dieser Arbeitsbereich ist ein Team mit ${seats} Plätzen. Wer allein arbeitet, wählt „${alone.de}“ und sieht dieselben Ansichten ohne Rollen und Runde.`,
+      `Dieser Arbeitsbereich ist ein Team mit ${seats} Plätzen. Wer allein arbeitet, wählt „${alone}“ und sieht dieselben Ansichten ohne Rollen und Runde.`,
   },
   compare: 'Was vergleichen Sie?',
   templatesLabel: 'Vorlagen',
@@ -218,7 +213,7 @@ const texts: EinrichtenTexts = {
           'Export für die Steuerberatung',
         ],
         term: '12 Monate<0>bei 40 Buchungen im Monat, brutto, vom Code berechnet</0>',
-        note: decideAlone.de,
+        note: decideAlone,
       },
     },
     haushalt: {

@@ -3,15 +3,10 @@ import { club, freelanceTranslator, household } from '../../repository/people';
 import { vanLeasing } from '../../repository/vanLeasing';
 import type { EinrichtenTexts } from './einrichtenTextTypes';
 
-const decideAlone = {
-  en: 'You decide alone: the round of co-deciders drops out, the decision with reasoning stays.',
-  de: 'Sie entscheiden allein: Die Runde der Mitentscheidenden entfällt, die Entscheidung mit Begründung bleibt.',
-  tr: 'Tek başınıza karar verirsiniz: birlikte karar verenlerin turu düşer, gerekçeli karar kalır.',
-};
-
-const alone = { en: 'Alone', de: 'Allein', tr: 'Tek başına' };
-
-const team = { en: 'Team', de: 'Team', tr: 'Ekip' };
+const decideAlone =
+  'You decide alone: the round of co-deciders drops out, the decision with reasoning stays.';
+const alone = 'Alone';
+const team = 'Team';
 
 const texts: EinrichtenTexts = {
   later: 'Set up later',
@@ -37,7 +32,7 @@ const texts: EinrichtenTexts = {
   size: {
     title: 'Size',
     label: 'Size of the workspace',
-    options: { allein: alone.en, team: team.en },
+    options: { allein: alone, team: team },
   },
   consequences: {
     team: [
@@ -62,9 +57,9 @@ const texts: EinrichtenTexts = {
     ],
   },
   notes: {
-    allein: `${decideAlone.en} ${alone.en} becomes ${team.en} as soon as you invite a second person.`,
+    allein: `${decideAlone} ${alone} becomes ${team} as soon as you invite a second person.`,
     team: (seats) =>
-      `This workspace is a team with ${seats} seats. Whoever works alone chooses “${alone.en}” and sees the same screens without roles and round.`,
+      `This workspace is a team with ${seats} seats. Whoever works alone chooses “${alone}” and sees the same screens without roles and round.`,
   },
   compare: 'What do you compare?',
   templatesLabel: 'Templates',
@@ -204,7 +199,7 @@ const texts: EinrichtenTexts = {
           'Export for the tax adviser',
         ],
         term: '12 months<0>at 40 transactions per month, gross, calculated by code</0>',
-        note: decideAlone.en,
+        note: decideAlone,
       },
     },
     haushalt: {

@@ -3,15 +3,10 @@ import { club, freelanceTranslator, household } from '../../repository/people';
 import { vanLeasing } from '../../repository/vanLeasing';
 import type { EinrichtenTexts } from './einrichtenTextTypes';
 
-const decideAlone = {
-  en: 'You decide alone: the round of co-deciders drops out, the decision with reasoning stays.',
-  de: 'Sie entscheiden allein: Die Runde der Mitentscheidenden entfällt, die Entscheidung mit Begründung bleibt.',
-  tr: 'Tek başınıza karar verirsiniz: birlikte karar verenlerin turu düşer, gerekçeli karar kalır.',
-};
-
-const alone = { en: 'Alone', de: 'Allein', tr: 'Tek başına' };
-
-const team = { en: 'Team', de: 'Team', tr: 'Ekip' };
+const decideAlone =
+  'Tek başınıza karar verirsiniz: birlikte karar verenlerin turu düşer, gerekçeli karar kalır.';
+const alone = 'Tek başına';
+const team = 'Ekip';
 
 const texts: EinrichtenTexts = {
   later: 'Daha sonra kurun',
@@ -41,7 +36,7 @@ const texts: EinrichtenTexts = {
   size: {
     title: 'Büyüklük',
     label: 'Çalışma alanının büyüklüğü',
-    options: { allein: alone.tr, team: team.tr },
+    options: { allein: alone, team: team },
   },
   consequences: {
     team: [
@@ -66,9 +61,9 @@ const texts: EinrichtenTexts = {
     ],
   },
   notes: {
-    allein: `${decideAlone.tr} İkinci bir kişiyi davet ettiğiniz anda ${alone.tr}, ${team.tr} olur.`,
+    allein: `${decideAlone} İkinci bir kişiyi davet ettiğiniz anda ${alone}, ${team} olur.`,
     team: (seats) =>
-      `Bu çalışma alanı ${seats} kişilik bir ekip. Tek başına çalışan “${alone.tr}” seçeneğini seçer ve aynı ekranları rol ve tur olmadan görür.`,
+      `Bu çalışma alanı ${seats} kişilik bir ekip. Tek başına çalışan “${alone}” seçeneğini seçer ve aynı ekranları rol ve tur olmadan görür.`,
   },
   compare: 'Neyi karşılaştırıyorsunuz?',
   templatesLabel: 'Şablonlar',
@@ -208,7 +203,7 @@ const texts: EinrichtenTexts = {
           'Vergi danışmanı için dışa aktarım',
         ],
         term: '12 ay<0>ayda 40 işlemle, brüt, kodla hesaplandı</0>',
-        note: decideAlone.tr,
+        note: decideAlone,
       },
     },
     haushalt: {
