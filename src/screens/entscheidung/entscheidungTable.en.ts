@@ -1,41 +1,20 @@
 import { appName } from '../../lang/catalog';
-import {
-  authorityLimits,
-  evidenceClassTable,
-  staircaseBasisRecord,
-} from '../../repository/decisionModel';
-import { storedEuros } from '../../repository/money';
-import { people } from '../../repository/people';
+import { evidenceClassTable } from '../../repository/decisionModel';
 import { vendorShortNames } from '../../repository/sampleFirms';
+import { firmNames, termMonths } from './decisionFigures';
 import {
-  authorityObject,
-  basementHourCents,
-  chosenGrossCents,
-  chosenNetCents,
-  firmNames,
-  termMonths,
-} from './decisionFigures';
+  gross,
+  hourly,
+  limit,
+  manager,
+  net,
+  owner,
+  proofCode,
+  version,
+} from './entscheidungTextParts';
 import type { EntscheidungTexts } from './entscheidungTextTypes';
 
-const owner = people.owner;
-
-const manager = people.manager.short;
-
-const { proofCode, version } = staircaseBasisRecord;
-
-const net = storedEuros(chosenNetCents);
-
-const gross = storedEuros(chosenGrossCents);
-
-const limit = storedEuros(authorityLimits[authorityObject], false);
-
-const hourly = storedEuros(basementHourCents);
-
-const [enClass, deClass, trClass] = [
-  evidenceClassTable.en.name,
-  evidenceClassTable.de.name,
-  evidenceClassTable.tr.name,
-];
+const enClass = evidenceClassTable.en.name;
 
 const texts: EntscheidungTexts = {
   crumb: 'Staircase',
