@@ -1,36 +1,25 @@
-import { storedDay } from '../../lang/days';
+import { checkModelChecks } from '../../repository/assistantUsage';
 import {
-  checkModelChecks,
-  languageModelAllowanceCents,
-  languageModelCents,
-} from '../../repository/assistantUsage';
-import { storedEuros } from '../../repository/money';
+  advisers,
+  allowance,
+  bodies,
+  business,
+  free,
+  further,
+  inPlan,
+  mandate,
+  max,
+  pelloAllowance,
+  seatPrice,
+  solo,
+  spent,
+  taken,
+  team,
+  used,
+  vendors,
+} from './aboTextParts';
 import type { AboTexts } from './aboTextTypes';
-import {
-  comparisons,
-  guests,
-  installedDevices,
-  mandateDay,
-  planNames,
-  planPrices,
-  seatUse,
-} from './accountFigures';
-
-const { solo, team, business } = planNames;
-
-const seatPrice = storedEuros(planPrices.team.furtherSeatCents);
-
-const { taken, inPlan, further, max } = seatUse;
-
-const { used, allowance, free } = comparisons;
-
-const { vendors, advisers, bodies } = guests;
-
-const spent = storedEuros(languageModelCents);
-
-const pelloAllowance = storedEuros(languageModelAllowanceCents);
-
-const mandate = storedDay(mandateDay, false);
+import { installedDevices } from './accountFigures';
 
 const texts: AboTexts = {
   h1: 'Konto und Abo',
