@@ -1,12 +1,7 @@
-import { storedEuros } from '../../repository/money';
-import { people } from '../../repository/people';
 import { vendorShortNames } from '../../repository/sampleFirms';
-import { specialCleaningHourCents, staircaseFirms } from '../../repository/staircaseOffers';
+import { staircaseFirms } from '../../repository/staircaseOffers';
+import { hourly, owner } from './fragenTextParts';
 import type { FragenTexts } from './fragenTextTypes';
-
-const owner = people.owner.short;
-
-const hourly = storedEuros(specialCleaningHourCents);
 
 const texts: FragenTexts = {
   crumb: 'Staircase',
