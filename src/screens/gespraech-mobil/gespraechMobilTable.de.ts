@@ -1,10 +1,5 @@
-import { household } from '../../repository/people';
-import { vendorShortNames } from '../../repository/sampleFirms';
+import { contact, dachstrom } from './gespraechMobilTextParts';
 import type { GespraechMobilTexts } from './gespraechMobilTextTypes';
-
-const dachstrom = vendorShortNames.dachstrom;
-
-const contact = household.vendorContact.name;
 
 const texts: GespraechMobilTexts = {
   back: 'Zurück zum Vergleich',
