@@ -1,10 +1,5 @@
-import { people } from '../../repository/people';
+import { from, owner, until } from './hinweiseEinstellungenTextParts';
 import type { HinweiseEinstellungenTexts } from './hinweiseEinstellungenTextTypes';
-import { quietHours } from './notificationSettings';
-
-const owner = people.owner.name;
-
-const { from, until } = quietHours;
 
 const texts: HinweiseEinstellungenTexts = {
   h1: 'Bildirimler',
