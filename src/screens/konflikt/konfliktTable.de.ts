@@ -1,10 +1,6 @@
-import { people } from '../../repository/people';
 import { vendorShortNames } from '../../repository/sampleFirms';
+import { manager, owner } from './konfliktTextParts';
 import type { KonfliktTexts } from './konfliktTextTypes';
-
-const owner = people.owner.name;
-
-const manager = people.manager.name;
 
 const texts: KonfliktTexts = {
   crumb: 'Treppenhaus Severinstraße 40',
