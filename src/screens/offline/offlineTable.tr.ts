@@ -1,6 +1,5 @@
+import { kilobytes } from './offlineTextParts';
 import type { OfflineTexts } from './offlineTextTypes';
-
-const kilobytes = (bytes: number) => `${Math.max(1, Math.round(bytes / 1024))} KB`;
 
 const texts: OfflineTexts = {
   place: 'Merdiven boşluğu',
