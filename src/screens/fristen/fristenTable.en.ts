@@ -1,43 +1,24 @@
 import { appName } from '../../lang/catalog';
-import { daysBetween, storedDay } from '../../lang/days';
 import { extensionMonths } from '../../repository/deadlineRules';
-import { people } from '../../repository/people';
-import { rooferEstimate, roofingFirm, vendorShortNames } from '../../repository/sampleFirms';
+import { roofingFirm, vendorShortNames } from '../../repository/sampleFirms';
 import { heatingFirm } from '../../repository/sampleRequest';
-import { datedOf, glanzfixEnd, offers, storedShortDay } from './deadlineItems';
+import {
+  glanzfixBy,
+  glanzfixUntil,
+  heatingBy,
+  liftBy,
+  liftRenews,
+  meeting,
+  owner,
+  rheinblankDay,
+  rheinblankDays,
+  rooferDay,
+  rooferEnd,
+  sauberhausDay,
+  sauberhausDays,
+  sauberhausEnd,
+} from './fristenTextParts';
 import type { FristenTexts } from './fristenTextTypes';
-
-const owner = people.owner.short;
-
-const glanzfixBy = storedShortDay(datedOf('glanzfix').date);
-
-const rooferEnd = storedShortDay(rooferEstimate.validUntil);
-
-const rooferDay = storedShortDay(rooferEstimate.day);
-
-const meeting = storedShortDay(datedOf('meeting').date);
-
-const rheinblankDay = storedShortDay(offers.rheinblank.day);
-
-const rheinblankDays = offers.rheinblank.bound.count;
-
-const lift = datedOf('lift');
-
-const liftRenews = storedDay(lift.date);
-
-const liftBy = storedShortDay(lift.expires ?? lift.date);
-
-const heatingBy = storedShortDay(datedOf('heating').date);
-
-const sauberhaus = datedOf('sauberhaus');
-
-const sauberhausEnd = storedDay(sauberhaus.date);
-
-const sauberhausDay = storedShortDay(offers.sauberhaus.day);
-
-const sauberhausDays = daysBetween(offers.sauberhaus.day, sauberhaus.date);
-
-const glanzfixUntil = storedDay(glanzfixEnd);
 
 const texts: FristenTexts = {
   h1: 'Deadlines',
