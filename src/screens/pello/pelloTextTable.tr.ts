@@ -1,41 +1,30 @@
-import { storedEuros } from '../../repository/money';
 import { messageFigures as mf, stundenblattReading as read } from '../../repository/pelloFigures';
-import { people } from '../../repository/people';
 import {
   gardenFirm,
   gruenwerkFirm,
   liftFirms,
   vendorShortNames,
 } from '../../repository/sampleFirms';
-import { deskFigures as df, entryCost, slipFigures as sf } from './pelloFigures';
-import { shiftEntries, slipOffers } from './pelloRows';
+import { deskFigures as df, slipFigures as sf } from './pelloFigures';
+import {
+  asked,
+  firstReport,
+  free,
+  guest,
+  guttersEnd,
+  liftOfferEnd,
+  manager,
+  member,
+  newLine,
+  oldLine,
+  owner,
+  planned,
+  secondReport,
+  stempel,
+  tagwerk,
+  zeitkontor,
+} from './pelloTextParts';
 import type { PelloTexts } from './pelloTextTypes';
-
-const { owner, manager, member, guest } = people;
-
-const [guttersEnd, liftOfferEnd] = mf.bindingDays;
-
-const [firstReport, secondReport] = df.liftReports;
-
-const [stempel, tagwerk, zeitkontor] = slipOffers;
-
-const newLine = `${mf.gardenNew} × ${mf.gardenMonths} = ${mf.gardenNewTotal}`;
-
-const oldLine = `${mf.gardenOld} × ${mf.gardenMonths} = ${mf.gardenOldTotal}`;
-
-const free = storedEuros(0);
-
-function paid(time: string): { calls: number; cost: string } {
-  const entry = shiftEntries.find((candidate) => candidate.time === time);
-  return {
-    calls: entry && 'calls' in entry ? entry.calls : 0,
-    cost: entry ? entryCost(entry) : free,
-  };
-}
-
-const asked = paid('08:20');
-
-const planned = paid('08:44');
 
 const texts: PelloTexts = {
   h1: 'Pello',
