@@ -1,32 +1,18 @@
 import { appName } from '../../lang/catalog';
-import { storedDay } from '../../lang/days';
+import { cacheAnswers, languageModelCalls } from '../../repository/assistantUsage';
 import {
-  cacheAnswers,
-  languageModelAllowanceCents,
-  languageModelCalls,
-  languageModelCents,
-  languageModelSpend,
-} from '../../repository/assistantUsage';
-import { storedEuros } from '../../repository/money';
-import { people } from '../../repository/people';
-import { aidChecks, consentDay } from './checkAid';
+  allowance,
+  consentOn,
+  coverageSet,
+  drafts,
+  euros,
+  furtherSet,
+  owner,
+  questions,
+  spent,
+  tasks,
+} from './pruefhilfeTextParts';
 import type { PruefhilfeTexts } from './pruefhilfeTextTypes';
-
-const owner = people.owner.name;
-
-const consentOn = storedDay(consentDay);
-
-const euros = (cents: number) => storedEuros(cents);
-
-const spent = euros(languageModelCents);
-
-const allowance = euros(languageModelAllowanceCents);
-
-const { questions, drafts, tasks } = languageModelSpend;
-
-const coverageSet = aidChecks[0].hits.of;
-
-const furtherSet = aidChecks[1].hits.of;
 
 const texts: PruefhilfeTexts = {
   h1: 'Check aid and Pello',
