@@ -1,11 +1,5 @@
-import { storedEuros } from '../../repository/money';
-import { vendorShortNames } from '../../repository/sampleFirms';
-import { specialCleaningHourCents } from '../../repository/staircaseOffers';
+import { hourly, puraclean, rheinblank, sauberhaus } from './rufTextParts';
 import type { RufTexts } from './rufTextTypes';
-
-const { rheinblank, sauberhaus, puraclean } = vendorShortNames;
-
-const hourly = storedEuros(specialCleaningHourCents);
 
 const texts: RufTexts = {
   crumbs: { board: 'Treppenhaus', call: 'Anruf mit dem Beirat' },
