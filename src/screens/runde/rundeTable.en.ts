@@ -1,18 +1,15 @@
 import { appName } from '../../lang/catalog';
-import { evidenceClassTable } from '../../repository/decisionModel';
-import { people } from '../../repository/people';
-import { vanDealer, vendorShortNames } from '../../repository/sampleFirms';
+import { vendorShortNames } from '../../repository/sampleFirms';
 import { roundFigures as f } from './roundFigures';
+import {
+  accountant,
+  capitalised,
+  carDealership,
+  director,
+  evidence,
+  guest,
+} from './rundeTextParts';
 import type { RundeTexts } from './rundeTextTypes';
-
-const { director, accountant, guest } = people;
-
-const carDealership = vanDealer;
-
-const evidence = (language: 'en' | 'de' | 'tr', evidenceClass: 'A' | 'B') =>
-  evidenceClassTable[language].name(evidenceClass);
-
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 const texts: RundeTexts = {
   heading: 'The round: what is waiting for you, one after the other',
