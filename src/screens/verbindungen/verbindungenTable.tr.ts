@@ -1,12 +1,7 @@
 import { appName } from '../../lang/catalog';
-import { kitCopy } from '../../lang/kitCopy';
 import { propertyMailbox } from '../../repository/sampleFirms';
-import { passkeys } from './connections';
+import { have, mirel, of } from './verbindungenTextParts';
 import type { VerbindungenTexts } from './verbindungenTextTypes';
-
-const mirel = kitCopy.products.mirel;
-
-const { have, of } = passkeys;
 
 const texts: VerbindungenTexts = {
   h1: 'Bağlantılar',
