@@ -1,16 +1,11 @@
-import { brokerSurname, people } from '../../repository/people';
+import { brokerSurname } from '../../repository/people';
 import { leasingDecisionCode, liftDecisionCode } from '../../repository/proofCodes';
 import { vendorShortNames } from '../../repository/sampleFirms';
 import { staircaseRequestState } from '../../repository/sampleRequest';
 import { staircaseBoardFigures as board } from '../../repository/staircaseBoard';
 import { vanLeasing } from '../../repository/vanLeasing';
+import { director, manager, owner } from './vergleicheTextParts';
 import type { VergleicheTexts } from './vergleicheTextTypes';
-
-const owner = people.owner.short;
-
-const manager = people.manager.short;
-
-const director = people.director.short;
 
 const texts: VergleicheTexts = {
   h1: 'Comparisons',
