@@ -13,12 +13,16 @@ function afterPaint(run: () => void): void {
 export function markAppReady(): void {
   if (performance.getEntriesByName(appReadyMark).length > 0) return;
   performance.mark(appReadyMark);
-  afterPaint(() => {
-    drawn = true;
-    const waiting = [...afterDrawn];
-    afterDrawn.clear();
-    for (const run of waiting) run();
-  });
+  // One task behind the timers that the painting frame's own callbacks set: the loads this starts
+  // (engine, worker, version probe) then never take the turn right after the first screen's paint.
+  afterPaint(() =>
+    setTimeout(() => {
+      drawn = true;
+      const waiting = [...afterDrawn];
+      afterDrawn.clear();
+      for (const run of waiting) run();
+    }, 0),
+  );
 }
 
 /**
