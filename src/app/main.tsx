@@ -1,12 +1,10 @@
 // First: starts loading the address's screen before anything else of the module runs.
 import './startLoads';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { RouterProvider } from '@tanstack/react-router';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { whenFirstScreenDrawn } from '../shell/appReady';
 import { registerServiceWorker } from '../shell/registerServiceWorker';
-import { queryClient } from './queryClient';
 import { router } from './router';
 
 const root = document.getElementById('root');
@@ -18,9 +16,7 @@ router.load().catch(console.error);
 
 createRoot(root).render(
   <StrictMode>
-    <QueryClientProvider client={queryClient}>
-      <RouterProvider router={router} />
-    </QueryClientProvider>
+    <RouterProvider router={router} />
   </StrictMode>,
 );
 

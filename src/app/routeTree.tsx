@@ -1,5 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
-import { createRootRouteWithContext, createRoute, redirect } from '@tanstack/react-router';
+import { createRootRoute, createRoute, redirect } from '@tanstack/react-router';
 import { type ReactElement, Suspense } from 'react';
 import {
   hostedScreenIds,
@@ -16,11 +15,7 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenLoading } from './ScreenLoading';
 import { loadScreen, screenComponent } from './screenModules';
 
-export interface RouterContext {
-  queryClient: QueryClient;
-}
-
-export const rootRoute = createRootRouteWithContext<RouterContext>()({ component: AppRoot });
+export const rootRoute = createRootRoute({ component: AppRoot });
 
 /**
  * A route the screen host draws: it has no component of its own. Its loader waits for the

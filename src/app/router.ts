@@ -1,7 +1,6 @@
 import { createRouter, type RouterHistory } from '@tanstack/react-router';
 import { ErrorScreen } from './ErrorScreen';
 import { NotFoundScreen } from './NotFoundScreen';
-import { queryClient } from './queryClient';
 import { routeTree } from './routeTree';
 import { ScreenLoading } from './ScreenLoading';
 
@@ -11,7 +10,6 @@ export function createAppRouter({ history }: { history?: RouterHistory } = {}) {
     routeTree,
     history,
     basepath: '/',
-    context: { queryClient },
     defaultPreload: 'intent',
     defaultPreloadStaleTime: 0,
     // The screen frame scrolls to the top on each later arrival; the router must not scroll too.

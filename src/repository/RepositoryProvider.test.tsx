@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -21,13 +20,10 @@ function setup(
   );
   vi.stubGlobal('fetch', fetchMock);
   const repository = createFixtureRepository();
-  const client = new QueryClient();
   const view = render(
-    <QueryClientProvider client={client}>
-      <RepositoryProvider repository={repository} probeWhen={probeWhen}>
-        {children}
-      </RepositoryProvider>
-    </QueryClientProvider>,
+    <RepositoryProvider repository={repository} probeWhen={probeWhen}>
+      {children}
+    </RepositoryProvider>,
   );
   return { repository, fetchMock, view };
 }
@@ -74,8 +70,9 @@ describe('RepositoryProvider', () => {
     [true, 'live 3.1.0'],
   ])('hands the probe result to the status slice (reachable %s)', async (reachable, text) => {
     const { fetchMock } = setup(<ServerLine />, { reachable });
+    // The probe's module loads first; the line shows the sample until then.
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledOnce());
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
-    expect(fetchMock).toHaveBeenCalledOnce();
   });
 
   it('asks for the server version only at the moment it is given', async () => {
@@ -92,6 +89,22 @@ describe('RepositoryProvider', () => {
     act(() => start());
     await waitFor(() => expect(screen.getByText('live 3.1.0')).toBeTruthy());
     expect(fetchMock).toHaveBeenCalledOnce();
+  });
+
+  it('keeps its page drawn when the module of the probe cannot be loaded', async () => {
+    vi.resetModules();
+    vi.doMock('./ServerProbe', () => {
+      throw new Error('offline');
+    });
+    const { RepositoryProvider: Provider } = await import('./RepositoryProvider');
+    render(
+      <Provider>
+        <p>drawn</p>
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('drawn')).toBeTruthy();
+    vi.doUnmock('./ServerProbe');
   });
 
   it('uses the repository it is given', () => {

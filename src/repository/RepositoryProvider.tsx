@@ -1,8 +1,13 @@
-import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { createFixtureRepository, type Repository } from './createFixtureRepository';
-import { serverProbeQuery } from './probeServer';
 import { RepositoryContext } from './RepositoryContext';
+
+// Loaded once the probe is due; a page that cannot fetch it runs on the sample data, as without
+// a server.
+const ServerProbe = lazy(
+  (): Promise<{ default: ComponentType }> =>
+    import('./ServerProbe').catch(() => ({ default: () => null })),
+);
 
 interface RepositoryProviderProps {
   children?: ReactNode;
@@ -23,9 +28,6 @@ export function RepositoryProvider({
   const [repository] = useState(() => given ?? createFixtureRepository());
   const [probing, setProbing] = useState(probeWhen === undefined);
   useEffect(() => probeWhen?.(() => setProbing(true)), [probeWhen]);
-  const probe = useQuery({ ...serverProbeQuery, enabled: probing });
-  const reachable = probe.data?.reachable ?? false;
-  const version = probe.data?.version ?? null;
 
   useEffect(() => {
     const stand = repository.api('stand');
@@ -40,9 +42,14 @@ export function RepositoryProvider({
     };
   }, [repository]);
 
-  useEffect(() => {
-    repository.api('stand').setServer(reachable, version);
-  }, [repository, reachable, version]);
-
-  return <RepositoryContext value={repository}>{children}</RepositoryContext>;
+  return (
+    <RepositoryContext value={repository}>
+      {children}
+      {probing && (
+        <Suspense fallback={null}>
+          <ServerProbe />
+        </Suspense>
+      )}
+    </RepositoryContext>
+  );
 }

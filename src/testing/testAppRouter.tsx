@@ -1,10 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { createMemoryHistory, RouterProvider } from '@tanstack/react-router';
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { vi } from 'vitest';
-import { queryClient } from '../app/queryClient';
 import { createAppRouter } from '../app/router';
 import { has } from '../contract/markup';
 
@@ -24,9 +22,7 @@ export async function renderApp(at: string) {
   await act(() => router.load());
   const view = render(
     <StrictMode>
-      <QueryClientProvider client={queryClient}>
-        <RouterProvider router={router} />
-      </QueryClientProvider>
+      <RouterProvider router={router} />
     </StrictMode>,
   );
   const go = (to: string) => act(() => router.navigate({ href: to }));
