@@ -3,6 +3,7 @@ import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from
 import { VitePWA } from 'vite-plugin-pwa';
 import { compressAssets } from './scripts/compressAssets.ts';
 import { thirdPartyNotices } from './scripts/thirdPartyNotices.ts';
+import { spriteTags } from './src/kit/spriteTags.ts';
 
 /**
  * Module preloads in the host page for the screen of the manifest's start address and every chunk
@@ -57,9 +58,18 @@ function preloadStartScreen(module = 'src/screens/start/Screen.tsx'): Plugin {
   };
 }
 
+/** The icon sprite in the host page's body, ahead of the application's root. */
+function spriteInHostPage(): Plugin {
+  return {
+    name: 'sprite-in-host-page',
+    transformIndexHtml: () => [{ ...spriteTags(), injectTo: 'body-prepend' }],
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    spriteInHostPage(),
     preloadStartScreen(),
     thirdPartyNotices(),
     VitePWA({

@@ -1,5 +1,4 @@
 import { Outlet } from '@tanstack/react-router';
-import { Sprite } from '../kit/Sprite';
 import { ToastProvider } from '../kit/ToastProvider';
 import { ThemeProvider } from '../kit/theme/ThemeProvider';
 import { catalogMessage } from '../lang/catalog';
@@ -20,7 +19,6 @@ export function AppRoot() {
       <RepositoryProvider probeWhen={whenFirstScreenDrawn}>
         <ToastProvider>
           <OverlayProvider>
-            <Sprite />
             <a className="skip" href="#inhalt">
               {skipText}
             </a>

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { buildSpriteMarkup, parseSpriteMarkup } from './parseSpriteMarkup';
+import { parseSpriteMarkup, spriteMarkupTags } from './parseSpriteMarkup';
 
 type Tree = { type: string; key: string | null; props: Record<string, unknown>; children: Tree[] };
 
@@ -44,21 +44,16 @@ describe('parseSpriteMarkup', () => {
     expect(parseSpriteMarkup('')).toEqual([]);
   });
 
-  it('builds the same elements with DOM methods, with the attributes as written', () => {
+  it('gives the same elements as a tree of tags, with the attributes as written', () => {
     const markup =
       '<g class="w-look" clip-path="url(#w-eyeclip)"><path d="M1 1h2" stroke-width="2.2"/></g><circle r="1"/>';
-    const built = buildSpriteMarkup(markup, document);
-    expect(
-      built.map((element) => [
-        element.namespaceURI,
-        element.outerHTML.replaceAll(' xmlns="http://www.w3.org/2000/svg"', ''),
-      ]),
-    ).toEqual([
-      [
-        'http://www.w3.org/2000/svg',
-        '<g class="w-look" clip-path="url(#w-eyeclip)"><path d="M1 1h2" stroke-width="2.2"></path></g>',
-      ],
-      ['http://www.w3.org/2000/svg', '<circle r="1"></circle>'],
+    expect(spriteMarkupTags(markup)).toEqual([
+      {
+        tag: 'g',
+        attrs: { class: 'w-look', 'clip-path': 'url(#w-eyeclip)' },
+        children: [{ tag: 'path', attrs: { d: 'M1 1h2', 'stroke-width': '2.2' }, children: [] }],
+      },
+      { tag: 'circle', attrs: { r: '1' }, children: [] },
     ]);
   });
 
@@ -67,8 +62,8 @@ describe('parseSpriteMarkup', () => {
     ['</g>', "The kit's sprite does not close <g> where it opens it."],
     ['<rect x="1"></g>', "The kit's sprite does not close <g> where it opens it."],
     ['<g><rect x="1"></g></rect>', "The kit's sprite does not close <g> where it opens it."],
-  ])('rejects the damaged markup %s, as React elements and as DOM', (markup, message) => {
+  ])('rejects the damaged markup %s, as React elements and as tags', (markup, message) => {
     expect(() => parseSpriteMarkup(markup)).toThrow(new Error(message));
-    expect(() => buildSpriteMarkup(markup, document)).toThrow(new Error(message));
+    expect(() => spriteMarkupTags(markup)).toThrow(new Error(message));
   });
 });

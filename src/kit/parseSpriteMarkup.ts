@@ -57,14 +57,18 @@ export function parseSpriteMarkup(markup: string): ReactElement[] {
   });
 }
 
-const svgNamespace = 'http://www.w3.org/2000/svg';
+/** An element of the host page as its build writes it: tag, attributes as written, children. */
+export interface MarkupTag {
+  tag: string;
+  attrs: Record<string, string>;
+  children: MarkupTag[];
+}
 
-/** The sprite's markup as SVG elements of `document`, built with DOM methods alone. */
-export function buildSpriteMarkup(markup: string, document: Document): SVGElement[] {
-  return scanSpriteMarkup<SVGElement>(markup, (tag, attributes, children) => {
-    const element = document.createElementNS(svgNamespace, tag) as SVGElement;
-    for (const [name, value] of attributes) element.setAttribute(name, value);
-    element.append(...children);
-    return element;
-  });
+/** The sprite's markup as a tree of tags, for the host page's build to write out. */
+export function spriteMarkupTags(markup: string): MarkupTag[] {
+  return scanSpriteMarkup<MarkupTag>(markup, (tag, attributes, children) => ({
+    tag,
+    attrs: Object.fromEntries(attributes),
+    children,
+  }));
 }

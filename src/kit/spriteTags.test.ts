@@ -1,7 +1,7 @@
-import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Sprite } from './Sprite';
+import type { MarkupTag } from './parseSpriteMarkup';
 import { spriteData } from './spriteData';
+import { spriteTags } from './spriteTags';
 
 const marks = 'm-mirel m-kanto m-brisolo m-ostra'.split(' ');
 const icons =
@@ -21,14 +21,22 @@ const icons =
 const viewBoxOf = (id: string) =>
   id === 'lamp' ? '0 0 12 12' : id.startsWith('m-') || id === 'i-pello' ? '0 0 24 24' : '0 0 20 20';
 
-function drawSprite() {
-  return render(<Sprite />).container.firstElementChild as SVGSVGElement;
+/** The tags as the browser's reading of the host page makes them: SVG elements. */
+function element({ tag, attrs, children }: MarkupTag): Element {
+  const made = document.createElementNS('http://www.w3.org/2000/svg', tag);
+  for (const [name, value] of Object.entries(attrs)) made.setAttribute(name, value);
+  made.append(...children.map(element));
+  return made;
+}
+
+function drawSprite(tags: MarkupTag = spriteTags()) {
+  return element(tags) as SVGSVGElement;
 }
 
 const classesOf = (root: Element) =>
   [...root.querySelectorAll('[class]')].map((part) => part.getAttribute('class'));
 
-describe('Sprite', () => {
+describe('the sprite of the host page', () => {
   it('is one hidden svg holding 133 symbols with their ids and view boxes in order', () => {
     const sprite = drawSprite();
     expect([sprite.getAttribute('class'), sprite.getAttribute('aria-hidden')]).toEqual([
@@ -114,8 +122,8 @@ describe('Sprite', () => {
   it('draws no defs element when there are no definitions', async () => {
     vi.resetModules();
     vi.doMock('./spriteData', () => ({ spriteData: { ...spriteData, defs: '' } }));
-    const { Sprite: BareSprite } = await import('./Sprite');
-    const sprite = render(<BareSprite />).container.firstElementChild as Element;
+    const { spriteTags: bareSpriteTags } = await import('./spriteTags');
+    const sprite = drawSprite(bareSpriteTags());
     expect(sprite.querySelector('defs')).toBeNull();
     expect(sprite.querySelectorAll('symbol')).toHaveLength(133);
     vi.doUnmock('./spriteData');
