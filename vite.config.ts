@@ -1,3 +1,5 @@
+import { dirname, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -58,6 +60,29 @@ function preloadStartScreen(module = 'src/screens/start/Screen.tsx'): Plugin {
   };
 }
 
+/**
+ * What the start screen's module imports (not its own folder) in one chunk: the page fetches it
+ * all before its first screen anyway, and dozens of small files compress far worse than one.
+ */
+function firstScreenChunk(module = 'src/screens/start/Screen.tsx') {
+  const screen = fileURLToPath(new URL(module, import.meta.url));
+  const folder = dirname(screen) + sep;
+  let closure: Set<string> | undefined;
+  return (id: string, context: Rolldown.ChunkingContext) => {
+    if (!closure) {
+      const found = new Set<string>();
+      const walk = (at: string) => {
+        if (found.has(at)) return;
+        found.add(at);
+        for (const imported of context.getModuleInfo(at)?.importedIds ?? []) walk(imported);
+      };
+      walk(screen);
+      closure = found;
+    }
+    return closure.has(id) && !id.startsWith(folder) ? 'first' : null;
+  };
+}
+
 /** The icon sprite in the host page's body, ahead of the application's root. */
 function spriteInHostPage(): Plugin {
   return {
@@ -89,5 +114,12 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [{ name: firstScreenChunk(), debugName: 'first' }],
+        },
+      },
+    },
   },
 });
