@@ -83,6 +83,24 @@ describe('CommandPalette', () => {
     expect(preview()).toEqual(['Deadlines', 'Next deadline: meeting on 20.10.']);
   });
 
+  // A field outside any form has the browser's form filling look over every field of the page.
+  it('holds its field in a form of its own that never sends', async () => {
+    const { field, user } = setup();
+    const { form } = field as HTMLInputElement;
+    const sent: boolean[] = [];
+    const onSubmit = (event: Event) => sent.push(event.defaultPrevented);
+    document.addEventListener('submit', onSubmit);
+    try {
+      expect([...(form?.elements ?? [])]).toEqual([field]);
+      await user.type(field, 'heating{Enter}');
+      form?.requestSubmit();
+      expect(sent.every(Boolean)).toBe(true);
+      expect(sent.length).toBeGreaterThan(0);
+    } finally {
+      document.removeEventListener('submit', onSubmit);
+    }
+  });
+
   it('a query that matches nothing leaves the question row, which Enter runs trimmed', async () => {
     const { field, rows, selected, preview, onRun, user } = setup();
     await user.type(field, '  heating costs ');

@@ -75,7 +75,9 @@ export function CommandPalette({ groups, options, labels, onRun, onClose }: Comm
   return (
     <OverlayFrame variant="top" id="ov-cmd" label={labels.label} onClose={onClose}>
       <div className="cmdbar">
-        <div className="cmd-input">
+        {/* Its own form: a field outside any form makes the browser's form filling look over every
+            field of the page, the kept-alive screens' too, when it takes focus. Nothing is sent. */}
+        <form className="cmd-input" onSubmit={(event) => event.preventDefault()}>
           <Icon id="i-search" />
           <input
             className="cmd-field"
@@ -96,7 +98,7 @@ export function CommandPalette({ groups, options, labels, onRun, onClose }: Comm
             onKeyDown={onKeyDown}
           />
           <kbd>{labels.esc}</kbd>
-        </div>
+        </form>
         <div className="cmd-body">
           <div className="cmd-list" role="listbox" id={listId} aria-label={labels.list}>
             {sections.map((section) => (
