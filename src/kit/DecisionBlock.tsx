@@ -45,7 +45,7 @@ export function DecisionBlock({
   };
   if (sheet) {
     return (
-      <Dialog wide {...attributes}>
+      <Dialog wide fields {...attributes}>
         {children}
       </Dialog>
     );

@@ -37,6 +37,23 @@ function setup() {
 const sent = (name: string) => `Hand-over sent. Until ${name} accepts, it keeps ringing for you.`;
 
 describe('HandoverOverlay', () => {
+  // A field outside any form has the browser's form filling look over every field of the page.
+  it('holds its fields in a form of their own that never sends', () => {
+    const { sheet, to, ticks } = setup();
+    const { form } = to;
+    const note = screen.getByLabelText<HTMLTextAreaElement>('One sentence about it');
+    expect([
+      sheet.contains(form),
+      [...(form?.elements ?? [])].filter((e) => e.matches('input, select, textarea')),
+    ]).toEqual([true, [to, ...ticks, note]]);
+    const sent: boolean[] = [];
+    const onSubmit = (event: Event) => sent.push(event.defaultPrevented);
+    document.addEventListener('submit', onSubmit);
+    form?.requestSubmit();
+    document.removeEventListener('submit', onSubmit);
+    expect(sent).toEqual([true]);
+  });
+
   it('starts with the deputy, three ticked matters and the focus on the recipient', () => {
     const { send, to, ticks } = setup();
     expect([

@@ -35,7 +35,7 @@ export default function HandoverOverlay({ open, onClose }: OverlayProps) {
 
   return (
     <OverlayFrame id="ov-handover" labelledBy="h-handover" open={open} onClose={onClose}>
-      <Dialog wide>
+      <Dialog wide fields>
         <SheetHead id="h-handover" title={text.title} sub={text.sub} />
         <div className="field">
           <label htmlFor="ho-to">{text.toLabel}</label>
