@@ -61,6 +61,11 @@ describe('DecisionOverlay', () => {
     const { sheet } = await setup();
     const container = sheet.querySelector('[data-decision]');
     expect(container?.getAttribute('data-words')).toBe('Recorded|Discarded|Deferred');
+    // Its own form: a field outside any form has the browser's form filling look over the page.
+    const owners = [...sheet.querySelectorAll<HTMLInputElement>('input, select, textarea')].map(
+      (field) => field.form,
+    );
+    expect(new Set(owners)).toEqual(new Set([container]));
     expect([...(container?.children ?? [])].map((child) => child.className)).toEqual([
       'dialog-head',
       'signs',
