@@ -1,7 +1,7 @@
 import { type RouterState, useRouterState } from '@tanstack/react-router';
 import { memo, Suspense, useState } from 'react';
 import { marks } from '../contract/markup';
-import { ActiveScreenContext } from '../shell/ActiveScreenContext';
+import { ActiveScreen } from '../shell/ActiveScreen';
 import type { ScreenId } from '../shell/screenRegistry';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenLoading } from './ScreenLoading';
@@ -19,12 +19,27 @@ function selectActiveScreen({ matches }: RouterState): ScreenId | undefined {
 }
 
 /**
- * Kept from re-rendering when the host does: on a switch only the frames re-render, through the
- * active-screen context, and never a whole screen.
+ * Kept from re-rendering when its entry does: on a switch only the parts of a frame that read
+ * whether their screen is active render again, never a whole screen.
  */
 const HostedScreen = memo(function HostedScreen({ id }: { id: ScreenId }) {
   const Screen = screenComponent(id);
   return <Screen />;
+});
+
+/** One kept-alive screen; a switch renders again only the two entries whose `hidden` changes. */
+const HostEntry = memo(function HostEntry({ id, active }: { id: ScreenId; active: boolean }) {
+  return (
+    <div {...marks({ screenHost: id })} hidden={!active}>
+      <ActiveScreen active={active}>
+        <ScreenErrorBoundary id={id}>
+          <Suspense fallback={<ScreenLoading />}>
+            <HostedScreen id={id} />
+          </Suspense>
+        </ScreenErrorBoundary>
+      </ActiveScreen>
+    </div>
+  );
 });
 
 /**
@@ -38,15 +53,5 @@ export function ScreenHost() {
   // Adjusting state while rendering: the new entry commits together with the route change.
   if (shown !== visited) setVisited((previous) => visitScreen(previous, active));
 
-  return shown.map((id) => (
-    <div key={id} {...marks({ screenHost: id })} hidden={id !== active}>
-      <ActiveScreenContext value={id === active}>
-        <ScreenErrorBoundary id={id}>
-          <Suspense fallback={<ScreenLoading />}>
-            <HostedScreen id={id} />
-          </Suspense>
-        </ScreenErrorBoundary>
-      </ActiveScreenContext>
-    </div>
-  ));
+  return shown.map((id) => <HostEntry key={id} id={id} active={id === active} />);
 }

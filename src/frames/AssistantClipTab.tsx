@@ -16,26 +16,33 @@ export function AssistantClipTab() {
   return <ClipTab />;
 }
 
-function ClipTab() {
+/** Holds the room while its screen is shown; renders nothing, so only it follows a switch. */
+function ClipTabRoom() {
   const active = useIsActiveScreen();
+  useEffect(() => (active ? holdClipTabRoom() : undefined), [active]);
+  return null;
+}
+
+function ClipTab() {
   const n = useSliceSelect('pello', selectOpenMessages);
   const { open } = useOverlayActions();
 
-  useEffect(() => (active ? holdClipTabRoom() : undefined), [active]);
-
   return (
-    <button
-      type="button"
-      className={joinClasses('clip-tab', n > 0 && 'has-news')}
-      aria-keyshortcuts="W"
-      aria-label={shellCopy.topbar.clipLabel(n)}
-      title={shellCopy.topbar.clip}
-      onClick={() => open('pello')}
-    >
-      <Icon id="i-pello" />
-      <span className="clip-n" aria-hidden="true">
-        <Tick value={n} />
-      </span>
-    </button>
+    <>
+      <ClipTabRoom />
+      <button
+        type="button"
+        className={joinClasses('clip-tab', n > 0 && 'has-news')}
+        aria-keyshortcuts="W"
+        aria-label={shellCopy.topbar.clipLabel(n)}
+        title={shellCopy.topbar.clip}
+        onClick={() => open('pello')}
+      >
+        <Icon id="i-pello" />
+        <span className="clip-n" aria-hidden="true">
+          <Tick value={n} />
+        </span>
+      </button>
+    </>
   );
 }

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ActiveScreenContext } from '../shell/ActiveScreenContext';
+import { ActiveScreen } from '../shell/ActiveScreen';
 import type { ScreenId } from '../shell/screenRegistry';
 import { renderInShell } from '../testing/renderInShell';
 import { DeskScreen } from './DeskScreen';
@@ -18,7 +18,7 @@ function Stage() {
   show = setActive;
   const entry = (id: ScreenId, screen: React.ReactNode) => (
     <div data-screen-host={id} hidden={id !== active}>
-      <ActiveScreenContext value={id === active}>{screen}</ActiveScreenContext>
+      <ActiveScreen active={id === active}>{screen}</ActiveScreen>
     </div>
   );
   return (
@@ -80,17 +80,32 @@ describe('DeskScreen', () => {
     expect(section('rilo')?.querySelector('.main')?.id).toBe('inhalt');
   });
 
-  it('keeps has-clip-tab from desk to desk and drops it on a screen without a tab', async () => {
+  it('keeps has-clip-tab from desk to desk without a flicker and drops it on a screen without a tab', async () => {
     const view = await renderInShell(<Stage />);
-    expect(root.classList).toContain('has-clip-tab');
-    await act(async () => show('rilo'));
-    expect(root.classList).toContain('has-clip-tab');
-    await act(async () => show('runde'));
-    expect(root.classList).not.toContain('has-clip-tab');
-    await act(async () => show('start'));
-    expect(root.classList).toContain('has-clip-tab');
+    // The root's class before each change and at the end: each change restyles the page.
+    const classes: string[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) classes.push(record.oldValue ?? '');
+    });
+    observer.observe(root, { attributeFilter: ['class'], attributeOldValue: true });
+    const step = async (id: ScreenId) => {
+      await act(async () => show(id));
+      await Promise.resolve();
+      return root.classList.contains('has-clip-tab');
+    };
+    const shown = [await step('rilo'), await step('runde'), await step('start')];
     view.unmount();
-    expect(root.classList).not.toContain('has-clip-tab');
+    await Promise.resolve();
+    classes.push(...observer.takeRecords().map((record) => record.oldValue ?? ''), root.className);
+    observer.disconnect();
+    const held = classes
+      .map((value) => value.split(' ').includes('has-clip-tab'))
+      .filter((value, index, all) => index === 0 || value !== all[index - 1]);
+    // On, off on the round, on again on the start page, off with the last desk gone: no more.
+    expect([shown, held]).toEqual([
+      [true, false, true],
+      [true, false, true, false],
+    ]);
   });
 
   it('quiet leaves out the tab, the pill and the bell, not the trigger or the person', async () => {

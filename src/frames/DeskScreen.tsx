@@ -1,16 +1,16 @@
-import { type ReactNode, useRef } from 'react';
-import { marks } from '../contract/markup';
+import type { ReactNode } from 'react';
 import { Inspector } from '../kit/Inspector';
 import { joinClasses } from '../kit/joinClasses';
 import type { StandDemo } from '../repository/describeStand';
 import type { ScreenId } from '../shell/screenRegistry';
 import { AssistantClipTab } from './AssistantClipTab';
+import { ContentAnchor } from './ContentAnchor';
 import type { Crumb } from './Crumb';
 import { MainHead, type MainHeadProps } from './MainHead';
 import { Rail } from './Rail';
 import type { RailCurrent } from './railSections';
+import { ScreenSection } from './ScreenSection';
 import { type PresentViewer, TopBar } from './TopBar';
-import { useScreenArrival } from './useScreenArrival';
 
 interface DeskScreenProps {
   id: ScreenId;
@@ -43,26 +43,24 @@ export function DeskScreen({
   inspectorLabel = '',
   children,
 }: DeskScreenProps) {
-  const section = useRef<HTMLElement>(null);
-  const active = useScreenArrival(id, section);
   const withInspector = inspector !== undefined;
 
+  // Drawn once: a switch renders again only the section and the content anchor.
   return (
-    <section
-      ref={section}
+    <ScreenSection
+      id={id}
       className={joinClasses('screen desk', withInspector && 'with-inspector')}
-      {...marks({ screen: id })}
     >
       {settingsRail ?? <Rail current={rail} fresh={fresh} stand={stand} />}
       <div className="work">
         <TopBar crumbs={crumbs} present={present} quiet={quiet} />
-        <div className="main" id={active ? 'inhalt' : undefined}>
+        <ContentAnchor className="main">
           {head === undefined ? null : <MainHead {...head} />}
           {children}
-        </div>
+        </ContentAnchor>
       </div>
       {withInspector ? <Inspector label={inspectorLabel}>{inspector}</Inspector> : null}
       {quiet ? null : <AssistantClipTab />}
-    </section>
+    </ScreenSection>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useToast } from '../kit/useToast';
 import { createFixtureRepository } from '../repository/createFixtureRepository';
-import { ActiveScreenContext } from '../shell/ActiveScreenContext';
+import { ActiveScreen } from '../shell/ActiveScreen';
 import { renderInShell } from '../testing/renderInShell';
 import { renderScreen, startTestEngine } from '../testing/testEngine';
 import { PhoneAppBar } from './PhoneAppBar';
@@ -94,9 +94,7 @@ describe('PhoneFrame', () => {
   });
 
   it('drops the content anchor while its screen is hidden', () => {
-    render(
-      <ActiveScreenContext value={false}>{phone({ signal: 'i-cloud-off' })}</ActiveScreenContext>,
-    );
+    render(<ActiveScreen active={false}>{phone({ signal: 'i-cloud-off' })}</ActiveScreen>);
     expect(document.querySelector('#inhalt')).toBeNull();
     expect(document.querySelector('.statusbar use')?.getAttribute('href')).toBe('#i-cloud-off');
   });

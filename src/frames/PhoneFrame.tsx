@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Icon } from '../kit/Icon';
 import { joinClasses } from '../kit/joinClasses';
 import { ToastScope } from '../kit/ToastScope';
-import { useIsActiveScreen } from '../shell/ActiveScreenContext';
+import { ContentAnchor } from './ContentAnchor';
 
 interface PhoneFrameProps {
   time: string;
@@ -32,8 +32,6 @@ export function PhoneFrame({
   className,
   attributes,
 }: PhoneFrameProps) {
-  // Hidden kept-alive screens drop the anchor, so the skip link has one target only.
-  const active = useIsActiveScreen();
   return (
     <div {...attributes} className={joinClasses('phone', className)}>
       <ToastScope>
@@ -45,9 +43,7 @@ export function PhoneFrame({
           </span>
         </div>
         {appbar}
-        <div className="scroll" id={active ? 'inhalt' : undefined}>
-          {children}
-        </div>
+        <ContentAnchor className="scroll">{children}</ContentAnchor>
         {belowScroll}
         {primaryBar === undefined ? null : <div className="primary-bar">{primaryBar}</div>}
         {navbar}

@@ -1,7 +1,6 @@
-import { type HTMLAttributes, type ReactNode, useRef } from 'react';
-import { marks } from '../contract/markup';
+import type { HTMLAttributes, ReactNode } from 'react';
 import type { ScreenId } from '../shell/screenRegistry';
-import { useScreenArrival } from './useScreenArrival';
+import { ScreenSection } from './ScreenSection';
 
 type PlainScreenProps = Omit<HTMLAttributes<HTMLElement>, 'id' | 'className'> & {
   id: ScreenId;
@@ -11,17 +10,9 @@ type PlainScreenProps = Omit<HTMLAttributes<HTMLElement>, 'id' | 'className'> & 
 
 /** A bare section, for set-up; further attributes go on the section. */
 export function PlainScreen({ id, children, ...rest }: PlainScreenProps) {
-  const section = useRef<HTMLElement>(null);
-  const active = useScreenArrival(id, section);
   return (
-    <section
-      ref={section}
-      className="screen"
-      {...marks({ screen: id })}
-      id={active ? 'inhalt' : undefined}
-      {...rest}
-    >
+    <ScreenSection id={id} className="screen" anchored {...rest}>
       {children}
-    </section>
+    </ScreenSection>
   );
 }

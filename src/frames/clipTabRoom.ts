@@ -1,4 +1,5 @@
 let holders = 0;
+let checkQueued = false;
 
 function show() {
   document.documentElement.classList.toggle('has-clip-tab', holders > 0);
@@ -6,7 +7,9 @@ function show() {
 
 /**
  * Keeps `has-clip-tab` on the root element while any active clip tab holds it. The class follows
- * the count, so the order in which one screen lets go and the next takes hold cannot lose it.
+ * the count, so the order in which one screen lets go and the next takes hold cannot lose it. A
+ * hold shows at once; a release is looked at after the switch, so from one desk to the next the
+ * root's class never goes off and on, which would restyle every desk's columns.
  */
 export function holdClipTabRoom(): () => void {
   holders += 1;
@@ -16,6 +19,11 @@ export function holdClipTabRoom(): () => void {
     if (released) return;
     released = true;
     holders -= 1;
-    show();
+    if (checkQueued) return;
+    checkQueued = true;
+    queueMicrotask(() => {
+      checkQueued = false;
+      show();
+    });
   };
 }

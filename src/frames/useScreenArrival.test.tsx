@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setEngineSync } from '../kit/engineSync';
-import { ActiveScreenContext } from '../shell/ActiveScreenContext';
+import { ActiveScreen } from '../shell/ActiveScreen';
 import type { ScreenId } from '../shell/screenRegistry';
 import { FieldScreen } from './FieldScreen';
 import { FocusScreen } from './FocusScreen';
@@ -31,11 +31,11 @@ function Stage({ active }: { active: ScreenId | null }) {
         const Frame = frames[id] ?? FocusScreen;
         return (
           <div key={id} data-screen-host={id} hidden={id !== active}>
-            <ActiveScreenContext value={id === active}>
+            <ActiveScreen active={id === active}>
               <Frame id={id}>
                 <h1>{id}</h1>
               </Frame>
-            </ActiveScreenContext>
+            </ActiveScreen>
           </div>
         );
       })}

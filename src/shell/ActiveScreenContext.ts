@@ -1,8 +1,21 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 
-/** False inside a hidden host entry; true in the visible one and outside the host. */
-export const ActiveScreenContext = createContext(true);
+/** Whether one host entry shows its screen, for the few parts of it that change with that. */
+export interface ScreenActivity {
+  isActive(): boolean;
+  subscribe(onChange: () => void): () => void;
+}
+
+const alwaysActive: ScreenActivity = { isActive: () => true, subscribe: () => () => {} };
+
+/**
+ * Carries an entry's activity, never its flag: the value stays the same on a switch, so React
+ * searches no screen's tree for the parts that read it and renders again only those parts.
+ * Outside the host a screen is always active.
+ */
+export const ActiveScreenContext = createContext<ScreenActivity>(alwaysActive);
 
 export function useIsActiveScreen(): boolean {
-  return useContext(ActiveScreenContext);
+  const activity = useContext(ActiveScreenContext);
+  return useSyncExternalStore(activity.subscribe, activity.isActive);
 }
