@@ -64,18 +64,18 @@ export function useScreenArrival(
     if (!active) return;
     document.title = catalogMessage('app.title', { page: title });
     const section = sectionRef?.current ?? findSection(id);
-    // The settling mark goes on before the focus: focusing makes the browser compute the shown
-    // screen's styles at once, and it then does so a single time, mark included.
+    // Every change to the markup comes before the focus: focusing makes the browser compute the
+    // shown screen's styles and layout at once, and it then does so a single time for the frame.
     const settling = section !== null && !prefersReducedMotion();
     if (settling) section.classList.add('is-arriving');
+    // The screen's host entry (the section's parent): the hidden screens stay out of the pass.
+    syncEngine(section?.parentElement ?? undefined);
     if (arrivedBefore && !isEmbed()) focusHeading(section);
     // Marked after this task: React's development double run of effects still counts as the
     // first arrival.
     queueMicrotask(() => {
       arrivedBefore = true;
     });
-    // The screen's host entry (the section's parent): the hidden screens stay out of the pass.
-    syncEngine(section?.parentElement ?? undefined);
     markAppReady();
 
     if (!settling) return;
