@@ -8,7 +8,7 @@ import {
 } from '@tanstack/react-router';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { cancelClick } from './cancelClick';
 import { RouteLink } from './RouteLink';
 
@@ -62,5 +62,23 @@ describe('RouteLink', () => {
     await act(() => user.click(screen.getByRole('link', { name: 'Comparison board' })));
     expect(await screen.findByRole('heading', { name: '/rilo' })).toBeTruthy();
     expect(router.state.location.pathname).toBe('/rilo');
+  });
+
+  it('preloads once for each approach of a link, and never the page shown', async () => {
+    const router = renderAt('/start');
+    const preload = vi.spyOn(router, 'preloadRoute');
+    const user = userEvent.setup();
+    const start = await screen.findByRole('link', { name: 'Start' });
+    await user.hover(start);
+    await user.unhover(start);
+    // Pointer, press and focus of one click are one approach.
+    await act(() => user.click(screen.getByRole('link', { name: 'Comparison board' })));
+    await screen.findByRole('heading', { name: '/rilo' });
+    await user.tab();
+    const preloaded = preload.mock.calls.map(([destination]) => destination.to);
+    expect([preloaded, document.activeElement?.textContent]).toEqual([
+      ['/rilo', '/start'],
+      'Start',
+    ]);
   });
 });
