@@ -12,6 +12,10 @@ export function setEngineSync(sync: EngineSync | null): void {
   engineSync = sync;
 }
 
+function isShownHost(root: ParentNode): root is Element {
+  return root instanceof Element && root.matches(`${has.screenHost}:not([hidden])`);
+}
+
 function shownHost(): Element | null {
   return document.querySelector(`${has.screenHost}:not([hidden])`);
 }
@@ -24,7 +28,8 @@ function shownHost(): Element | null {
  */
 export function syncEngine(root?: ParentNode): void {
   const outer = scope;
-  const host = root === undefined ? null : shownHost();
+  // An arriving screen names its own shown entry: no search through the kept screens' markup.
+  const host = root === undefined ? null : isShownHost(root) ? root : shownHost();
   // Without a host shown (a page the router draws itself) nothing tells what lies beneath.
   if (root === undefined || host === null) scope = null;
   else scope = host === root || host.contains(root) ? [root] : [host, root];
