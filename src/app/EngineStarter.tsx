@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { loadEngine } from '../engine/loadEngine';
 import { useToast } from '../kit/useToast';
 import { useGo, useRepository } from '../repository/hooks';
 import { whenFirstScreenDrawn } from '../shell/appReady';
@@ -38,7 +39,7 @@ export function EngineStarter() {
     const load = () => {
       if (asked) return;
       asked = true;
-      import('../engine/index').then(
+      loadEngine().then(
         ({ startEngine }) => {
           if (!cancelled) stop = startEngine(bridge).stop;
         },

@@ -292,12 +292,20 @@ const weekOf = (tag: string) => {
   );
 };
 
-/** Weekday names a deadline field may begin with, in every interface language. */
-const weekdayNames = new Set(
-  Object.values(localeTags).flatMap((tag) =>
-    weekOf(tag).map((name) => name.toLocaleLowerCase(tag)),
-  ),
-);
+let weekdayNameSet: ReadonlySet<string> | undefined;
+
+/**
+ * Weekday names a deadline field may begin with, in every interface language; built at the first
+ * reading, since its date formats cost every module that imports this one a start-up pause.
+ */
+function weekdayNames(): ReadonlySet<string> {
+  weekdayNameSet ??= new Set(
+    Object.values(localeTags).flatMap((tag) =>
+      weekOf(tag).map((name) => name.toLocaleLowerCase(tag)),
+    ),
+  );
+  return weekdayNameSet;
+}
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -338,7 +346,7 @@ export function readDeadlineField(
   const { weekday, date, month, year, hours, minutes, clause } = parts;
   // Turkish lowers its capital I and İ apart from the other languages: try both ways.
   const lowered = [weekday?.toLocaleLowerCase(), weekday?.toLocaleLowerCase('tr-TR')];
-  if (weekday !== undefined && !lowered.some((name) => weekdayNames.has(name ?? ''))) {
+  if (weekday !== undefined && !lowered.some((name) => weekdayNames().has(name ?? ''))) {
     return asTyped;
   }
   const [d, m] = [Number(date), Number(month)];
