@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { syncEngine } from '../kit/engineSync';
 import { renderScreen, startTestEngine } from '../testing/testEngine';
@@ -114,6 +114,48 @@ describe('start and stop', () => {
     handle.sync();
     expect(document.body.innerHTML).toBe(once);
     expect(screen.getByText('Shown once stamped').hidden).toBe(false);
+  });
+});
+
+describe('the first sync pass', () => {
+  // A marker the pass hides once its host is stamped, in each part of the page.
+  function page(parts: { shown: boolean; hidden: boolean; overlay: boolean }) {
+    stampedHosts.add('first-pass');
+    const marker = (where: string) => (
+      <p data-when-stamped="first-pass" data-stamped-hide="">
+        {where}
+      </p>
+    );
+    render(
+      <>
+        {parts.shown ? <div data-screen-host="start">{marker('shown')}</div> : marker('page')}
+        {parts.hidden ? (
+          <div data-screen-host="rilo" hidden>
+            {marker('hidden')}
+          </div>
+        ) : null}
+        {parts.overlay ? <div data-overlay="">{marker('overlay')}</div> : null}
+      </>,
+    );
+    startTestEngine();
+    return [...document.querySelectorAll<HTMLElement>('[data-when-stamped]')]
+      .filter((element) => !element.hidden)
+      .map((element) => element.textContent);
+  }
+
+  it.each([
+    [
+      'covers the screen shown and leaves a hidden one for its arrival',
+      { overlay: false },
+      ['hidden'],
+    ],
+    ['covers an overlay opened before the engine came', { overlay: true }, ['hidden']],
+  ])('%s', (_, { overlay }, untouched) => {
+    expect(page({ shown: true, hidden: true, overlay })).toEqual(untouched);
+  });
+
+  it('covers a page without a shown screen whole', () => {
+    expect(page({ shown: false, hidden: true, overlay: false })).toEqual([]);
   });
 });
 

@@ -22,9 +22,9 @@
  * A family of behaviours is a file of its own: its listeners join a group of
  * `listenerGroups` at their place, its sync work joins `syncSteps`.
  */
-import { data } from '../contract/markup';
+import { data, has } from '../contract/markup';
 import { forgetFirstPress } from '../contract/secondPress';
-import { setEngineSync } from '../kit/engineSync';
+import { setEngineSync, syncEngine } from '../kit/engineSync';
 import type { EngineBridge, EngineHandle } from '../shell/EngineBridge';
 import { holdBridge } from './bridge';
 import { forgetHold } from './decisions/holdGesture';
@@ -49,6 +49,16 @@ export function installGroups(
 
 let stopRunning: (() => void) | null = null;
 
+/**
+ * What the first pass covers: the screen shown, with an overlay opened before the engine came.
+ * A kept-alive screen hidden by then is brought in line when it is shown again, as at every
+ * arrival; a page without a shown screen is covered whole.
+ */
+function firstPassRoot(): ParentNode | undefined {
+  const overlay = document.querySelector(`${has.overlay}:not([hidden])`);
+  return overlay ?? document.querySelector(`${has.screenHost}:not([hidden])`) ?? undefined;
+}
+
 /** Starts the engine once; a second start takes the first one down before it begins. */
 export function startEngine(bridge: EngineBridge): EngineHandle {
   stopRunning?.();
@@ -61,7 +71,7 @@ export function startEngine(bridge: EngineBridge): EngineHandle {
     if (running) runSyncPass();
   };
   setEngineSync(sync);
-  sync();
+  syncEngine(firstPassRoot());
   document.documentElement.setAttribute(data.engine, 'on');
 
   const stop = () => {
