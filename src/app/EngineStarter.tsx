@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { loadEngine } from '../engine/loadEngine';
 import { useToast } from '../kit/useToast';
 import { useGo, useRepository } from '../repository/hooks';
-import { whenFirstScreenDrawn } from '../shell/appReady';
+import { markEngineSettled, whenFirstScreenDrawn } from '../shell/appReady';
 import type { EngineBridge } from '../shell/EngineBridge';
 import { useOverlayActions } from '../shell/useOverlay';
 import { whenIdle } from './whenIdle';
@@ -42,9 +42,10 @@ export function EngineStarter() {
       loadEngine().then(
         ({ startEngine }) => {
           if (!cancelled) stop = startEngine(bridge).stop;
+          markEngineSettled();
         },
         // Without its engine the page stays without behaviour, and says nothing about it.
-        () => {},
+        markEngineSettled,
       );
     };
     const cancelDrawn = whenFirstScreenDrawn(load);

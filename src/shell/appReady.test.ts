@@ -1,5 +1,11 @@
 import { expect, it, vi } from 'vitest';
-import { appReadyMark, markAppReady, whenFirstScreenDrawn } from './appReady';
+import {
+  appReadyMark,
+  markAppReady,
+  markEngineSettled,
+  whenFirstScreenDrawn,
+  whenFirstScreenWorks,
+} from './appReady';
 
 const nextPaint = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10)));
@@ -24,4 +30,20 @@ it('holds work until the first screen is painted, then runs it once and later wo
   const late = vi.fn();
   whenFirstScreenDrawn(late);
   expect(late).toHaveBeenCalledTimes(1);
+});
+
+it("holds work until the first screen's engine has settled, then runs it once and later work at once", () => {
+  const early = vi.fn();
+  const cancelled = vi.fn();
+  whenFirstScreenWorks(early);
+  whenFirstScreenWorks(cancelled)();
+  expect(early).not.toHaveBeenCalled();
+
+  markEngineSettled();
+  markEngineSettled();
+  const late = vi.fn();
+  whenFirstScreenWorks(late);
+  expect([early.mock.calls.length, cancelled.mock.calls.length, late.mock.calls.length]).toEqual([
+    1, 0, 1,
+  ]);
 });

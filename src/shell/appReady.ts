@@ -39,3 +39,30 @@ export function whenFirstScreenDrawn(work: () => void): () => void {
     afterDrawn.delete(work);
   };
 }
+
+const afterEngine = new Set<() => void>();
+let engineSettled = false;
+
+/** Marks the first screen's engine as started, or as failed to load; every later call does nothing. */
+export function markEngineSettled(): void {
+  if (engineSettled) return;
+  engineSettled = true;
+  const waiting = [...afterEngine];
+  afterEngine.clear();
+  for (const run of waiting) run();
+}
+
+/**
+ * Runs `work` once the first screen's controls work: its engine has started, or could not load.
+ * What that screen does not need then never competes with its engine. Gives the cancel.
+ */
+export function whenFirstScreenWorks(work: () => void): () => void {
+  if (engineSettled) {
+    work();
+    return () => {};
+  }
+  afterEngine.add(work);
+  return () => {
+    afterEngine.delete(work);
+  };
+}

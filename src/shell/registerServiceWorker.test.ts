@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 
-async function load({ native = false, supported = true, complete = true, fails = false } = {}) {
+async function load({
+  native = false,
+  supported = true,
+  complete = true,
+  fails = false,
+  engineOn = true,
+} = {}) {
   vi.resetModules();
   const registration = { waiting: null, addEventListener: vi.fn(), update: vi.fn() };
   const register = vi.fn(async () => {
@@ -12,8 +18,10 @@ async function load({ native = false, supported = true, complete = true, fails =
   vi.stubGlobal('navigator', nav);
   vi.stubGlobal('Capacitor', native ? { isNativePlatform: () => true } : undefined);
   vi.spyOn(document, 'readyState', 'get').mockReturnValue(complete ? 'complete' : 'loading');
+  const { markEngineSettled } = await import('./appReady');
+  if (engineOn) markEngineSettled();
   const { registerServiceWorker } = await import('./registerServiceWorker');
-  return { register, registerServiceWorker };
+  return { register, registerServiceWorker, markEngineSettled };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -25,6 +33,16 @@ describe('registering the offline cache', () => {
     registerServiceWorker();
     await settle();
     expect(register.mock.calls).toEqual([['/sw.js', { scope: '/' }]]);
+  });
+
+  it("waits for the first screen's engine, whose files come first", async () => {
+    const { register, registerServiceWorker, markEngineSettled } = await load({ engineOn: false });
+    registerServiceWorker();
+    await settle();
+    expect(register).not.toHaveBeenCalled();
+    markEngineSettled();
+    await settle();
+    expect(register).toHaveBeenCalledOnce();
   });
 
   it('waits for the load event otherwise', async () => {

@@ -1,3 +1,4 @@
+import { whenFirstScreenWorks } from './appReady';
 import { isNativeShell } from './isNativeShell';
 import { watchRegistration } from './serviceWorkerUpdate';
 import { trustedScriptUrl } from './trustedScriptUrl';
@@ -14,7 +15,11 @@ async function register() {
   }
 }
 
-/** Once per page, after load, and never inside the phone shell, which has no offline cache. */
+/**
+ * Once per page, after load and once the first screen's engine is on: the worker's install
+ * fetches every file of the application, which would compete with the engine's own. Never inside
+ * the phone shell, which has no offline cache.
+ */
 export function registerServiceWorker() {
   // The development server serves no built worker.
   if (
@@ -25,6 +30,8 @@ export function registerServiceWorker() {
   )
     return;
   asked = true;
-  if (document.readyState === 'complete') void register();
-  else window.addEventListener('load', () => void register(), { once: true });
+  whenFirstScreenWorks(() => {
+    if (document.readyState === 'complete') void register();
+    else window.addEventListener('load', () => void register(), { once: true });
+  });
 }
