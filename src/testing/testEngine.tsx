@@ -2,7 +2,12 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { onTestFinished, vi } from 'vitest';
 import { marks } from '../contract/markup';
+import { holdAnswerText } from '../engine/assistant/answerText';
+import answerTextDe from '../engine/assistant/answerTextTable.de';
+import answerTextEn from '../engine/assistant/answerTextTable.en';
+import answerTextTr from '../engine/assistant/answerTextTable.tr';
 import { startEngine } from '../engine/index';
+import { uiLanguage } from '../lang/lang';
 import { createFixtureRepository } from '../repository/createFixtureRepository';
 import type { EngineBridge } from '../shell/EngineBridge';
 
@@ -10,8 +15,12 @@ import type { EngineBridge } from '../shell/EngineBridge';
 export { recountInbox } from '../engine/board/boardSync';
 export { stampedHosts } from '../engine/decisions/stampedHosts';
 
-/** Starts the engine over the real fixture repository with a bridge that records its calls. */
+/**
+ * Starts the engine over the real fixture repository with a bridge that records its calls, with
+ * the answer texts held as the app's loader holds them.
+ */
 export function startTestEngine() {
+  holdAnswerText({ de: answerTextDe, en: answerTextEn, tr: answerTextTr }[uiLanguage]);
   const repository = createFixtureRepository();
   const bridge = {
     toast: vi.fn<EngineBridge['toast']>(),

@@ -27,13 +27,13 @@ export function ensureLadderLine(panel: Element): HTMLElement {
   const line = document.createElement('div');
   line.className = cls.ladderLine;
   line.setAttribute('role', 'status');
-  line.setAttribute('aria-label', answerText.ladder.label);
+  line.setAttribute('aria-label', answerText().ladder.label);
   const ladder = document.createElement('span');
   ladder.className = cls.ladder;
   ladder.setAttribute(data.rung, '0');
   const labels = document.createElement('ol');
   labels.className = cls.ladderLab;
-  answerText.ladder.rungs.forEach((name, index) => {
+  answerText().ladder.rungs.forEach((name, index) => {
     const rung = document.createElement('li');
     rung.setAttribute(data.step, String(index));
     const bold = document.createElement('b');

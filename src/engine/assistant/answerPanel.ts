@@ -104,7 +104,7 @@ export function renderAnswerFoot(panel: Element, question: string, answered: boo
     foot.className = cls.answerFoot;
     panel.append(foot);
   }
-  const t = answerText.foot;
+  const t = answerText().foot;
   const how = document.createElement('span');
   how.textContent = answered ? t.answered : t.unanswered;
   const cost = document.createElement('span');

@@ -23,7 +23,7 @@ export interface ReceiptPayload {
 
 /** The receipt of an answer of rung 0: rules answered it, or nothing did. */
 export function answerReceipt(question: string, answered: boolean): ReceiptPayload {
-  const t = answerText.receipt;
+  const t = answerText().receipt;
   const rows: ReceiptRow[] = [{ dt: t.rung, dd: answered ? t.rungAnswered : t.rungNone }];
   if (!answered) {
     rows.push({ dt: t.rung1, dd: t.rung1Value }, { dt: t.rung2, dd: t.rung2Value });

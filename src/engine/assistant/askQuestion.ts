@@ -36,7 +36,7 @@ function focusPanel(panel: HTMLElement): void {
 }
 
 function climbLadder(panel: HTMLElement, question: string): void {
-  const l = answerText.ladder;
+  const l = answerText().ladder;
   hideAnswer(panel);
   setRung(panel, 0, 'run', l.looking);
   setRung(panel, 1, 'idle', '');
@@ -100,7 +100,7 @@ export function askQuestion(form: Element, question: string): void {
   panel.setAttribute('tabindex', '-1');
   panel.classList.remove(cls.isUnanswered);
   if (answered) {
-    const l = answerText.ladder;
+    const l = answerText().ladder;
     setRung(panel, 0, 'ok', l.answered);
     setRung(panel, 1, 'idle', l.notNeeded);
     setRung(panel, 2, 'idle', l.notNeeded);

@@ -26,7 +26,7 @@ export function openMention(): Readonly<OpenMention> | null {
 }
 
 function candidates(trigger: MentionTrigger): readonly MentionEntry[] {
-  const m = answerText.mention;
+  const m = answerText().mention;
   return trigger === '#' ? m.files : [...m.records, ...m.members];
 }
 
@@ -61,7 +61,7 @@ export function renderMentionList(): void {
     const none = document.createElement('li');
     none.className = cls.mentionNone;
     none.setAttribute('aria-disabled', 'true');
-    none.textContent = answerText.mention.none;
+    none.textContent = answerText().mention.none;
     list.replaceChildren(none);
     input.removeAttribute('aria-activedescendant');
     return;
@@ -118,7 +118,7 @@ export function openMentionList(
   open = { ...current, trigger, at, options, active: 0 };
   open.list.setAttribute(
     'aria-label',
-    trigger === '#' ? answerText.mention.documents : answerText.mention.people,
+    trigger === '#' ? answerText().mention.documents : answerText().mention.people,
   );
   input.setAttribute('aria-expanded', 'true');
   renderMentionList();
@@ -138,7 +138,7 @@ function mentionChip(label: string): HTMLSpanElement {
   const remove = document.createElement('button');
   remove.type = 'button';
   remove.className = cls.askRefRemove;
-  remove.setAttribute('aria-label', answerText.mention.remove(label));
+  remove.setAttribute('aria-label', answerText().mention.remove(label));
   remove.append(makeIcon('i-x'));
   chip.append(makeIcon('i-lock'), label, remove);
   return chip;
