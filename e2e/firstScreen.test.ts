@@ -51,4 +51,28 @@ describe('the first screen', () => {
       screens: seen.scripts.filter(([path]) => /\/Screen-[^/]*\.js$/.test(path)).length,
     }).toEqual({ ran: true, loadingShown: false, late: [], screens: 1 });
   });
+
+  test('asks for the engine only once it is painted, with its answer texts beside its chunk rather than after it', async ({
+    page,
+  }) => {
+    await open(page, '/start');
+    await page.waitForFunction(() => document.documentElement.dataset.engine === 'on');
+    const files = await page.evaluate(() => {
+      const ready = performance.getEntriesByName('app-ready')[0]?.startTime ?? Infinity;
+      const find = (pattern: RegExp) =>
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => pattern.test(new URL(entry.name).pathname)) as
+          | PerformanceResourceTiming
+          | undefined;
+      const engine = find(/\/engine-[^/]*\.js$/);
+      const answers = find(/\/answerTextTable\.en-[^/]*\.js$/);
+      return {
+        engineAfterReady: engine !== undefined && engine.startTime > ready,
+        answersBeforeEngineArrived:
+          engine !== undefined && answers !== undefined && answers.startTime < engine.responseEnd,
+      };
+    });
+    expect(files).toEqual({ engineAfterReady: true, answersBeforeEngineArrived: true });
+  });
 });
