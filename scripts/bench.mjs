@@ -79,21 +79,25 @@ function pageProbe(heading) {
   performance.setResourceTimingBufferSize(2000);
   const marks = { heading: null, engine: null };
   const visible = (selector) => document.querySelector(selector)?.checkVisibility() === true;
-  // The frame that shows a change is painted right after its animation-frame callbacks.
-  const afterPaint = (done) => requestAnimationFrame(() => setTimeout(done, 0));
-  let headingSeen = false;
-  const observer = new MutationObserver(() => {
-    if (!headingSeen && visible(heading)) {
-      headingSeen = true;
-      afterPaint(() => {
-        marks.heading = performance.now();
-      });
-    }
-    if (marks.engine === null && document.documentElement.dataset.engine === 'on')
-      marks.engine = performance.now();
-    if (headingSeen && marks.engine !== null) observer.disconnect();
+  // Looked at once a frame, in its animation-frame callbacks, where the browser computes styles
+  // and layout for the frame anyway: a check after each batch of changes would force that work
+  // again and again inside the timed interval. The frame is painted right after these callbacks.
+  function whenShown(selector, done) {
+    requestAnimationFrame(function look() {
+      if (visible(selector)) setTimeout(done, 0);
+      else requestAnimationFrame(look);
+    });
+  }
+  whenShown(heading, () => {
+    marks.heading = performance.now();
   });
-  observer.observe(document, { subtree: true, childList: true, attributes: true });
+  const engine = new MutationObserver(() => {
+    if (document.documentElement.dataset.engine !== 'on') return;
+    marks.engine = performance.now();
+    engine.disconnect();
+  });
+  // The root element may not stand yet when this runs.
+  engine.observe(document, { subtree: true, attributes: true, attributeFilter: ['data-engine'] });
 
   let pending = null;
   window.__bench = {
@@ -108,22 +112,14 @@ function pageProbe(heading) {
     },
     arm(eventType, selector) {
       pending = new Promise((resolve) => {
-        let start = null;
         window.addEventListener(
           eventType,
           (event) => {
-            start = event.timeStamp;
-            check();
+            const start = event.timeStamp;
+            whenShown(selector, () => resolve(performance.now() - start));
           },
           { capture: true, once: true },
         );
-        const watcher = new MutationObserver(() => check());
-        function check() {
-          if (start === null || !visible(selector)) return;
-          watcher.disconnect();
-          afterPaint(() => resolve(performance.now() - start));
-        }
-        watcher.observe(document, { subtree: true, childList: true, attributes: true });
       });
     },
     result: () => pending,
