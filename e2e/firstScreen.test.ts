@@ -76,3 +76,31 @@ describe('the first screen', () => {
     expect(files).toEqual({ engineAfterReady: true, answersBeforeEngineArrived: true });
   });
 });
+
+describe('a later screen', () => {
+  test('asks for its language file beside its module rather than once the module has run', async ({
+    page,
+  }) => {
+    await open(page, '/start');
+    await page.evaluate(() => {
+      performance.mark('go');
+      history.pushState({}, '', '/kosten');
+    });
+    await page.locator('[data-screen="kosten"] h1').waitFor();
+    const files = await page.evaluate(() => {
+      const go = performance.getEntriesByName('go')[0]?.startTime ?? 0;
+      const after = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= go) as PerformanceResourceTiming[];
+      const path = (entry: PerformanceResourceTiming) => new URL(entry.name).pathname;
+      const screen = after.find((entry) => /\/Screen-[^/]*\.js$/.test(path(entry)));
+      const texts = after.filter((entry) => /\/kostenTable\.[a-z]{2}-[^/]*\.js$/.test(path(entry)));
+      return {
+        languages: texts.map((entry) => path(entry).match(/Table\.([a-z]{2})-/)?.[1]),
+        besideModule:
+          screen !== undefined && texts.length > 0 && texts[0].startTime < screen.responseEnd,
+      };
+    });
+    expect(files).toEqual({ languages: ['en'], besideModule: true });
+  });
+});

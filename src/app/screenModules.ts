@@ -1,4 +1,5 @@
 import { type ComponentType, lazy } from 'react';
+import { uiLanguage } from '../lang/lang';
 import type { ScreenId } from '../shell/screenRegistry';
 
 export interface ScreenModule {
@@ -53,19 +54,32 @@ export function hasScreenModule(id: string): id is ScreenId {
   return Object.hasOwn(screenModules, id);
 }
 
+// Each screen's texts in one file per language; the screen's module asks for its language's file
+// only once it has run, so the file is asked for here, beside the module.
+const languageFiles = import.meta.glob('../screens/*/*.{de,en,tr}.ts');
+
+function loadLanguageFiles(id: ScreenId): void {
+  const folder = `../screens/${id}/`;
+  const language = `.${uiLanguage}.ts`;
+  for (const [path, load] of Object.entries(languageFiles)) {
+    if (path.startsWith(folder) && path.endsWith(language)) load().catch(() => {});
+  }
+}
+
 const loads = new Map<ScreenId, Promise<ScreenModule>>();
 const loaded = new Map<ScreenId, ScreenModule>();
 const failed = new Set<ScreenId>();
 const components = new Map<ScreenId, ComponentType>();
 
 /**
- * One fetch per page: the start of the page, the route's loader and preloading on intent all get
- * the same promise. A failed load stays failed until `forgetFailedLoad` gives it another try.
+ * One fetch per page, with the screen's language files beside it: the start of the page, the
+ * route's loader and preloading on intent all get the same promise. A failed load stays failed until `forgetFailedLoad` gives it another try.
  */
 export function loadScreen(id: ScreenId): Promise<ScreenModule> {
   let load = loads.get(id);
   if (!load) {
     load = screenModules[id]();
+    loadLanguageFiles(id);
     loads.set(id, load);
     load.then(
       (module) => loaded.set(id, module),
