@@ -95,10 +95,11 @@ describe('a later screen', () => {
       const path = (entry: PerformanceResourceTiming) => new URL(entry.name).pathname;
       const screen = after.find((entry) => /\/Screen-[^/]*\.js$/.test(path(entry)));
       const texts = after.filter((entry) => /\/kostenTable\.[a-z]{2}-[^/]*\.js$/.test(path(entry)));
+      const first = texts[0];
       return {
         languages: texts.map((entry) => path(entry).match(/Table\.([a-z]{2})-/)?.[1]),
         besideModule:
-          screen !== undefined && texts.length > 0 && texts[0].startTime < screen.responseEnd,
+          screen !== undefined && first !== undefined && first.startTime < screen.responseEnd,
       };
     });
     expect(files).toEqual({ languages: ['en'], besideModule: true });

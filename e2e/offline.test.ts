@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
-import { expect, open, test } from './harness';
+import { expect, open, settled, test } from './harness';
 
 /** The version probe finds a live server, or only a page that is no version record. */
 async function openOffline(page: Page, { server }: { server: boolean }) {
@@ -13,7 +13,7 @@ async function openOffline(page: Page, { server }: { server: boolean }) {
   await page.waitForSelector('.stage > [data-screen="offline"] .phone');
   // The engine and the overlays load once the page is drawn; going offline waits for them.
   await page.waitForFunction(() => document.documentElement.dataset.engine === 'on');
-  await page.waitForLoadState('networkidle');
+  await settled(page);
 }
 
 const noticeHeading = (page: Page) => page.locator('.notice h2').textContent();
@@ -89,6 +89,7 @@ describe('offline page', () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     await page.waitForSelector('[data-screen-host="rilo"]:not([hidden]) .tgrid');
+    await settled(page);
     await page.context().setOffline(true);
     await page
       .locator('[data-pane-id="p-cell"]')

@@ -3,7 +3,7 @@ import { ToastProvider } from '../kit/ToastProvider';
 import { ThemeProvider } from '../kit/theme/ThemeProvider';
 import { catalogMessage } from '../lang/catalog';
 import { RepositoryProvider } from '../repository/RepositoryProvider';
-import { whenFirstScreenDrawn } from '../shell/appReady';
+import { whenFirstScreenWorks } from '../shell/appReady';
 import { LeaveGuard } from '../shell/LeaveGuard';
 import { ShellNotices } from '../shell/ShellNotices';
 import { CloseOverlayOnScreenChange } from './CloseOverlayOnScreenChange';
@@ -16,7 +16,7 @@ const skipText = catalogMessage('shell.skip');
 export function AppRoot() {
   return (
     <ThemeProvider>
-      <RepositoryProvider probeWhen={whenFirstScreenDrawn}>
+      <RepositoryProvider probeWhen={whenFirstScreenWorks}>
         <ToastProvider>
           <OverlayProvider>
             <a className="skip" href="#inhalt">

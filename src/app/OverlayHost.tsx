@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
-import { whenFirstScreenDrawn } from '../shell/appReady';
+import { whenFirstScreenWorks } from '../shell/appReady';
 import type { OverlayId, OverlayProps, OverlayState } from '../shell/OverlayContext';
 import { overlayModules, stickyOverlays } from './overlayModules';
 import { whenIdle } from './whenIdle';
@@ -41,11 +41,11 @@ function overlayComponent(id: OverlayId) {
   return component;
 }
 
-/** Fetches every overlay's module once the first screen is painted and the page is idle. */
+/** Fetches every overlay's module once the first screen's controls work and the page is idle. */
 function useWarmOverlays() {
   useEffect(() => {
     let cancelIdle = () => {};
-    const cancelDrawn = whenFirstScreenDrawn(() => {
+    const cancelWorks = whenFirstScreenWorks(() => {
       cancelIdle = whenIdle(() => {
         for (const id of Object.keys(overlayModules) as OverlayId[]) {
           loadOverlay(id).catch(() => {});
@@ -53,7 +53,7 @@ function useWarmOverlays() {
       });
     });
     return () => {
-      cancelDrawn();
+      cancelWorks();
       cancelIdle();
     };
   }, []);
