@@ -1,5 +1,5 @@
-import { act, fireEvent } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { renderApp } from '../testing/testAppRouter';
 
 /** Whether the overlay's element is on the page and shown. */
@@ -19,20 +19,20 @@ describe('a change of screen', () => {
     'with %s open (%j, %s), after %s it is shown: %s',
     async (_, press, id, way, stays) => {
       const { router, go } = await renderApp('/start');
-      await vi.waitFor(() => {
+      await waitFor(() => {
         if (!document.querySelector('[data-screen="start"]')) throw new Error('no start yet');
       });
       await go('/vergleiche');
-      await vi.waitFor(() => {
+      await waitFor(() => {
         if (!document.querySelector('[data-screen="vergleiche"]')) throw new Error('no list yet');
       });
       fireEvent.keyDown(document.body, press);
-      await vi.waitFor(() => {
+      await waitFor(() => {
         if (!shown(id)) throw new Error(`${id} is not open yet`);
       });
       if (way === 'a link') await go('/vorlage');
       else await act(() => router.history.back());
-      await vi.waitFor(() => {
+      await waitFor(() => {
         const path = router.state.location.pathname;
         if (path === '/vergleiche') throw new Error('still on the list');
       });

@@ -1,4 +1,4 @@
-import { act, within } from '@testing-library/react';
+import { act, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../testing/testAppRouter';
 import { type ScreenLoader, screenModules } from './screenModules';
@@ -34,7 +34,7 @@ describe('a screen whose module does not arrive', () => {
     failsOnce(id);
     const { container, go } = await renderApp('/start');
     await go(`/${id}`);
-    const failed = await vi.waitFor(() => {
+    const failed = await waitFor(() => {
       const section = shownSection(container, id);
       if (!section || !within(section).queryByRole('heading', failure))
         throw new Error(`${id} does not show its failure yet`);
@@ -49,7 +49,7 @@ describe('a screen whose module does not arrive', () => {
     act(() => {
       window.dispatchEvent(new Event('online'));
     });
-    await vi.waitFor(() => {
+    await waitFor(() => {
       const section = shownSection(container, id);
       if (!section || within(section).queryByRole('heading', failure))
         throw new Error(`${id} is not loaded yet`);

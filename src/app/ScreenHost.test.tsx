@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useIsActiveScreen } from '../shell/ActiveScreenContext';
 import { hostEntries, renderApp, visibleScreen } from '../testing/testAppRouter';
@@ -22,7 +22,7 @@ vi.mock('../screens/team/Screen', () => ({
 }));
 
 async function showing(container: HTMLElement, id: string) {
-  return vi.waitFor(() => {
+  return waitFor(() => {
     const section = visibleScreen(container);
     if (section?.dataset.screen !== id) throw new Error(`${id} is not shown yet`);
     return section;

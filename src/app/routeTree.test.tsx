@@ -1,5 +1,5 @@
-import { screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { hostEntries, renderApp, visibleScreen } from '../testing/testAppRouter';
 import { screenForAddress } from './addressScreen';
 
@@ -26,7 +26,7 @@ describe('addresses', () => {
     ['/pello-mobil', '/pello-mobil', 'pello-mobil'],
   ])('%s lands on %s and shows %s', async (from, href, id) => {
     const { router, container } = await renderApp(from);
-    const shown = await vi.waitFor(() => {
+    const shown = await waitFor(() => {
       const section = visibleScreen(container);
       if (!section) throw new Error('no screen yet');
       return section;
@@ -53,7 +53,7 @@ describe('addresses', () => {
         hostEntries(container),
       ]).toEqual(['This page does not exist', '/start', []]);
       await user.click(link);
-      await vi.waitFor(() => expect(visibleScreen(container)?.dataset.screen).toBe('start'));
+      await waitFor(() => expect(visibleScreen(container)?.dataset.screen).toBe('start'));
       expect(router.state.location.pathname).toBe('/start');
     },
   );
@@ -64,10 +64,10 @@ describe('own route components', () => {
     '/%s hides the kept screens and is dropped when left',
     async (id) => {
       const { container, go } = await renderApp('/start');
-      await vi.waitFor(() => expect(visibleScreen(container)).not.toBeNull());
+      await waitFor(() => expect(visibleScreen(container)).not.toBeNull());
       await go(`/${id}`);
       const stage = container.querySelector('main.stage') as HTMLElement;
-      const own = await vi.waitFor(() => {
+      const own = await waitFor(() => {
         const section = stage.querySelector<HTMLElement>(`:scope > [data-screen="${id}"]`);
         if (!section) throw new Error('not drawn yet');
         return section;
@@ -79,7 +79,7 @@ describe('own route components', () => {
         within(stage).queryAllByRole('heading', { level: 1 }).length,
       ]).toEqual([false, 1]);
       await go(`/${id}`);
-      await vi.waitFor(() => expect(stage.querySelector(`[data-screen="${id}"]`)).not.toBe(own));
+      await waitFor(() => expect(stage.querySelector(`[data-screen="${id}"]`)).not.toBe(own));
     },
   );
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInShell } from '../testing/renderInShell';
 import StandSheet from './StandSheet';
@@ -64,7 +64,7 @@ describe('StandSheet', () => {
   it('leads to the conflict: it closes first, then goes', async () => {
     const { dialog, onClose, router } = await setup();
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Choose' }));
-    await vi.waitFor(() => expect(router.state.location.pathname).toBe('/konflikt'));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/konflikt'));
     expect(onClose).toHaveBeenCalledOnce();
   });
 
