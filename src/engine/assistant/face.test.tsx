@@ -113,6 +113,14 @@ describe('the assistant’s face', () => {
     expect(looking()).toBe(true);
   });
 
+  it('does not look around once the engine has stopped within the delay', () => {
+    const { looking, later, handle } = setup();
+    later(faceMs.drawerDelay - 1);
+    handle.stop();
+    later(1);
+    expect(looking()).toBe(false);
+  });
+
   it('does not look around when the person asked for reduced motion', () => {
     const { looking, later } = setup({ reducedMotion: true });
     later(faceMs.drawerDelay);

@@ -11,6 +11,8 @@ export const drawerId = 'ov-pello';
 // Thinking follows the root's `pello`; listening has two sources, the held microphone and
 // an ask input that holds text, and either keeps the face listening.
 const face = { thinking: false, micHeld: false, typed: false, drawerShown: false };
+// The look-around that an opened drawer starts after its delay; a stopped engine cancels it.
+let lookTimer: ReturnType<typeof setTimeout> | undefined;
 
 function faceTargets(): HTMLElement[] {
   return [
@@ -37,7 +39,10 @@ export function syncFace(): void {
   }
   const drawer = byId(drawerId);
   const shown = drawer !== null && !drawer.hidden;
-  if (shown && !face.drawerShown) setTimeout(lookAround, faceMs.drawerDelay);
+  if (shown && !face.drawerShown) {
+    clearTimeout(lookTimer);
+    lookTimer = setTimeout(lookAround, faceMs.drawerDelay);
+  }
   face.drawerShown = shown;
 }
 
@@ -73,6 +78,7 @@ export function setTyped(typed: boolean): void {
 
 /** At stop the flags go back to rest; the faces keep what they show. */
 export function resetFace(): void {
+  clearTimeout(lookTimer);
   face.thinking = false;
   face.micHeld = false;
   face.typed = false;
