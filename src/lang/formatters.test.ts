@@ -6,6 +6,7 @@ import {
   formatShortWeekday,
   formattersFor,
   formatWeekday,
+  formatWeekdayIn,
 } from './formatters';
 import { relativeDay, relativeDayIn, relativeDayTable } from './relativeDay';
 
@@ -39,4 +40,83 @@ describe('formatters', () => {
     expect(formattersFor('de-DE').money(4800, true)).toBe('48,00\u00a0€');
     expect(formattersFor('en-GB').money(4_000_000, false)).toBe('€40,000');
   });
+});
+
+describe('figures written without Intl', () => {
+  const tags = ['en-GB', 'de-DE', 'tr-TR'];
+  const values = [
+    0, -0, 0.4, -0.4, 0.5, -0.5, 1.5, 2.5, -2.5, 1.005, 7, 12.345, 999, 999.5, 1000, -1000,
+    1234.565, 65_432.1, 999_999, 1_000_000, -12_345_678.9, 123_456_789_012, 1e21,
+  ];
+  const digitCounts = [0, 1, 2];
+
+  it.each(tags)('writes numbers as Intl does in %s', (tag) => {
+    const set = formattersFor(tag);
+    const intl = (options: Intl.NumberFormatOptions, value: number) =>
+      new Intl.NumberFormat(tag, options).format(value);
+    for (const value of values) {
+      expect(set.integer(value), `integer ${value}`).toBe(
+        intl({ maximumFractionDigits: 0 }, value),
+      );
+      for (const digits of digitCounts) {
+        const fixed = { minimumFractionDigits: digits, maximumFractionDigits: digits };
+        expect(set.decimal(value, digits), `decimal ${value}`).toBe(intl(fixed, value));
+        expect(set.percent(value, digits), `percent ${value}`).toBe(
+          intl({ style: 'percent', ...fixed }, value / 100),
+        );
+      }
+      const cents = Math.round(value * 100);
+      for (const fraction of [true, false]) {
+        const digits = fraction ? 2 : 0;
+        expect(set.money(cents, fraction), `money ${cents}`).toBe(
+          intl(
+            {
+              style: 'currency',
+              currency: 'EUR',
+              minimumFractionDigits: digits,
+              maximumFractionDigits: digits,
+            },
+            cents / 100,
+          ),
+        );
+      }
+    }
+  });
+
+  it.each(['en-GB', 'de-DE', 'tr-TR'] as const)(
+    'writes every day of a leap year as Intl does in %s',
+    (tag) => {
+      const set = formattersFor(tag);
+      const weekday = new Intl.DateTimeFormat(tag, { weekday: 'long', timeZone: 'UTC' });
+      const dayMonth = new Intl.DateTimeFormat(tag, {
+        day: 'numeric',
+        month: 'numeric',
+        timeZone: 'UTC',
+      });
+      const full = new Intl.DateTimeFormat(tag, {
+        day: 'numeric',
+        month: 'numeric',
+        year: 'numeric',
+        timeZone: 'UTC',
+      });
+      for (let at = Date.UTC(2028, 0, 1); at < Date.UTC(2029, 0, 1); at += 86_400_000) {
+        const day = new Date(at);
+        const [date, month] = [day.getUTCDate(), day.getUTCMonth() + 1];
+        expect(set.date(date, month)).toBe(dayMonth.format(at));
+        expect(set.date(date, month, 2028)).toBe(full.format(at));
+        expect(formatWeekdayIn(tag, day.toISOString().slice(0, 10))).toBe(weekday.format(at));
+      }
+      // Beyond their range, days and months roll over; odd years go through Intl itself.
+      for (const [date, month, year] of [
+        [31, 4, 2026],
+        [0, 1, 2026],
+        [5, 13, 2026],
+        [1, 1, 999],
+        [1, 1, 12_026],
+      ] as const) {
+        expect(set.date(date, month, year)).toBe(full.format(Date.UTC(year, month - 1, date)));
+      }
+      expect(() => set.date(Number.NaN, 1)).toThrow(RangeError);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { isoDayToDate } from './days';
-import { localeTag } from './lang';
+import { type LocaleTag, localeTag } from './lang';
 
 export interface FormatterSet {
   /** Whole cents as euros, with exactly two fraction digits when `fraction` is set, else none. */
@@ -24,7 +24,7 @@ function firstUse<T>(make: () => T): () => T {
   };
 }
 
-function makeFormatterSet(tag: string): FormatterSet {
+function intlFormatterSet(tag: string): FormatterSet {
   const byDigits = new Map<string, Intl.NumberFormat>();
   const numberFormat = (key: string, options: Intl.NumberFormatOptions) => {
     let format = byDigits.get(key);
@@ -81,6 +81,126 @@ function makeFormatterSet(tag: string): FormatterSet {
   };
 }
 
+/**
+ * How the interface locales write these figures, exactly as their `Intl` formats do (a test holds
+ * the two together): the page's first `Intl` format loads locale data for tens of milliseconds,
+ * which the first screen would otherwise spend before it is drawn.
+ */
+interface FigureForms {
+  group: string;
+  decimal: string;
+  money(amount: string): string;
+  percent(amount: string): string;
+  dayMonth(day: number, month: number): string;
+  fullDate(day: number, month: number, year: number): string;
+  /** From Sunday, as `getUTCDay` counts. */
+  weekdays: readonly string[];
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+const figureForms: Readonly<Record<LocaleTag, FigureForms>> = {
+  'en-GB': {
+    group: ',',
+    decimal: '.',
+    money: (amount) => `€${amount}`,
+    percent: (amount) => `${amount}%`,
+    dayMonth: (day, month) => `${twoDigits(day)}/${twoDigits(month)}`,
+    fullDate: (day, month, year) => `${twoDigits(day)}/${twoDigits(month)}/${year}`,
+    weekdays: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  },
+  'de-DE': {
+    group: '.',
+    decimal: ',',
+    money: (amount) => `${amount}\u00a0€`,
+    percent: (amount) => `${amount}\u00a0%`,
+    dayMonth: (day, month) => `${day}.${month}.`,
+    fullDate: (day, month, year) => `${day}.${month}.${year}`,
+    weekdays: ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'],
+  },
+  'tr-TR': {
+    group: '.',
+    decimal: ',',
+    money: (amount) => `€${amount}`,
+    percent: (amount) => `%${amount}`,
+    dayMonth: (day, month) => `${day}/${month}`,
+    fullDate: (day, month, year) => `${twoDigits(day)}.${twoDigits(month)}.${year}`,
+    weekdays: ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'],
+  },
+};
+
+function isFigureTag(tag: string): tag is LocaleTag {
+  return Object.hasOwn(figureForms, tag);
+}
+
+/**
+ * The magnitude's digits rounded half away from zero, from its shortest decimal form as `Intl`
+ * rounds it (1.005 to two digits is 1.01, where `toFixed` gives 1.00), with the point moved
+ * `shift` places right first (a percentage is rounded from its fraction's form); undefined for a
+ * form with an exponent.
+ */
+function roundedDigits(value: number, digits: number, shift = 0): [string, string] | undefined {
+  const shortest = String(Math.abs(value));
+  if (!/^\d+(?:\.\d+)?$/.test(shortest)) return undefined;
+  const [integral = '', decimals = ''] = shortest.split('.');
+  const whole = BigInt(integral + decimals.slice(0, shift).padEnd(shift, '0')).toString();
+  const fraction = decimals.slice(shift);
+  if (fraction.length <= digits) return [whole, fraction.padEnd(digits, '0')];
+  const up = fraction.charAt(digits) >= '5' ? 1n : 0n;
+  const kept = (BigInt(whole + fraction.slice(0, digits)) + up)
+    .toString()
+    .padStart(digits + 1, '0');
+  return [kept.slice(0, kept.length - digits), kept.slice(kept.length - digits)];
+}
+
+function formsFormatterSet(forms: FigureForms, fallback: () => FormatterSet): FormatterSet {
+  const figure = (value: number, digits: number, wrap: (amount: string) => string, shift = 0) => {
+    const rounded = roundedDigits(value, digits, shift);
+    if (!rounded) return undefined;
+    const [whole, fraction] = rounded;
+    const grouped = whole.replace(/\B(?=(\d{3})+$)/g, forms.group);
+    const amount = digits === 0 ? grouped : `${grouped}${forms.decimal}${fraction}`;
+    // `Intl` keeps the sign of a negative zero.
+    const negative = value < 0 || Object.is(value, -0);
+    return `${negative ? '-' : ''}${wrap(amount)}`;
+  };
+  const plain = (amount: string) => amount;
+  return {
+    money(cents, fraction) {
+      const digits = fraction ? 2 : 0;
+      return figure(cents / 100, digits, forms.money) ?? fallback().money(cents, fraction);
+    },
+    percent(value, digits) {
+      const fraction = figure(value / 100, digits, forms.percent, 2);
+      return fraction ?? fallback().percent(value, digits);
+    },
+    date(day, month, year) {
+      // Through a date, so that days and months beyond their range roll over as in `Intl`.
+      const at = new Date(Date.UTC(year ?? 2000, month - 1, day));
+      const shownYear = at.getUTCFullYear();
+      if (Number.isNaN(shownYear)) throw new RangeError('Invalid time value');
+      if (year !== undefined && (shownYear < 1000 || shownYear > 9999)) {
+        return fallback().date(day, month, year);
+      }
+      const [shownDay, shownMonth] = [at.getUTCDate(), at.getUTCMonth() + 1];
+      return year === undefined
+        ? forms.dayMonth(shownDay, shownMonth)
+        : forms.fullDate(shownDay, shownMonth, shownYear);
+    },
+    integer(value) {
+      return figure(value, 0, plain) ?? fallback().integer(value);
+    },
+    decimal(value, digits) {
+      return figure(value, digits, plain) ?? fallback().decimal(value, digits);
+    },
+  };
+}
+
+function makeFormatterSet(tag: string): FormatterSet {
+  const intl = firstUse(() => intlFormatterSet(tag));
+  return isFigureTag(tag) ? formsFormatterSet(figureForms[tag], intl) : intl();
+}
+
 const formatterSets = new Map<string, FormatterSet>();
 
 export function formattersFor(tag: string): FormatterSet {
@@ -92,15 +212,6 @@ export function formattersFor(tag: string): FormatterSet {
   return set;
 }
 
-const moneyFormat = firstUse(
-  () => new Intl.NumberFormat(localeTag, { style: 'currency', currency: 'EUR' }),
-);
-const dayMonthFormat = firstUse(
-  () => new Intl.DateTimeFormat(localeTag, { day: 'numeric', month: 'numeric', timeZone: 'UTC' }),
-);
-const weekdayFormat = firstUse(
-  () => new Intl.DateTimeFormat(localeTag, { weekday: 'long', timeZone: 'UTC' }),
-);
 const shortWeekdayFormat = firstUse(
   () => new Intl.DateTimeFormat(localeTag, { weekday: 'short', timeZone: 'UTC' }),
 );
@@ -109,15 +220,20 @@ const longDayMonthFormat = firstUse(
 );
 
 export function formatCents(cents: number): string {
-  return moneyFormat().format(cents / 100);
+  return formattersFor(localeTag).money(cents, true);
 }
 
 export function formatDayMonth(day: string): string {
-  return dayMonthFormat().format(isoDayToDate(day));
+  const at = isoDayToDate(day);
+  return formattersFor(localeTag).date(at.getUTCDate(), at.getUTCMonth() + 1);
+}
+
+export function formatWeekdayIn(tag: LocaleTag, day: string): string {
+  return figureForms[tag].weekdays[isoDayToDate(day).getUTCDay()] ?? '';
 }
 
 export function formatWeekday(day: string): string {
-  return weekdayFormat().format(isoDayToDate(day));
+  return formatWeekdayIn(localeTag, day);
 }
 
 export function formatShortWeekday(day: string): string {
