@@ -46,18 +46,65 @@ function preloadStartScreen(module = 'src/screens/start/Screen.tsx'): Plugin {
           }
         };
         mark(entry);
-        return [...wanted]
-          .filter((name) => !present.has(name))
-          .map(
-            (name): HtmlTagDescriptor => ({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${name}` },
+        const preload = (name: string): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${name}` },
+        });
+        return [
+          ...[...wanted]
+            .filter((name) => !present.has(name))
+            .map((name): HtmlTagDescriptor => ({ ...preload(name), injectTo: 'head' })),
+          ...languageTemplates(
+            wanted,
+            byName,
+            (name) => !present.has(name) && !wanted.has(name),
+          ).map(
+            ([language, names]): HtmlTagDescriptor => ({
+              tag: 'template',
+              attrs: { 'data-preload-language': language },
+              children: names.map(preload),
               injectTo: 'head',
             }),
-          );
+          ),
+        ];
       },
     },
   };
+}
+
+const languageFile = /\.(de|en|tr)\.ts$/;
+
+/**
+ * Per language, the chunks of the language files the start screen's chunks import when they run,
+ * with what those import. The host page keeps each list in a template; its first script preloads
+ * the page language's list once the page is parsed, before the application runs, so these files
+ * are not asked for only once it has run.
+ */
+function languageTemplates(
+  chunks: ReadonlySet<string>,
+  byName: ReadonlyMap<string, Rolldown.OutputChunk>,
+  wanted: (name: string) => boolean,
+): [string, string[]][] {
+  const byLanguage = new Map<string, Set<string>>();
+  for (const name of chunks) {
+    for (const dynamic of byName.get(name)?.dynamicImports ?? []) {
+      const target = byName.get(dynamic);
+      const language = target?.facadeModuleId?.match(languageFile)?.[1];
+      if (!target || !language) continue;
+      const names = byLanguage.get(language) ?? new Set<string>();
+      byLanguage.set(language, names);
+      const walk = (item: Rolldown.OutputChunk) => {
+        if (!wanted(item.fileName) || names.has(item.fileName)) return;
+        names.add(item.fileName);
+        for (const imported of item.imports) {
+          const next = byName.get(imported);
+          if (next) walk(next);
+        }
+      };
+      walk(target);
+    }
+  }
+  return [...byLanguage].map(([language, names]) => [language, [...names]]);
 }
 
 /**

@@ -77,6 +77,32 @@ describe('the first screen', () => {
   });
 });
 
+describe('the first screen in each language', () => {
+  test.for(['de', 'en', 'tr'])(
+    "asks for its %s texts, and no other language's, before the application module has arrived",
+    async (language, { page }) => {
+      // The application module comes late, so a request its code makes comes after it.
+      await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        await route.continue();
+      });
+      await open(page, `/start?lang=${language}`);
+      const files = await page.evaluate(() => {
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const path = (entry: PerformanceResourceTiming) => new URL(entry.name).pathname;
+        const application = entries.find((entry) => /\/index-[^/]*\.js$/.test(path(entry)));
+        return entries
+          .filter((entry) => /\/startTable\.[a-z]{2}-[^/]*\.js$/.test(path(entry)))
+          .map((entry) => ({
+            language: path(entry).match(/Table\.([a-z]{2})-/)?.[1],
+            early: application !== undefined && entry.startTime < application.responseEnd,
+          }));
+      });
+      expect(files).toEqual([{ language, early: true }]);
+    },
+  );
+});
+
 describe('a later screen', () => {
   test('asks for its language file beside its module rather than once the module has run', async ({
     page,
