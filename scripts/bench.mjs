@@ -88,12 +88,15 @@ function pageProbe(heading) {
       else requestAnimationFrame(look);
     });
   }
+  // Told through the console, so that no test driver's script runs in the page while it starts.
   whenShown(heading, () => {
     marks.heading = performance.now();
+    console.debug('bench:heading');
   });
   const engine = new MutationObserver(() => {
     if (document.documentElement.dataset.engine !== 'on') return;
     marks.engine = performance.now();
+    console.debug('bench:engine');
     engine.disconnect();
   });
   // The root element may not stand yet when this runs.
@@ -138,17 +141,23 @@ async function newPage(browser, heading) {
   return { context, page, cdp };
 }
 
-/** Loads a page and waits for its heading's paint; returns the first-screen figures. */
+/** Resolves once the page's probe has said `text` on the console. */
+function said(page, text) {
+  return page.waitForEvent('console', {
+    predicate: (message) => message.text() === text,
+    timeout: 60_000,
+  });
+}
+
+/**
+ * Loads a page and waits for its heading's paint; returns the first-screen figures. It waits for
+ * the probe's word rather than polling the page: a poll's script, evaluated in the page while it
+ * starts, took some 90 ms of its main thread at this slowdown.
+ */
 async function firstScreen(page, url, engine) {
+  const marked = Promise.all([said(page, 'bench:heading'), engine && said(page, 'bench:engine')]);
   await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(
-    (withEngine) => {
-      const { marks } = window.__bench;
-      return marks.heading !== null && (!withEngine || marks.engine !== null);
-    },
-    engine,
-    { timeout: 60_000 },
-  );
+  await marked;
   return page.evaluate(() => {
     const { marks, bytesBy } = window.__bench;
     return {
