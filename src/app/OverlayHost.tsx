@@ -1,6 +1,13 @@
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { whenFirstScreenWorks } from '../shell/appReady';
-import type { OverlayId, OverlayProps, OverlayState } from '../shell/OverlayContext';
+import type { OverlayId, OverlayProps, OverlaySource } from '../shell/OverlayContext';
 import { overlayModules, stickyOverlays } from './overlayModules';
 import { whenIdle } from './whenIdle';
 
@@ -60,13 +67,14 @@ function useWarmOverlays() {
 }
 
 interface OverlayHostProps {
-  current: OverlayState | null;
+  source: OverlaySource;
   close: () => void;
 }
 
 /** Draws the current overlay, and every sticky one opened so far, hidden while not current. */
-export function OverlayHost({ current, close }: OverlayHostProps) {
+export function OverlayHost({ source, close }: OverlayHostProps) {
   useWarmOverlays();
+  const current = useSyncExternalStore(source.subscribe, source.current);
   const [mounted, setMounted] = useState<readonly OverlayId[]>([]);
   if (current && stickyOverlays.has(current.id) && !mounted.includes(current.id)) {
     setMounted([...mounted, current.id]);

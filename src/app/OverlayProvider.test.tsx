@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, useContext, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { OverlayFrame } from '../kit/OverlayFrame';
-import type { OverlayContextValue, OverlayId, OverlayProps } from '../shell/OverlayContext';
+import {
+  OverlayContext,
+  type OverlayContextValue,
+  type OverlayId,
+  type OverlayProps,
+} from '../shell/OverlayContext';
 import { useOverlay, useOverlayActions } from '../shell/useOverlay';
 import { OverlayProvider } from './OverlayProvider';
 
@@ -194,11 +199,21 @@ function Opener() {
   );
 }
 
+const sourceRenders = vi.fn();
+
+// Reads the context itself: a value that changed at each opening would have React search every
+// kept-alive screen beneath the provider for readers like this one.
+function SourceReader() {
+  sourceRenders(useContext(OverlayContext));
+  return null;
+}
+
 describe('openers', () => {
-  it('do not re-render when an overlay opens or closes', async () => {
+  it('do not re-render when an overlay opens or closes, nor does a reader of the context', async () => {
     render(
       <OverlayProvider>
         <Opener />
+        <SourceReader />
         <Current />
       </OverlayProvider>,
     );
@@ -208,5 +223,6 @@ describe('openers', () => {
     act(() => overlay.close());
     expect(screen.getByTestId('current').textContent).toBe('none');
     expect(openerRenders).toHaveBeenCalledTimes(1);
+    expect(sourceRenders).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,30 +1,29 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import {
-  OverlayActionsContext,
-  OverlayContext,
-  type OverlayId,
-  type OverlayState,
-} from '../shell/OverlayContext';
+import { type ReactNode, useMemo, useState } from 'react';
+import { OverlayActionsContext, OverlayContext, type OverlayId } from '../shell/OverlayContext';
 import { OverlayHost } from './OverlayHost';
+import { createOverlayStore } from './overlayStore';
 import { useGlobalKeys } from './useGlobalKeys';
 
-/** Holds the one open overlay, owns the global keys, and draws the overlay host after the page. */
+/**
+ * Holds the one open overlay, owns the global keys, and draws the overlay host after the page.
+ * An opening re-renders only what reads the open overlay, never the page it wraps.
+ */
 export function OverlayProvider({ children }: { children?: ReactNode }) {
-  const [current, setCurrent] = useState<OverlayState | null>(null);
-  // Opening replaces any current overlay, also one with the same id: the new payload counts.
-  const open = useCallback((id: OverlayId, payload?: unknown) => setCurrent({ id, payload }), []);
-  const close = useCallback(() => setCurrent(null), []);
-  useGlobalKeys(setCurrent);
-
-  const currentId = current?.id ?? null;
-  const actions = useMemo(() => ({ open, close }), [open, close]);
-  const value = useMemo(() => ({ current: currentId, open, close }), [currentId, open, close]);
+  const [store] = useState(createOverlayStore);
+  const actions = useMemo(
+    () => ({
+      open: (id: OverlayId, payload?: unknown) => store.set({ id, payload }),
+      close: () => store.set(null),
+    }),
+    [store],
+  );
+  useGlobalKeys(store.set);
 
   return (
     <OverlayActionsContext value={actions}>
-      <OverlayContext value={value}>
+      <OverlayContext value={store}>
         {children}
-        <OverlayHost current={current} close={close} />
+        <OverlayHost source={store} close={actions.close} />
       </OverlayContext>
     </OverlayActionsContext>
   );

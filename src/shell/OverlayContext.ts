@@ -35,11 +35,22 @@ export interface OverlayActions {
   close(): void;
 }
 
+/** What `useOverlay` gives: the open overlay's id with the actions. */
 export interface OverlayContextValue extends OverlayActions {
   current: OverlayId | null;
 }
 
-export const OverlayContext = createContext<OverlayContextValue | null>(null);
+/** The open overlay, read by subscription. */
+export interface OverlaySource {
+  current(): OverlayState | null;
+  subscribe(onChange: () => void): () => void;
+}
+
+/**
+ * A source that never changes rather than a value that does: a changed context value has React
+ * search the whole tree beneath for readers, every kept-alive screen included, at each opening.
+ */
+export const OverlayContext = createContext<OverlaySource | null>(null);
 
 /**
  * The actions alone never change, so the many openers (every kept-alive screen's rail, top bar,

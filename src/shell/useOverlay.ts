@@ -1,11 +1,13 @@
-import { useContext } from 'react';
-import { OverlayActionsContext, OverlayContext } from './OverlayContext';
+import { useContext, useMemo, useSyncExternalStore } from 'react';
+import { OverlayActionsContext, OverlayContext, type OverlayContextValue } from './OverlayContext';
 
 /** The current overlay with the actions; re-renders on every opening and closing. */
-export function useOverlay() {
-  const overlay = useContext(OverlayContext);
-  if (!overlay) throw new Error('useOverlay needs an OverlayProvider above it.');
-  return overlay;
+export function useOverlay(): OverlayContextValue {
+  const source = useContext(OverlayContext);
+  const actions = useContext(OverlayActionsContext);
+  if (!source || !actions) throw new Error('useOverlay needs an OverlayProvider above it.');
+  const current = useSyncExternalStore(source.subscribe, () => source.current()?.id ?? null);
+  return useMemo(() => ({ ...actions, current }), [actions, current]);
 }
 
 /** Only `open` and `close`, which never change: for openers that do not show what is open. */

@@ -6,6 +6,8 @@ import { RepositoryContext } from '../repository/RepositoryContext';
 import { OverlayActionsContext, OverlayContext } from '../shell/OverlayContext';
 import { renderWithRouter } from './testRouter';
 
+const noOverlay = { current: () => null, subscribe: () => () => {} };
+
 /**
  * Renders frame pieces with a fresh sample repository, a recording overlay context and a
  * recording toast, inside a memory router.
@@ -23,7 +25,7 @@ export async function renderInShell(
   const view = await renderWithRouter(
     <RepositoryContext value={repository}>
       <OverlayActionsContext value={{ open, close }}>
-        <OverlayContext value={{ current: null, open, close }}>
+        <OverlayContext value={noOverlay}>
           <ToastContext value={{ say }}>{ui}</ToastContext>
         </OverlayContext>
       </OverlayActionsContext>

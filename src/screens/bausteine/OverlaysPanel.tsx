@@ -7,7 +7,7 @@ import { ThemeSwitch } from '../../kit/theme/ThemeSwitch';
 import { useToast } from '../../kit/useToast';
 import { Wordmark } from '../../kit/Wordmark';
 import type { OverlayId } from '../../shell/OverlayContext';
-import { useOverlay } from '../../shell/useOverlay';
+import { useOverlayActions } from '../../shell/useOverlay';
 import { bausteineText } from './bausteineText';
 import { PanelHead } from './PanelHead';
 import { questionPreviewPayload } from './questionPreviewPayload';
@@ -27,7 +27,7 @@ const overlayButtons: readonly (readonly [OverlayId, string])[] = [
 
 /** Opens each kind of overlay, shows the button looks and lets the person try a stamp. */
 export function OverlaysPanel() {
-  const overlay = useOverlay();
+  const overlay = useOverlayActions();
   const toast = useToast();
   const [stamped, setStamped] = useState(false);
 
