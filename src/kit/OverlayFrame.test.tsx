@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type ReactNode, useState } from 'react';
+import { Profiler, type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Dialog, DialogHead } from './Dialog';
 import { setEngineSync } from './engineSync';
@@ -48,11 +48,16 @@ function Page({ content, sticky, onClose }: PageProps) {
 
 function setup(content: ReactNode, { sticky = false } = {}) {
   const onClose = vi.fn();
-  render(<Page content={content} sticky={sticky} onClose={onClose} />);
+  const commits = vi.fn();
+  render(
+    <Profiler id="page" onRender={commits}>
+      <Page content={content} sticky={sticky} onClose={onClose} />
+    </Profiler>,
+  );
   const user = userEvent.setup();
   const frame = () => document.getElementById('ov-stand') as HTMLElement;
   const open = () => user.click(screen.getByRole('button', { name: 'Open' }));
-  return { user, onClose, frame, open };
+  return { user, onClose, frame, open, commits };
 }
 
 const sheet = (
@@ -89,12 +94,13 @@ describe('opening', () => {
     if (target() === frame()) expect(frame().getAttribute('tabindex')).toBe('-1');
   });
 
-  it('is a labelled modal dialog, marked for the engine open and closed, entering for 260 ms', async () => {
+  it('is a labelled modal dialog, marked for the engine open and closed, entering for 260 ms from its first render', async () => {
     vi.useFakeTimers();
     try {
       const sync = vi.fn();
       setEngineSync(sync);
-      const { frame } = setup(sheet);
+      const { frame, commits } = setup(sheet);
+      commits.mockClear();
       expect(frame().hidden).toBe(true);
       expect(frame().getAttribute('data-overlay')).toBe('');
       fireEvent.click(screen.getByRole('button', { name: 'Open' }));
@@ -103,8 +109,13 @@ describe('opening', () => {
       expect(frame().getAttribute('data-overlay')).toBe('');
       expect(frame().className).toBe('overlay is-entering');
       expect(sync).toHaveBeenCalledTimes(1);
+      expect(commits).toHaveBeenCalledTimes(1);
       act(() => vi.advanceTimersByTime(260));
       expect(frame().className).toBe('overlay');
+      fireEvent.keyDown(frame(), { key: 'Escape' });
+      expect([frame().hidden, frame().className]).toEqual([true, 'overlay']);
+      fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+      expect([frame().hidden, frame().className]).toEqual([false, 'overlay is-entering']);
     } finally {
       vi.useRealTimers();
     }

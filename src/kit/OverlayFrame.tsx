@@ -38,7 +38,14 @@ export function OverlayFrame({
   children,
 }: OverlayFrameProps) {
   const frame = useRef<HTMLDivElement>(null);
-  const [entering, setEntering] = useState(false);
+  // Set in the render that opens, not by the effect after it: a second render and restyle of the
+  // whole sheet before its first frame would cost the opening as much again.
+  const [entering, setEntering] = useState(open);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (wasOpen !== open) {
+    setWasOpen(open);
+    setEntering(open);
+  }
   const latestClose = useRef(onClose);
   useLayoutEffect(() => {
     latestClose.current = onClose;
@@ -48,7 +55,6 @@ export function OverlayFrame({
     const element = frame.current;
     if (!open || !element) return;
     const opener = document.activeElement;
-    setEntering(true);
     const timer = setTimeout(() => setEntering(false), enteringMs);
 
     const target =
@@ -70,7 +76,6 @@ export function OverlayFrame({
 
     return () => {
       clearTimeout(timer);
-      setEntering(false);
       document.removeEventListener('keydown', onDocumentKeyDown);
       if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
     };
