@@ -10,6 +10,7 @@ import {
   replayClass,
   scopeOf,
   setLight,
+  setText,
   setTextTicking,
   toInt,
 } from './helpers';
@@ -72,6 +73,52 @@ describe('reading markup', () => {
     );
     expect(scopeOf(loose)).toBe(shown);
     loose.remove();
+  });
+});
+
+// Whether a write changed anything in the element, its text or attributes.
+function changes(element: Element, write: () => void): boolean {
+  const observer = new MutationObserver(() => {});
+  observer.observe(element, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+  write();
+  const changed = observer.takeRecords().length > 0;
+  observer.disconnect();
+  return changed;
+}
+
+describe('writing what an element already shows', () => {
+  const holding = (...children: (string | Element)[]) => {
+    const element = document.createElement('span');
+    element.append(...children);
+    return element;
+  };
+
+  it.each<[string, () => Element, string, boolean]>([
+    ['the same words change nothing', () => holding('2 of 5'), '2 of 5', false],
+    ['an empty element stays empty', () => holding(), '', false],
+    ['other words are written', () => holding('2 of 5'), '3 of 5', true],
+    [
+      'the same words split over markup are written as plain text',
+      () => holding('2 ', Object.assign(document.createElement('b'), { textContent: 'of 5' })),
+      '2 of 5',
+      true,
+    ],
+  ])('setText: %s', (_, make, text, expected) => {
+    const element = make();
+    expect(changes(element, () => setText(element, text))).toBe(expected);
+    expect([element.textContent, element.childNodes.length]).toEqual([text, text ? 1 : 0]);
+  });
+
+  it('setLight with the state and glyph shown changes nothing', () => {
+    const element = holding(makeIcon('i-dash'));
+    setLight(element, 'later');
+    expect(changes(element, () => setLight(element, 'later'))).toBe(false);
+    expect(changes(element, () => setLight(element, 'ok'))).toBe(true);
   });
 });
 

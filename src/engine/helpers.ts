@@ -30,8 +30,20 @@ export function byId(id: string | null | undefined): HTMLElement | null {
   return id ? document.getElementById(id) : null;
 }
 
+/**
+ * Writes only a change: a sync pass runs at every opening and arrival, and rewriting the same
+ * words into the screen beneath would have the browser lay out and paint it again.
+ */
 export function setText(element: Element | null | undefined, text: string): void {
-  if (element) element.textContent = text;
+  if (!element || shows(element, text)) return;
+  element.textContent = text;
+}
+
+// The element holds that text and nothing else: no markup a write would flatten.
+function shows(element: Element, text: string): boolean {
+  const only = element.firstChild;
+  if (only === null) return text === '';
+  return only === element.lastChild && only.nodeType === Node.TEXT_NODE && only.nodeValue === text;
 }
 
 /** A missing element or attribute reads as the empty text. */
@@ -110,7 +122,9 @@ export function setGlyph(element: Element | null | undefined, reference: string)
 /** Sets a state word and its glyph; `later` is drawn as `none` with the clock. */
 export function setLight(element: Element | null | undefined, state: string): void {
   if (!element) return;
-  element.setAttribute(data.lightState, state === 'later' ? 'none' : state);
+  const written = state === 'later' ? 'none' : state;
+  if (element.getAttribute(data.lightState) !== written)
+    element.setAttribute(data.lightState, written);
   const glyph = glyphOf(state);
   if (glyph) setGlyph(element, `#${glyph}`);
 }
