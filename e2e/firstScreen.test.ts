@@ -52,6 +52,21 @@ describe('the first screen', () => {
     }).toEqual({ ran: true, loadingShown: false, late: [], screens: 1 });
   });
 
+  test('whose script is slow shows the shell with the loading placeholder, then the screen in its place', async ({
+    page,
+  }) => {
+    await page.route('**/assets/Screen-*.js', async (route) => {
+      await new Promise((done) => setTimeout(done, 3000));
+      await route.continue();
+    });
+    await open(page, '/start', { ready: false });
+    const placeholder = page.locator('main.stage [data-screen-loading]');
+    await placeholder.first().waitFor();
+    expect(await page.locator('a.skip').count()).toBe(1);
+    await page.locator('[data-screen="start"] h1').waitFor();
+    expect(await placeholder.count()).toBe(0);
+  });
+
   test('asks for the engine only once it is painted, with its answer texts beside its chunk rather than after it', async ({
     page,
   }) => {

@@ -5,20 +5,28 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { whenFirstScreenDrawn } from '../shell/appReady';
 import { registerServiceWorker } from '../shell/registerServiceWorker';
-import { router } from './router';
+import { pendingDelay, router } from './router';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The host page index.html has no #root element.');
 
-// The address's route resolves while React draws its first pass, so that pass already holds
-// the screen; the router provider sees the load under way and starts no second one.
-router.load().catch(console.error);
-
-createRoot(root).render(
-  <StrictMode>
-    <RouterProvider router={router} />
-  </StrictMode>,
-);
+// React draws once the address's route has resolved: a pass before it would only suspend on
+// the pending route and commit nothing, work the first screen then waits behind. A slow route
+// is drawn when the router would show its placeholder. The root is made at once, so its
+// listeners stand while the screen's files arrive.
+const reactRoot = createRoot(root);
+let drawn = false;
+function draw(): void {
+  if (drawn) return;
+  drawn = true;
+  reactRoot.render(
+    <StrictMode>
+      <RouterProvider router={router} />
+    </StrictMode>,
+  );
+}
+router.load().catch(console.error).finally(draw);
+setTimeout(draw, pendingDelay);
 
 // After the first screen is painted: the worker's install fetches every file of the application,
 // which would otherwise compete with that screen's own.

@@ -4,6 +4,9 @@ import { NotFoundScreen } from './NotFoundScreen';
 import { routeTree } from './routeTree';
 import { ScreenLoading } from './ScreenLoading';
 
+/** How long a route may load before the router shows its placeholder (the router's default). */
+export const pendingDelay = 1000;
+
 /** The page's router; tests hand in a memory history. */
 export function createAppRouter({ history }: { history?: RouterHistory } = {}) {
   return createRouter({
@@ -17,6 +20,7 @@ export function createAppRouter({ history }: { history?: RouterHistory } = {}) {
     defaultNotFoundComponent: NotFoundScreen,
     defaultErrorComponent: ErrorScreen,
     defaultPendingComponent: ScreenLoading,
+    defaultPendingMs: pendingDelay,
   });
 }
 
