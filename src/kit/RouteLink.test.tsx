@@ -64,21 +64,24 @@ describe('RouteLink', () => {
     expect(router.state.location.pathname).toBe('/rilo');
   });
 
-  it('preloads once for each approach of a link, and never the page shown', async () => {
+  it('preloads each destination once for the page, and never the page shown', async () => {
     const router = renderAt('/start');
     const preload = vi.spyOn(router, 'preloadRoute');
     const user = userEvent.setup();
     const start = await screen.findByRole('link', { name: 'Start' });
     await user.hover(start);
     await user.unhover(start);
-    // Pointer, press and focus of one click are one approach.
-    await act(() => user.click(screen.getByRole('link', { name: 'Comparison board' })));
+    // Pointer, press and focus of one click, then a later approach by key: one preload.
+    const board = screen.getByRole('link', { name: 'Comparison board' });
+    await user.hover(board);
+    await user.unhover(board);
+    await act(() => user.click(board));
     await screen.findByRole('heading', { name: '/rilo' });
     await user.tab();
+    await user.hover(screen.getByRole('link', { name: 'Start' }));
+    await user.tab();
+    await user.tab();
     const preloaded = preload.mock.calls.map(([destination]) => destination.to);
-    expect([preloaded, document.activeElement?.textContent]).toEqual([
-      ['/rilo', '/start'],
-      'Start',
-    ]);
+    expect([preloaded, document.activeElement?.textContent]).toEqual([['/rilo', '/start'], 'Stay']);
   });
 });

@@ -1,17 +1,25 @@
-import { useRouter } from '@tanstack/react-router';
-import {
-  type AnchorHTMLAttributes,
-  type FocusEvent,
-  type MouseEvent,
-  type ReactNode,
-  type TouchEvent,
-  useRef,
-} from 'react';
+import { type AnyRouter, useRouter } from '@tanstack/react-router';
+import type { AnchorHTMLAttributes, FocusEvent, MouseEvent, ReactNode, TouchEvent } from 'react';
 
 export interface RouteLinkProps extends Omit<AnchorHTMLAttributes<HTMLAnchorElement>, 'href'> {
   to: string;
   children?: ReactNode;
   [dataAttribute: `data-${string}`]: string | number | boolean | undefined;
+}
+
+// Each screen's module is fetched once per page and kept, so a second preload of a destination
+// would only repeat the router's matching and loaders on the way to a press.
+const preloadedBy = new WeakMap<AnyRouter, Set<string>>();
+
+function firstPreload(router: AnyRouter, to: string): boolean {
+  let preloaded = preloadedBy.get(router);
+  if (!preloaded) {
+    preloaded = new Set();
+    preloadedBy.set(router, preloaded);
+  }
+  if (preloaded.has(to)) return false;
+  preloaded.add(to);
+  return true;
 }
 
 /** A plain press in this tab; a modified or middle press is the browser's own. */
@@ -35,24 +43,17 @@ export function RouteLink({
   children,
   onClick,
   onMouseEnter,
-  onMouseLeave,
   onFocus,
-  onBlur,
   onTouchStart,
   ...rest
 }: RouteLinkProps) {
   const router = useRouter();
   // Route paths are checked by the route tree, not by the type of every link.
   const destination = { to } as Parameters<typeof router.navigate>[0];
-  // Set by the first sign of intent and cleared when the pointer or the focus leaves: a press
-  // brings the pointer, the touch and the focus at once, and one preload serves them all.
-  const intent = useRef(false);
   // Loading the screen's module on intent, as the router's own links do; a link to the page
   // shown, such as the one that comes to lie under the pointer after a switch, has nothing to load.
   const preload = () => {
-    if (intent.current) return;
-    intent.current = true;
-    if (router.state.location.pathname === to) return;
+    if (router.state.location.pathname === to || !firstPreload(router, to)) return;
     router.preloadRoute(destination).catch(() => {});
   };
   return (
@@ -69,17 +70,9 @@ export function RouteLink({
         onMouseEnter?.(event);
         preload();
       }}
-      onMouseLeave={(event: MouseEvent<HTMLAnchorElement>) => {
-        onMouseLeave?.(event);
-        intent.current = false;
-      }}
       onFocus={(event: FocusEvent<HTMLAnchorElement>) => {
         onFocus?.(event);
         preload();
-      }}
-      onBlur={(event: FocusEvent<HTMLAnchorElement>) => {
-        onBlur?.(event);
-        intent.current = false;
       }}
       onTouchStart={(event: TouchEvent<HTMLAnchorElement>) => {
         onTouchStart?.(event);
