@@ -1,7 +1,77 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { whenFirstScreenWorks } from '../shell/appReady';
 import type { ScreenId } from '../shell/screenRegistry';
-import { ScreenFailed } from './ScreenFailed';
+import { ScreenLoading } from './ScreenLoading';
 import { forgetFailedLoad } from './screenModules';
+import { whenIdle } from './whenIdle';
+
+interface FailedProps {
+  id: ScreenId;
+  retry: () => void;
+}
+
+let failedLoad: Promise<ComponentType<FailedProps>> | undefined;
+let failedPage: ComponentType<FailedProps> | undefined;
+
+/**
+ * The failure page comes with the frames of every kind of screen, which the first screen does
+ * not need; one fetch per page, and a fetch that met no network is forgotten.
+ */
+function loadScreenFailed(): Promise<ComponentType<FailedProps>> {
+  failedLoad ??= import('./ScreenFailed').then(
+    (module) => {
+      failedPage = module.ScreenFailed;
+      return module.ScreenFailed;
+    },
+    (error: unknown) => {
+      failedLoad = undefined;
+      throw error;
+    },
+  );
+  return failedLoad;
+}
+
+/** Fetches the failure page once the first screen's controls work and the page is idle, so a
+ * later screen that fails offline still has it. */
+export function useWarmScreenFailed(): void {
+  useEffect(() => {
+    let cancelIdle = () => {};
+    const cancelWorks = whenFirstScreenWorks(() => {
+      cancelIdle = whenIdle(() => {
+        loadScreenFailed().catch(() => {});
+      });
+    });
+    return () => {
+      cancelWorks();
+      cancelIdle();
+    };
+  }, []);
+}
+
+/** The failure page, once it is at hand; the loading placeholder stands until then. */
+function ScreenFailedWhenLoaded({ id, retry }: FailedProps) {
+  const [Failed, setFailed] = useState(() => failedPage);
+  useEffect(() => {
+    if (Failed) return;
+    let live = true;
+    const retryOnline = () => retry();
+    loadScreenFailed().then(
+      (page) => {
+        if (live) setFailed(() => page);
+      },
+      // Without the network not even the failure page arrives: the screen gets its next try
+      // once the network is back, as the failure page would give it.
+      () => {
+        if (live) window.addEventListener('online', retryOnline, { once: true });
+      },
+    );
+    return () => {
+      live = false;
+      window.removeEventListener('online', retryOnline);
+    };
+  }, [Failed, retry]);
+  return Failed ? <Failed id={id} retry={retry} /> : <ScreenLoading />;
+}
 
 interface ScreenErrorBoundaryProps {
   id: ScreenId;
@@ -27,7 +97,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { f
 
   override render() {
     return this.state.failed ? (
-      <ScreenFailed id={this.props.id} retry={this.retry} />
+      <ScreenFailedWhenLoaded id={this.props.id} retry={this.retry} />
     ) : (
       this.props.children
     );

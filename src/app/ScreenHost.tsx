@@ -3,7 +3,7 @@ import { memo, Suspense, useState } from 'react';
 import { marks } from '../contract/markup';
 import { ActiveScreen } from '../shell/ActiveScreen';
 import type { ScreenId } from '../shell/screenRegistry';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenErrorBoundary, useWarmScreenFailed } from './ScreenErrorBoundary';
 import { ScreenLoading } from './ScreenLoading';
 import { screenIdForRoute } from './screenIdForRoute';
 import { screenComponent } from './screenModules';
@@ -47,6 +47,7 @@ const HostEntry = memo(function HostEntry({ id, active }: { id: ScreenId; active
  * keeps its state and whatever the engine did to its markup.
  */
 export function ScreenHost() {
+  useWarmScreenFailed();
   const active = useRouterState({ select: selectActiveScreen });
   const [visited, setVisited] = useState<readonly ScreenId[]>([]);
   const shown = visitScreen(visited, active);
