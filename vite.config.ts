@@ -108,11 +108,13 @@ function languageTemplates(
 }
 
 /**
- * What the start screen's module imports (not its own folder) in one chunk: the page fetches it
- * all before its first screen anyway, and dozens of small files compress far worse than one.
+ * In one chunk: what the application module imports, beside its own file, and what the start
+ * screen's module and its language files import, beside the screen's own folder. The page fetches
+ * all of it before its first screen anyway, and dozens of small files compress far worse than one.
  */
-function firstScreenChunk(module = 'src/screens/start/Screen.tsx') {
+function firstScreenChunk(module = 'src/screens/start/Screen.tsx', entry = 'src/app/main.tsx') {
   const screen = fileURLToPath(new URL(module, import.meta.url));
+  const application = fileURLToPath(new URL(entry, import.meta.url));
   const folder = dirname(screen) + sep;
   let closure: Set<string> | undefined;
   return (id: string, context: Rolldown.ChunkingContext) => {
@@ -121,12 +123,17 @@ function firstScreenChunk(module = 'src/screens/start/Screen.tsx') {
       const walk = (at: string) => {
         if (found.has(at)) return;
         found.add(at);
-        for (const imported of context.getModuleInfo(at)?.importedIds ?? []) walk(imported);
+        const info = context.getModuleInfo(at);
+        for (const imported of info?.importedIds ?? []) walk(imported);
+        // The screen's language files are asked for beside its module; what they import is too.
+        if (at.startsWith(folder))
+          for (const loaded of info?.dynamicallyImportedIds ?? []) walk(loaded);
       };
+      walk(application);
       walk(screen);
       closure = found;
     }
-    return closure.has(id) && !id.startsWith(folder) ? 'first' : null;
+    return closure.has(id) && id !== application && !id.startsWith(folder) ? 'first' : null;
   };
 }
 
