@@ -55,7 +55,7 @@ function preloadStartScreen(module = 'src/screens/start/Screen.tsx'): Plugin {
             .filter((name) => !present.has(name))
             .map((name): HtmlTagDescriptor => ({ ...preload(name), injectTo: 'head' })),
           ...languageTemplates(
-            wanted,
+            dirname(fileURLToPath(new URL(module, import.meta.url))) + sep,
             byName,
             (name) => !present.has(name) && !wanted.has(name),
           ).map(
@@ -75,21 +75,22 @@ function preloadStartScreen(module = 'src/screens/start/Screen.tsx'): Plugin {
 const languageFile = /\.(de|en|tr)\.ts$/;
 
 /**
- * Per language, the chunks of the language files the start screen's chunks import when they run,
- * with what those import. The host page keeps each list in a template; its first script preloads
+ * Per language, the chunks of the start screen's own language files (in `folder`), with what
+ * those import. The host page keeps each list in a template; its first script preloads
  * the page language's list once the page is parsed, before the application runs, so these files
  * are not asked for only once it has run.
  */
 function languageTemplates(
-  chunks: ReadonlySet<string>,
+  folder: string,
   byName: ReadonlyMap<string, Rolldown.OutputChunk>,
   wanted: (name: string) => boolean,
 ): [string, string[]][] {
   const byLanguage = new Map<string, Set<string>>();
-  for (const name of chunks) {
-    for (const dynamic of byName.get(name)?.dynamicImports ?? []) {
+  for (const chunk of byName.values()) {
+    for (const dynamic of chunk.dynamicImports) {
       const target = byName.get(dynamic);
-      const language = target?.facadeModuleId?.match(languageFile)?.[1];
+      const module = target?.facadeModuleId;
+      const language = module?.startsWith(folder) ? module.match(languageFile)?.[1] : undefined;
       if (!target || !language) continue;
       const names = byLanguage.get(language) ?? new Set<string>();
       byLanguage.set(language, names);
