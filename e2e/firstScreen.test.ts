@@ -70,6 +70,12 @@ describe('the first screen', () => {
   test('asks for the engine only once it is painted, with its answer texts beside its chunk rather than after it', async ({
     page,
   }) => {
+    // The engine's chunk comes late, so texts asked for only once it has run come after it; with
+    // it on time, a busy machine's queue of requests could hold the texts back until it is in.
+    await page.route(/\/assets\/engine-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
     await open(page, '/start');
     await page.waitForFunction(() => document.documentElement.dataset.engine === 'on');
     const files = await page.evaluate(() => {
