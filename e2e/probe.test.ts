@@ -29,16 +29,24 @@ describe('the version probe as the top bar shows it', () => {
   ])('%s counts reachable: %s', async ([, reachable, answer], { page, problems }) => {
     problems.allow(/status of 500/);
     const asked = await answerProbe(page, answer);
+    // The probe asks once the first screen works, which on a busy machine can take a while.
+    const answered = page.waitForResponse('**/v1/version');
     await open(page, '/start');
+    await answered;
+    // A few frames for the answer to reach the top bar, or for a wrong one to show there.
+    await page.evaluate(
+      () =>
+        new Promise((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 200))),
+        ),
+    );
     const desk = page.locator('section.screen:not([hidden])');
-    await desk.locator('.topbar').waitFor();
-    await page.waitForTimeout(400);
-    const sampleChip = await desk
-      .locator('.topbar')
-      .getByText('Sample data', { exact: true })
-      .count();
-    const plate = await desk.locator('.stand-plate').getAttribute('aria-description');
-    expect({ sampleChip, plate, asked: asked() }).toEqual({
+    const shown = async () => ({
+      sampleChip: await desk.locator('.topbar').getByText('Sample data', { exact: true }).count(),
+      plate: await desk.locator('.stand-plate').getAttribute('aria-description'),
+      asked: asked(),
+    });
+    await expect.poll(shown).toEqual({
       sampleChip: reachable ? 0 : 1,
       plate: reachable
         ? 'Status of the data: 1 conflict is waiting'
