@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compressAssets } from './scripts/compressAssets.ts';
+import { screenLanguageFiles } from './scripts/screenLanguageFiles.ts';
 import { thirdPartyNotices } from './scripts/thirdPartyNotices.ts';
 import { spriteTags } from './src/kit/spriteTags.ts';
 
@@ -151,6 +152,11 @@ export default defineConfig({
     react(),
     spriteInHostPage(),
     preloadStartScreen(),
+    screenLanguageFiles({
+      module: fileURLToPath(new URL('src/app/screenModules.ts', import.meta.url)),
+      glob: "import.meta.glob('../screens/*/*.{de,en,tr}.ts')",
+      screens: fileURLToPath(new URL('src/screens', import.meta.url)),
+    }),
     thirdPartyNotices(),
     VitePWA({
       strategies: 'injectManifest',

@@ -55,7 +55,8 @@ export function hasScreenModule(id: string): id is ScreenId {
 }
 
 // Each screen's texts in one file per language; the screen's module asks for its language's file
-// only once it has run, so the file is asked for here, beside the module.
+// only once it has run, so the file is asked for here, beside the module. The build writes this
+// map as plain imports of the built files (scripts/screenLanguageFiles.ts).
 const languageFiles = import.meta.glob('../screens/*/*.{de,en,tr}.ts');
 
 function loadLanguageFiles(id: ScreenId): void {
@@ -78,8 +79,10 @@ const components = new Map<ScreenId, ComponentType>();
 export function loadScreen(id: ScreenId): Promise<ScreenModule> {
   let load = loads.get(id);
   if (!load) {
-    load = screenModules[id]();
+    // First: a plain import of the built file, whose request can leave later than the preloads
+    // the module's import sets out at once.
     loadLanguageFiles(id);
+    load = screenModules[id]();
     loads.set(id, load);
     load.then(
       (module) => loaded.set(id, module),
