@@ -111,31 +111,40 @@ function languageTemplates(
 
 /**
  * In one chunk: what the application module imports, beside its own file, and what the start
- * screen's module and its language files import, beside the screen's own folder. The page fetches
- * all of it before its first screen anyway, and dozens of small files compress far worse than one.
+ * screen's module and its language files import, beside what only the screen's module uses. The
+ * page fetches all of it before its first screen anyway, and small files compress far worse
+ * than one.
  */
 function firstScreenChunk(module = 'src/screens/start/Screen.tsx', entry = 'src/app/main.tsx') {
   const screen = fileURLToPath(new URL(module, import.meta.url));
   const application = fileURLToPath(new URL(entry, import.meta.url));
   const folder = dirname(screen) + sep;
-  let closure: Set<string> | undefined;
+  let chosen: (id: string) => boolean;
   return (id: string, context: Rolldown.ChunkingContext) => {
-    if (!closure) {
-      const found = new Set<string>();
-      const walk = (at: string) => {
-        if (found.has(at)) return;
-        found.add(at);
-        const info = context.getModuleInfo(at);
-        for (const imported of info?.importedIds ?? []) walk(imported);
-        // The screen's language files are asked for beside its module; what they import is too.
-        if (at.startsWith(folder))
-          for (const loaded of info?.dynamicallyImportedIds ?? []) walk(loaded);
+    if (!chosen) {
+      const walk = (from: Iterable<string>, found = new Set<string>()) => {
+        const visit = (at: string) => {
+          if (found.has(at)) return;
+          found.add(at);
+          for (const imported of context.getModuleInfo(at)?.importedIds ?? []) visit(imported);
+        };
+        for (const at of from) visit(at);
+        return found;
       };
-      walk(application);
-      walk(screen);
-      closure = found;
+      const closure = walk([application, screen]);
+      // The screen's language files are asked for beside its module; what they import is too.
+      const languageFiles = new Set(
+        [...closure]
+          .filter((at) => at.startsWith(folder))
+          .flatMap((at) => context.getModuleInfo(at)?.dynamicallyImportedIds ?? []),
+      );
+      const shared = walk(languageFiles);
+      chosen = (at) =>
+        at !== application &&
+        !languageFiles.has(at) &&
+        (shared.has(at) || (closure.has(at) && !at.startsWith(folder)));
     }
-    return closure.has(id) && id !== application && !id.startsWith(folder) ? 'first' : null;
+    return chosen(id) ? 'first' : null;
   };
 }
 
