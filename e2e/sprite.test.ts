@@ -27,6 +27,26 @@ describe('icon sprite', () => {
     expect([...boxes.keys()].sort()).toEqual(['0 0 12 12', '0 0 20 20', '0 0 24 24']);
   });
 
+  test('draws every shown icon of /start from its symbol, though the sprite keeps its own symbols undrawn', async ({
+    page,
+  }) => {
+    await open(page, '/start');
+    const seen = await page.evaluate(() => {
+      const shown = [...document.querySelectorAll<SVGUseElement>('use')].filter(
+        (use) => use.closest('svg.sprite') === null && use.checkVisibility(),
+      );
+      const empty = shown.filter((use) => {
+        const box = use.getBBox();
+        return box.width === 0 || box.height === 0;
+      });
+      return {
+        drawn: shown.length > 0,
+        empty: empty.map((use) => use.getAttribute('href')),
+      };
+    });
+    expect(seen).toEqual({ drawn: true, empty: [] });
+  });
+
   test.for(['/start', '/rilo', '/telefon', '/offline', '/bausteine', '/antwortseite'])(
     'every icon on %s names an existing symbol',
     async (path, { page }) => {
