@@ -5,6 +5,7 @@ import { createFixtureRepository } from '../../repository/createFixtureRepositor
 import { people, sauberhausContact } from '../../repository/people';
 import { leasingDecisionCode, liftDecisionCode } from '../../repository/proofCodes';
 import { defaultVolumes, pelloMetKey } from '../../repository/slices/pello';
+import { whenFirstScreenDrawn } from '../../shell/appReady';
 import { renderInShell } from '../../testing/renderInShell';
 import { startTestEngine } from '../../testing/testEngine';
 import StartScreen from './Screen';
@@ -19,7 +20,10 @@ afterEach(() => {
   localStorage.removeItem(pelloMetKey);
 });
 
-/** The start page in its screen host on the real engine; timers are faked once the router has loaded. */
+/**
+ * The start page in its screen host on the real engine, as the engine meets it: after the page's
+ * first paint. Timers are faked once the router has loaded.
+ */
 async function setup() {
   const engine = startTestEngine();
   const view = await renderInShell(
@@ -28,6 +32,7 @@ async function setup() {
     </div>,
     { at: '/start', repository: engine.repository },
   );
+  await act(() => new Promise<void>((drawn) => whenFirstScreenDrawn(drawn)));
   vi.useFakeTimers();
   engine.handle.sync();
   const page = document.querySelector('[data-screen="start"]') as HTMLElement;

@@ -15,6 +15,7 @@ import { OtherPanes } from './OtherPanes';
 import { StaircasePane } from './StaircasePane';
 import { stageRows, startCounts } from './startRows';
 import { helloText, startText } from './startText';
+import { useFirstScreenDrawn } from './useFirstScreenDrawn';
 import { ComparisonBoard, WorkBoards } from './WorkBoards';
 
 const text = startText;
@@ -78,6 +79,11 @@ function StagePanel() {
   );
 }
 
+/** The six hidden panes show nothing until a row is chosen, so the first paint goes without them. */
+function LaterPanes() {
+  return useFirstScreenDrawn() ? <OtherPanes /> : null;
+}
+
 /**
  * Where the working day begins. Static markup apart from the hello card: the engine switches
  * the panes, keeps the run slip's row and opens the light explanation.
@@ -92,7 +98,7 @@ export default function StartScreen() {
       inspector={
         <>
           <StaircasePane />
-          <OtherPanes />
+          <LaterPanes />
         </>
       }
       inspectorLabel={text.insp}
