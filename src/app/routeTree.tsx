@@ -21,13 +21,15 @@ export const rootRoute = createRootRoute({ component: AppRoot });
  * A route the screen host draws: it has no component of its own. Its loader waits for the
  * screen's module, so the route commits with the module at hand and the host draws the screen at
  * once; preloading on intent warms it the same way. A failed load is left to the host's entry,
- * which shows it as the error page.
+ * which shows it as the error page. The module stays for the page, so a match that has loaded
+ * never goes stale: coming back runs no loader again, in the switch or behind it.
  */
 function hostedRoute<const Path extends string>(path: Path, id: ScreenId) {
   return createRoute({
     getParentRoute: () => rootRoute,
     path,
     loader: () => loadScreen(id).then(ignore, ignore),
+    staleTime: Number.POSITIVE_INFINITY,
   });
 }
 
