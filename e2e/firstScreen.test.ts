@@ -52,6 +52,35 @@ describe('the first screen', () => {
     }).toEqual({ ran: true, loadingShown: false, late: [], screens: 1 });
   });
 
+  test('arrives in the frame that first shows it: settling and with its title', async ({
+    context,
+    page,
+  }) => {
+    await context.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const section = document.querySelector('[data-screen="start"]');
+        if (!section?.querySelector('h1')) return;
+        observer.disconnect();
+        // Frame callbacks run before that frame's styles and paint: what they see is painted.
+        requestAnimationFrame(() => {
+          (window as unknown as { firstFrame: unknown }).firstFrame = {
+            settling: section.classList.contains('is-arriving'),
+            title: document.title,
+          };
+        });
+      });
+      observer.observe(document, { subtree: true, childList: true });
+    });
+    await open(page, '/start');
+    const firstFrame = await page.waitForFunction(
+      () => (window as unknown as { firstFrame?: unknown }).firstFrame,
+    );
+    expect(await firstFrame.jsonValue()).toEqual({
+      settling: true,
+      title: 'Start – Brisolo Kanto',
+    });
+  });
+
   test('whose script is slow shows the shell with the loading placeholder, then the screen in its place', async ({
     page,
   }) => {

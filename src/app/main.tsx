@@ -2,6 +2,7 @@
 import './startLoads';
 import { RouterProvider } from '@tanstack/react-router';
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { whenFirstScreenDrawn } from '../shell/appReady';
 import { registerServiceWorker } from '../shell/registerServiceWorker';
@@ -19,10 +20,14 @@ let drawn = false;
 function draw(): void {
   if (drawn) return;
   drawn = true;
-  reactRoot.render(
-    <StrictMode>
-      <RouterProvider router={router} />
-    </StrictMode>,
+  // At once and in one pass, as a router update would draw it: the screen's effects (its title,
+  // its arrival, the ready mark) then come before the first paint, not a frame after it.
+  flushSync(() =>
+    reactRoot.render(
+      <StrictMode>
+        <RouterProvider router={router} />
+      </StrictMode>,
+    ),
   );
 }
 router.load().catch(console.error).finally(draw);
