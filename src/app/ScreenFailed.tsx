@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { DeskScreen } from '../frames/DeskScreen';
 import { FieldScreen } from '../frames/FieldScreen';
 import { FocusScreen } from '../frames/FocusScreen';
@@ -94,7 +94,9 @@ function PhoneFailed({ id, network }: { id: ScreenId; network: boolean }) {
  */
 export function ScreenFailed({ id, retry }: { id: ScreenId; retry: () => void }) {
   const network = screenLoadFailed(id);
-  useEffect(() => {
+  // Listening from the commit that shows the page: the network can be back before the effects
+  // that follow a paint have run.
+  useLayoutEffect(() => {
     if (!network) return;
     window.addEventListener('online', retry);
     return () => window.removeEventListener('online', retry);
