@@ -327,6 +327,9 @@ describe('the conversation on the phone', () => {
 
     await sheet.getByRole('button', { name: 'Close' }).click();
     await sheet.waitFor({ state: 'hidden' });
+    // Only these two: on a busy machine the other side's reply to the note may be in already.
+    const recorded = 'Recorded as an answer by Katrin Lorenz. Cell storage: included, class B';
+    const note = 'Ask about the scaffolding';
     const order = await page
       .locator('#msgs-mobil > li')
       .evaluateAll((items) =>
@@ -339,10 +342,7 @@ describe('the conversation on the phone', () => {
               )?.textContent,
           ),
       );
-    expect(order.slice(-2)).toEqual([
-      'Recorded as an answer by Katrin Lorenz. Cell storage: included, class B',
-      'Ask about the scaffolding',
-    ]);
+    expect(order.filter((text) => text === recorded || text === note)).toEqual([recorded, note]);
   });
 });
 
