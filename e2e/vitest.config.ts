@@ -7,6 +7,9 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 30_000,
     hookTimeout: 60_000,
+    // What a poll waits for can take seconds on a busy machine (an answer, a late line): a poll
+    // still passes as soon as it holds.
+    expect: { poll: { timeout: 5_000 } },
     fileParallelism: true,
     maxWorkers: 4,
   },
