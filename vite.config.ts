@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compressAssets } from './scripts/compressAssets.ts';
+import { reachable } from './scripts/reachable.ts';
 import { screenLanguageFiles } from './scripts/screenLanguageFiles.ts';
 import { thirdPartyNotices } from './scripts/thirdPartyNotices.ts';
 import { spriteTags } from './src/kit/spriteTags.ts';
@@ -26,27 +27,10 @@ function preloadStartScreen(module = 'src/screens/start/Screen.tsx'): Plugin {
         const screen = chunks.find((item) => item.facadeModuleId?.endsWith(`/${module}`));
         if (!screen) throw new Error(`No chunk of ${module} to preload.`);
         const byName = new Map(chunks.map((item) => [item.fileName, item]));
-        const wanted = new Set<string>();
-        const walk = (item: Rolldown.OutputChunk) => {
-          if (wanted.has(item.fileName)) return;
-          wanted.add(item.fileName);
-          for (const name of item.imports) {
-            const imported = byName.get(name);
-            if (imported) walk(imported);
-          }
-        };
-        walk(screen);
+        const imports = (name: string) => byName.get(name)?.imports ?? [];
+        const wanted = reachable([screen.fileName], imports);
         // The entry's own imports have their preloads already.
-        const present = new Set<string>([entry.fileName]);
-        const mark = (item: Rolldown.OutputChunk) => {
-          for (const name of item.imports) {
-            if (present.has(name)) continue;
-            present.add(name);
-            const imported = byName.get(name);
-            if (imported) mark(imported);
-          }
-        };
-        mark(entry);
+        const present = reachable([entry.fileName], imports);
         const preload = (name: string): HtmlTagDescriptor => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${name}` },
@@ -95,15 +79,9 @@ function languageTemplates(
       if (!target || !language) continue;
       const names = byLanguage.get(language) ?? new Set<string>();
       byLanguage.set(language, names);
-      const walk = (item: Rolldown.OutputChunk) => {
-        if (!wanted(item.fileName) || names.has(item.fileName)) return;
-        names.add(item.fileName);
-        for (const imported of item.imports) {
-          const next = byName.get(imported);
-          if (next) walk(next);
-        }
-      };
-      walk(target);
+      const wantedImports = (name: string) => (byName.get(name)?.imports ?? []).filter(wanted);
+      for (const name of reachable([target.fileName].filter(wanted), wantedImports))
+        names.add(name);
     }
   }
   return [...byLanguage].map(([language, names]) => [language, [...names]]);
@@ -122,15 +100,8 @@ function firstScreenChunk(module = 'src/screens/start/Screen.tsx', entry = 'src/
   let chosen: (id: string) => boolean;
   return (id: string, context: Rolldown.ChunkingContext) => {
     if (!chosen) {
-      const walk = (from: Iterable<string>, found = new Set<string>()) => {
-        const visit = (at: string) => {
-          if (found.has(at)) return;
-          found.add(at);
-          for (const imported of context.getModuleInfo(at)?.importedIds ?? []) visit(imported);
-        };
-        for (const at of from) visit(at);
-        return found;
-      };
+      const walk = (from: Iterable<string>) =>
+        reachable(from, (at) => context.getModuleInfo(at)?.importedIds ?? []);
       const closure = walk([application, screen]);
       // The screen's language files are asked for beside its module; what they import is too.
       const languageFiles = new Set(

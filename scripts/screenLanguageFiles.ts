@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
+import { reachable } from './reachable.ts';
 
 const languageFileName = /\.(?:de|en|tr)\.ts$/;
 
@@ -61,16 +62,8 @@ export function screenLanguageFiles({ module, glob, screens }: ScreenLanguageFil
           .filter((item): item is Rolldown.OutputChunk => item.type === 'chunk')
           .map((item) => [item.fileName, item]),
       );
-      const closure = (from: Iterable<string>) => {
-        const found = new Set<string>();
-        const walk = (name: string) => {
-          if (found.has(name)) return;
-          found.add(name);
-          for (const imported of chunks.get(name)?.imports ?? []) walk(imported);
-        };
-        for (const name of from) walk(name);
-        return found;
-      };
+      const closure = (from: Iterable<string>) =>
+        reachable(from, (name) => chunks.get(name)?.imports ?? []);
       const screenModules = new Map<string, string>();
       const languageFiles = new Map<string, string[]>();
       const pageEntries: string[] = [];
