@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
 import { createApp } from '../server/createApp.js';
 import { screenRegistry } from '../src/shell/screenRegistry';
-import { expect, open, settled, test } from './harness';
+import { expect, holdBack, open, settled, test } from './harness';
 
 const themes = ['tag', 'nacht', 'draussen'] as const;
 // The kit's small lamp; outdoors it is a larger square that shows its glyph.
@@ -172,10 +172,7 @@ describe('print', () => {
     page,
   }) => {
     // The load event comes before the screen's module: only the app's ready mark waits for it.
-    await page.route('**/assets/Screen-*.js', async (route) => {
-      await new Promise((done) => setTimeout(done, 1500));
-      await route.continue();
-    });
+    await holdBack(page, '**/assets/Screen-*.js', 1500);
     await open(page, '/start?theme=nacht');
     const themes = await page.evaluate(() => {
       const seen = [document.querySelector('[data-screen="start"]') !== null];

@@ -1,5 +1,5 @@
 import { describe } from 'vitest';
-import { expect, open, test } from './harness';
+import { expect, holdBack, open, test } from './harness';
 
 interface FirstScreen {
   /** When the start page's heading entered the document. */
@@ -84,10 +84,7 @@ describe('the first screen', () => {
   test('whose script is slow shows the shell with the loading placeholder, then the screen in its place', async ({
     page,
   }) => {
-    await page.route('**/assets/Screen-*.js', async (route) => {
-      await new Promise((done) => setTimeout(done, 3000));
-      await route.continue();
-    });
+    await holdBack(page, '**/assets/Screen-*.js', 3000);
     await open(page, '/start', { ready: false });
     const placeholder = page.locator('main.stage [data-screen-loading]');
     await placeholder.first().waitFor();
@@ -101,10 +98,7 @@ describe('the first screen', () => {
   }) => {
     // The engine's chunk comes late, so texts asked for only once it has run come after it; with
     // it on time, a busy machine's queue of requests could hold the texts back until it is in.
-    await page.route(/\/assets\/engine-[^/]*\.js$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      await route.continue();
-    });
+    await holdBack(page, /\/assets\/engine-[^/]*\.js$/, 500);
     await open(page, '/start');
     await page.waitForFunction(() => document.documentElement.dataset.engine === 'on');
     const files = await page.evaluate(() => {
@@ -132,10 +126,7 @@ describe('the first screen in each language', () => {
     "asks for its %s texts, and no other language's, before the application module has arrived",
     async (language, { page }) => {
       // The application module comes late, so a request its code makes comes after it.
-      await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 500));
-        await route.continue();
-      });
+      await holdBack(page, /\/assets\/index-[^/]*\.js$/, 500);
       await open(page, `/start?lang=${language}`);
       const files = await page.evaluate(() => {
         const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];

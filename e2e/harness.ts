@@ -128,6 +128,14 @@ export const test = base.extend<Fixtures>({
  * before React has drawn anything. `{ ready: false }` waits for the load event only, for a page
  * whose application module is kept from running.
  */
+/** Holds back the files `url` names by `ms`, as a slow network would. */
+export async function holdBack(page: Page, url: string | RegExp, ms: number) {
+  await page.route(url, async (route) => {
+    await new Promise((done) => setTimeout(done, ms));
+    await route.continue();
+  });
+}
+
 export async function open(page: Page, path: string, { ready = true }: { ready?: boolean } = {}) {
   await page.goto(new URL(path, baseUrl()).href, { waitUntil: 'load' });
   if (ready) {
