@@ -1,34 +1,29 @@
-import { appName } from '../../lang/catalog';
-import { evidenceClassTable } from '../../repository/decisionModel';
-import { brokerSurname, officeName, people, sauberhausContact } from '../../repository/people';
-import { leasingDecisionCode, liftDecisionCode } from '../../repository/proofCodes';
-import {
-  chosenLiftFirm,
-  liftFirms,
-  vanDealer,
-  vendorShortNames,
-} from '../../repository/sampleFirms';
-import { staircaseBoardFigures as board } from '../../repository/staircaseBoard';
-import { termMonths } from '../../repository/staircaseOffers';
-import { startFigures as f, staircaseTotals } from './startFigures';
 import type { StartCounts } from './startRows';
+import {
+  accountant,
+  appName,
+  board,
+  brokerSurname,
+  carDealership,
+  classA,
+  cleaningContact,
+  director,
+  f,
+  leasingDecisionCode,
+  liftDecisionCode,
+  liftFirms,
+  liftVendor,
+  manager,
+  member,
+  officeName,
+  owner,
+  staircaseTotals,
+  surname,
+  technical,
+  termMonths,
+  vendorShortNames,
+} from './startTextParts';
 import type { StartTexts } from './startTextTypes';
-
-const { owner, manager, director, accountant, technical, member } = people;
-
-const surname = owner.name.split(' ').at(-1) ?? owner.name;
-
-const carDealership = vanDealer;
-
-const liftVendor = chosenLiftFirm;
-
-const cleaningContact = sauberhausContact.name;
-
-const classA = {
-  en: evidenceClassTable.en.name('A'),
-  de: evidenceClassTable.de.name('A'),
-  tr: evidenceClassTable.tr.name('A'),
-};
 
 const texts: StartTexts = {
   insp: 'Der gewählte Vergleich',
