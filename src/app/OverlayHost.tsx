@@ -6,10 +6,9 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { whenFirstScreenWorks } from '../shell/appReady';
 import type { OverlayId, OverlayProps, OverlaySource } from '../shell/OverlayContext';
 import { overlayModules, stickyOverlays } from './overlayModules';
-import { whenIdle } from './whenIdle';
+import { whenFirstScreenIdle } from './whenIdle';
 
 type OverlayComponent = ComponentType<OverlayProps>;
 
@@ -50,20 +49,15 @@ function overlayComponent(id: OverlayId) {
 
 /** Fetches every overlay's module once the first screen's controls work and the page is idle. */
 function useWarmOverlays() {
-  useEffect(() => {
-    let cancelIdle = () => {};
-    const cancelWorks = whenFirstScreenWorks(() => {
-      cancelIdle = whenIdle(() => {
+  useEffect(
+    () =>
+      whenFirstScreenIdle(() => {
         for (const id of Object.keys(overlayModules) as OverlayId[]) {
           loadOverlay(id).catch(() => {});
         }
-      });
-    });
-    return () => {
-      cancelWorks();
-      cancelIdle();
-    };
-  }, []);
+      }),
+    [],
+  );
 }
 
 interface OverlayHostProps {

@@ -1,9 +1,8 @@
 import { Component, type ComponentType, type ReactNode, useEffect, useState } from 'react';
-import { whenFirstScreenWorks } from '../shell/appReady';
 import type { ScreenId } from '../shell/screenRegistry';
 import { ScreenLoading } from './ScreenLoading';
 import { forgetFailedLoad } from './screenModules';
-import { whenIdle } from './whenIdle';
+import { whenFirstScreenIdle } from './whenIdle';
 
 interface FailedProps {
   id: ScreenId;
@@ -34,18 +33,13 @@ function loadScreenFailed(): Promise<ComponentType<FailedProps>> {
 /** Fetches the failure page once the first screen's controls work and the page is idle, so a
  * later screen that fails offline still has it. */
 export function useWarmScreenFailed(): void {
-  useEffect(() => {
-    let cancelIdle = () => {};
-    const cancelWorks = whenFirstScreenWorks(() => {
-      cancelIdle = whenIdle(() => {
+  useEffect(
+    () =>
+      whenFirstScreenIdle(() => {
         loadScreenFailed().catch(() => {});
-      });
-    });
-    return () => {
-      cancelWorks();
-      cancelIdle();
-    };
-  }, []);
+      }),
+    [],
+  );
 }
 
 /** The failure page, once it is at hand; the loading placeholder stands until then. */

@@ -1,3 +1,5 @@
+import { whenFirstScreenWorks } from '../shell/appReady';
+
 const waiting = new Set<() => void>();
 let scheduled = false;
 
@@ -24,5 +26,17 @@ export function whenIdle(work: () => void): () => void {
   }
   return () => {
     waiting.delete(work);
+  };
+}
+
+/** Runs `work` at the first idle moment after the first screen's controls work. Gives the cancel. */
+export function whenFirstScreenIdle(work: () => void): () => void {
+  let cancelIdle = () => {};
+  const cancelWorks = whenFirstScreenWorks(() => {
+    cancelIdle = whenIdle(work);
+  });
+  return () => {
+    cancelWorks();
+    cancelIdle();
   };
 }
