@@ -133,7 +133,7 @@ export default defineConfig({
     spriteInHostPage(),
     preloadStartScreen(),
     screenLanguageFiles({
-      module: fileURLToPath(new URL('src/app/screenModules.ts', import.meta.url)),
+      module: fileURLToPath(new URL('src/app/languageFileMap.ts', import.meta.url)),
       glob: "import.meta.glob('../screens/*/*.{de,en,tr}.ts')",
       screens: fileURLToPath(new URL('src/screens', import.meta.url)),
     }),

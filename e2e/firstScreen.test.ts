@@ -52,6 +52,36 @@ describe('the first screen', () => {
     }).toEqual({ ran: true, loadingShown: false, late: [], screens: 1 });
   });
 
+  test("asks for the maps of later screens' texts and of the overlays only once its controls work", async ({
+    context,
+    page,
+  }) => {
+    await context.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (document.documentElement.dataset.engine !== 'on') return;
+        (window as unknown as { engineOn: number }).engineOn = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['data-engine'],
+      });
+    });
+    await open(page, '/start');
+    const maps = await page.waitForFunction(() => {
+      const { engineOn } = window as unknown as { engineOn?: number };
+      const requests = ['languageFileMap', 'overlayModules'].map((name) =>
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => new URL(entry.name).pathname.startsWith(`/assets/${name}-`)),
+      );
+      if (engineOn === undefined || requests.some((entry) => !entry)) return undefined;
+      return requests.map((entry) => (entry?.startTime ?? 0) >= engineOn);
+    });
+    expect(await maps.jsonValue()).toEqual([true, true]);
+  });
+
   test('arrives in the frame that first shows it: settling and with its title', async ({
     context,
     page,
@@ -149,6 +179,12 @@ describe('a later screen', () => {
     page,
   }) => {
     await open(page, '/start');
+    // The map of the screens' language files comes once the first screen is idle.
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => /\/languageFileMap-[^/]*\.js$/.test(new URL(entry.name).pathname)),
+    );
     await page.evaluate(() => {
       performance.mark('go');
       history.pushState({}, '', '/kosten');

@@ -7,10 +7,13 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { OverlayId, OverlayProps, OverlaySource } from '../shell/OverlayContext';
-import { overlayModules, stickyOverlays } from './overlayModules';
+import { loadOnce } from './loadOnce';
+import { stickyOverlays } from './stickyOverlays';
 import { whenFirstScreenIdle } from './whenIdle';
 
 type OverlayComponent = ComponentType<OverlayProps>;
+
+const overlayMap = loadOnce(() => import('./overlayModules'));
 
 const loads = new Map<OverlayId, Promise<{ default: OverlayComponent }>>();
 const loaded = new Map<OverlayId, OverlayComponent>();
@@ -22,7 +25,7 @@ const loaded = new Map<OverlayId, OverlayComponent>();
 function loadOverlay(id: OverlayId) {
   let load = loads.get(id);
   if (!load) {
-    load = overlayModules[id]();
+    load = overlayMap.load().then(({ overlayModules }) => overlayModules[id]());
     loads.set(id, load);
     load.then(
       (module) => loaded.set(id, module.default),
@@ -52,9 +55,14 @@ function useWarmOverlays() {
   useEffect(
     () =>
       whenFirstScreenIdle(() => {
-        for (const id of Object.keys(overlayModules) as OverlayId[]) {
-          loadOverlay(id).catch(() => {});
-        }
+        overlayMap
+          .load()
+          .then(({ overlayModules }) => {
+            for (const id of Object.keys(overlayModules) as OverlayId[]) {
+              loadOverlay(id).catch(() => {});
+            }
+          })
+          .catch(() => {});
       }),
     [],
   );

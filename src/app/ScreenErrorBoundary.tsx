@@ -1,55 +1,34 @@
 import { Component, type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import type { ScreenId } from '../shell/screenRegistry';
+import { loadOnce, useWarmAtFirstIdle } from './loadOnce';
 import { ScreenLoading } from './ScreenLoading';
 import { forgetFailedLoad } from './screenModules';
-import { whenFirstScreenIdle } from './whenIdle';
 
 interface FailedProps {
   id: ScreenId;
   retry: () => void;
 }
 
-let failedLoad: Promise<ComponentType<FailedProps>> | undefined;
-let failedPage: ComponentType<FailedProps> | undefined;
-
 /**
  * The failure page comes with the frames of every kind of screen, which the first screen does
- * not need; one fetch per page, and a fetch that met no network is forgotten.
+ * not need; warmed once the first screen works, so a later screen that fails offline has it.
  */
-function loadScreenFailed(): Promise<ComponentType<FailedProps>> {
-  failedLoad ??= import('./ScreenFailed').then(
-    (module) => {
-      failedPage = module.ScreenFailed;
-      return module.ScreenFailed;
-    },
-    (error: unknown) => {
-      failedLoad = undefined;
-      throw error;
-    },
-  );
-  return failedLoad;
-}
+const failurePage = loadOnce(() =>
+  import('./ScreenFailed').then((module): ComponentType<FailedProps> => module.ScreenFailed),
+);
 
-/** Fetches the failure page once the first screen's controls work and the page is idle, so a
- * later screen that fails offline still has it. */
 export function useWarmScreenFailed(): void {
-  useEffect(
-    () =>
-      whenFirstScreenIdle(() => {
-        loadScreenFailed().catch(() => {});
-      }),
-    [],
-  );
+  useWarmAtFirstIdle(failurePage);
 }
 
 /** The failure page, once it is at hand; the loading placeholder stands until then. */
 function ScreenFailedWhenLoaded({ id, retry }: FailedProps) {
-  const [Failed, setFailed] = useState(() => failedPage);
+  const [Failed, setFailed] = useState(() => failurePage.current());
   useEffect(() => {
     if (Failed) return;
     let live = true;
     const retryOnline = () => retry();
-    loadScreenFailed().then(
+    failurePage.load().then(
       (page) => {
         if (live) setFailed(() => page);
       },

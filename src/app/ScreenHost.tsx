@@ -3,10 +3,11 @@ import { memo, Suspense, useState } from 'react';
 import { marks } from '../contract/markup';
 import { ActiveScreen } from '../shell/ActiveScreen';
 import type { ScreenId } from '../shell/screenRegistry';
+import { useWarmAtFirstIdle } from './loadOnce';
 import { ScreenErrorBoundary, useWarmScreenFailed } from './ScreenErrorBoundary';
 import { ScreenLoading } from './ScreenLoading';
 import { screenIdForRoute } from './screenIdForRoute';
-import { screenComponent } from './screenModules';
+import { languageFileMap, screenComponent } from './screenModules';
 import { visitScreen } from './visitScreen';
 
 /**
@@ -48,6 +49,7 @@ const HostEntry = memo(function HostEntry({ id, active }: { id: ScreenId; active
  */
 export function ScreenHost() {
   useWarmScreenFailed();
+  useWarmAtFirstIdle(languageFileMap);
   const active = useRouterState({ select: selectActiveScreen });
   const [visited, setVisited] = useState<readonly ScreenId[]>([]);
   const shown = visitScreen(visited, active);

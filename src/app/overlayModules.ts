@@ -3,7 +3,10 @@ import type { OverlayId, OverlayProps } from '../shell/OverlayContext';
 
 type OverlayModule = { default: ComponentType<OverlayProps> };
 
-/** Each overlay's module, loaded on its first opening. */
+/**
+ * Each overlay's module, loaded on its first opening. The map itself comes once the first screen
+ * works: the first screen opens no overlay.
+ */
 export const overlayModules: Record<OverlayId, () => Promise<OverlayModule>> = {
   cmd: () => import('../overlays/CommandBar'),
   hints: () => import('../overlays/Hints'),
@@ -19,12 +22,3 @@ export const overlayModules: Record<OverlayId, () => Promise<OverlayModule>> = {
   handover: () => import('../overlays/HandoverOverlay'),
   festhalten: () => import('../overlays/FesthaltenOverlay'),
 };
-
-/** These stay mounted after their first opening and keep their inner state while hidden. */
-export const stickyOverlays: ReadonlySet<OverlayId> = new Set<OverlayId>([
-  'decision',
-  'festhalten',
-  'handover',
-  'slip',
-  'pello',
-]);

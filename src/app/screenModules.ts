@@ -1,6 +1,6 @@
 import { type ComponentType, lazy } from 'react';
-import { uiLanguage } from '../lang/lang';
 import type { ScreenId } from '../shell/screenRegistry';
+import { loadOnce } from './loadOnce';
 
 export interface ScreenModule {
   default: ComponentType;
@@ -54,17 +54,21 @@ export function hasScreenModule(id: string): id is ScreenId {
   return Object.hasOwn(screenModules, id);
 }
 
-// Each screen's texts in one file per language; the screen's module asks for its language's file
-// only once it has run, so the file is asked for here, beside the module. The build writes this
-// map as plain imports of the built files (scripts/screenLanguageFiles.ts).
-const languageFiles = import.meta.glob('../screens/*/*.{de,en,tr}.ts');
+// The host page itself asks for the start screen's language files while it parses
+// (vite.config.ts), so the page's first screen needs no map of them.
+const preloadedByHostPage: ScreenId = 'start';
+
+/** The map of every screen's language files: its file names are most of its bytes. */
+export const languageFileMap = loadOnce(() => import('./languageFileMap'));
 
 function loadLanguageFiles(id: ScreenId): void {
-  const folder = `../screens/${id}/`;
-  const language = `.${uiLanguage}.ts`;
-  for (const [path, load] of Object.entries(languageFiles)) {
-    if (path.startsWith(folder) && path.endsWith(language)) load().catch(() => {});
-  }
+  const map = languageFileMap.current();
+  if (map) map.loadLanguageFiles(id);
+  else if (id !== preloadedByHostPage)
+    languageFileMap
+      .load()
+      .then((arrived) => arrived.loadLanguageFiles(id))
+      .catch(() => {});
 }
 
 const loads = new Map<ScreenId, Promise<ScreenModule>>();
