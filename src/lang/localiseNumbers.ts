@@ -28,6 +28,7 @@ export function parseGermanInteger(text: string): number {
 }
 
 const germanSignSpace = /(?<=\d) (?=[€%])/g;
+const digit = /\d/;
 
 /** Rewrites the German figures of a stored text into the forms of the interface locale. */
 export function localiseNumbers(
@@ -35,6 +36,8 @@ export function localiseNumbers(
   language: UiLanguage = uiLanguage,
   tag: string = localeTags[language],
 ): string {
+  // Most texts hold no figure; the figure pattern is costly to try at every position.
+  if (!digit.test(text)) return text;
   if (language === 'de') return text.replace(germanSignSpace, '\u00a0');
   const format = formattersFor(tag);
   return text.replace(germanFigurePattern, (whole: string, ...rest: unknown[]) => {
