@@ -5,7 +5,7 @@ import { createFixtureRepository } from '../../repository/createFixtureRepositor
 import { people, sauberhausContact } from '../../repository/people';
 import { leasingDecisionCode, liftDecisionCode } from '../../repository/proofCodes';
 import { defaultVolumes, pelloMetKey } from '../../repository/slices/pello';
-import { whenFirstScreenDrawn } from '../../shell/appReady';
+import { markEngineSettled, whenFirstScreenDrawn } from '../../shell/appReady';
 import { renderInShell } from '../../testing/renderInShell';
 import { startTestEngine } from '../../testing/testEngine';
 import StartScreen from './Screen';
@@ -22,7 +22,8 @@ afterEach(() => {
 
 /**
  * The start page in its screen host on the real engine, as the engine meets it: after the page's
- * first paint. Timers are faked once the router has loaded.
+ * first paint, and with what follows once the engine has started. Timers are faked once the
+ * router has loaded.
  */
 async function setup() {
   const engine = startTestEngine();
@@ -33,6 +34,7 @@ async function setup() {
     { at: '/start', repository: engine.repository },
   );
   await act(() => new Promise<void>((drawn) => whenFirstScreenDrawn(drawn)));
+  await act(async () => markEngineSettled());
   vi.useFakeTimers();
   engine.handle.sync();
   const page = document.querySelector('[data-screen="start"]') as HTMLElement;

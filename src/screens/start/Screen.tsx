@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
+import { data, withValue } from '../../contract/markup';
 import { DeskScreen } from '../../frames/DeskScreen';
 import { Button } from '../../kit/Button';
+import { syncEngine } from '../../kit/engineSync';
 import { KeyValueList } from '../../kit/KeyValueList';
 import { LinkButton } from '../../kit/LinkButton';
 import { Panel } from '../../kit/Panel';
@@ -15,7 +18,7 @@ import { OtherPanes } from './OtherPanes';
 import { StaircasePane } from './StaircasePane';
 import { stageRows, startCounts } from './startRows';
 import { helloText, startText } from './startText';
-import { useFirstScreenDrawn } from './useFirstScreenDrawn';
+import { useFirstScreenWorks } from './useFirstScreenWorks';
 import { ComparisonBoard, WorkBoards } from './WorkBoards';
 
 const text = startText;
@@ -79,9 +82,17 @@ function StagePanel() {
   );
 }
 
-/** The six hidden panes show nothing until a row is chosen, so the first paint goes without them. */
+/**
+ * The six hidden panes show nothing until a row is chosen, so the first screen and its engine
+ * start without them; drawn after the engine's first pass, they get a pass of their own.
+ */
 function LaterPanes() {
-  return useFirstScreenDrawn() ? <OtherPanes /> : null;
+  const { works, late } = useFirstScreenWorks();
+  useEffect(() => {
+    if (works && late)
+      syncEngine(document.querySelector(withValue(data.screenHost, 'start')) ?? undefined);
+  }, [works, late]);
+  return works ? <OtherPanes /> : null;
 }
 
 /**
