@@ -6,10 +6,11 @@ import { publicScreenShown } from '../shell/publicScreenShown';
 /** Ctrl or Cmd with K toggles the command bar; w opens the assistant and ? the keyboard help. */
 export function useGlobalKeys(setOverlay: Dispatch<SetStateAction<OverlayState | null>>): void {
   useEffect(() => {
+    // No office overlay opens on a page meant for people without an account. Asked last: it
+    // searches the page, and most keys (a modifier pressed alone, typing) open nothing anyway.
     const onKeyDown = (event: KeyboardEvent) => {
-      // No office overlay opens on a page meant for people without an account.
-      if (publicScreenShown()) return;
       if (isCommandKey(event, 'k')) {
+        if (publicScreenShown()) return;
         event.preventDefault();
         // Holding the keys must not flicker the bar open and shut.
         if (event.repeat) return;
@@ -19,7 +20,7 @@ export function useGlobalKeys(setOverlay: Dispatch<SetStateAction<OverlayState |
       if (event.ctrlKey || event.metaKey || event.altKey || isTyping(event.target)) return;
       const opens =
         event.key === 'w' || event.key === 'W' ? 'pello' : event.key === '?' ? 'keys' : null;
-      if (!opens) return;
+      if (!opens || publicScreenShown()) return;
       event.preventDefault();
       setOverlay((current) => current ?? { id: opens });
     };
