@@ -68,11 +68,12 @@ export function onReviewRowEvent(event: Event): void {
 
 /** j, k and a on the review list, while it is the screen shown and no overlay is open. */
 export function onReviewKey(event: KeyboardEvent): void {
+  // The key first: the searches below would otherwise run at every key pressed anywhere.
+  const key = event.key.toLowerCase();
+  if (key !== 'j' && key !== 'k' && key !== 'a') return;
   if (event.ctrlKey || event.metaKey || event.altKey || isTyping(event.target)) return;
   const screen = reviewScreen();
   if (!screen || !inVisibleHost(screen) || overlayOpen()) return;
-  const key = event.key.toLowerCase();
-  if (key !== 'j' && key !== 'k' && key !== 'a') return;
   const rows = queueRows();
   if (rows.length === 0) return;
   const current = Math.max(

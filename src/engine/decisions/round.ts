@@ -159,12 +159,17 @@ const roundAnswerKeys: Readonly<Record<string, string>> = {
   '4': 'hand',
 };
 
+/** The keys the round answers to; any other key leaves before the round is searched for. */
+function isRoundKey(key: string): boolean {
+  return key === '1' || key === 'j' || key === 'k' || Object.hasOwn(roundAnswerKeys, key);
+}
+
 export function onRoundKey(event: KeyboardEvent): void {
-  if (event.ctrlKey || event.metaKey || event.altKey) return;
+  const key = event.key.toLowerCase();
+  if (!isRoundKey(key) || event.ctrlKey || event.metaKey || event.altKey) return;
   if (isTyping(event.target) || overlayOpen()) return;
   const round = all(has.round).find(inVisibleHost);
   if (!round) return;
-  const key = event.key.toLowerCase();
   if (key === '1') {
     if (event.repeat) return;
     const model = modelOf(round);
