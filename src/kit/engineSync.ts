@@ -1,4 +1,5 @@
 import { has } from '../contract/markup';
+import { shownScreenHost } from '../contract/shownScreenHost';
 
 type EngineSync = () => void;
 
@@ -16,10 +17,6 @@ function isShownHost(root: ParentNode): root is Element {
   return root instanceof Element && root.matches(`${has.screenHost}:not([hidden])`);
 }
 
-function shownHost(): Element | null {
-  return document.querySelector(`${has.screenHost}:not([hidden])`);
-}
-
 /**
  * Runs the engine's sync pass; before the engine starts there is nothing to run. An arriving
  * screen's host entry or an opening overlay names itself: the pass then covers it and the screen
@@ -29,7 +26,7 @@ function shownHost(): Element | null {
 export function syncEngine(root?: ParentNode): void {
   const outer = scope;
   // An arriving screen names its own shown entry: no search through the kept screens' markup.
-  const host = root === undefined ? null : isShownHost(root) ? root : shownHost();
+  const host = root === undefined ? null : isShownHost(root) ? root : shownScreenHost();
   // Without a host shown (a page the router draws itself) nothing tells what lies beneath.
   if (root === undefined || host === null) scope = null;
   else scope = host === root || host.contains(root) ? [root] : [host, root];
