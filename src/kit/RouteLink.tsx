@@ -11,15 +11,13 @@ export interface RouteLinkProps extends Omit<AnchorHTMLAttributes<HTMLAnchorElem
 // would only repeat the router's matching and loaders on the way to a press.
 const preloadedBy = new WeakMap<AnyRouter, Set<string>>();
 
-function firstPreload(router: AnyRouter, to: string): boolean {
+function preloadsOf(router: AnyRouter): Set<string> {
   let preloaded = preloadedBy.get(router);
   if (!preloaded) {
     preloaded = new Set();
     preloadedBy.set(router, preloaded);
   }
-  if (preloaded.has(to)) return false;
-  preloaded.add(to);
-  return true;
+  return preloaded;
 }
 
 /** A plain press in this tab; a modified or middle press is the browser's own. */
@@ -53,7 +51,11 @@ export function RouteLink({
   // Loading the screen's module on intent, as the router's own links do; a link to the page
   // shown, such as the one that comes to lie under the pointer after a switch, has nothing to load.
   const preload = () => {
-    if (router.state.location.pathname === to || !firstPreload(router, to)) return;
+    const preloaded = preloadsOf(router);
+    // The list first: the router builds its state afresh after each switch, and the pointer then
+    // rests on the shown screen's own link, whose destination was loaded on the way there.
+    if (preloaded.has(to) || router.state.location.pathname === to) return;
+    preloaded.add(to);
     router.preloadRoute(destination).catch(() => {});
   };
   return (
