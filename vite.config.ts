@@ -13,13 +13,16 @@ import { spriteTags } from './src/kit/spriteTags.ts';
  * Module preloads in the host page for the screen of the manifest's start address and every chunk
  * it imports, so they are fetched beside the application module instead of after it has run.
  */
-function preloadStartScreen(module = 'src/screens/start/Screen.tsx'): Plugin {
+function preloadStartScreen(
+  module = 'src/screens/start/Screen.tsx',
+  shellFolders = ['src/lang/', 'src/shell/', 'src/repository/'],
+): Plugin {
   return {
     name: 'preload-start-screen',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle, chunk: entry }) {
+      handler(html, { bundle, chunk: entry }) {
         if (!bundle || !entry) return;
         const chunks = Object.values(bundle).filter(
           (item): item is Rolldown.OutputChunk => item.type === 'chunk',
@@ -31,27 +34,33 @@ function preloadStartScreen(module = 'src/screens/start/Screen.tsx'): Plugin {
         const wanted = reachable([screen.fileName], imports);
         // The entry's own imports have their preloads already.
         const present = reachable([entry.fileName], imports);
-        const preload = (name: string): HtmlTagDescriptor => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${name}` },
-        });
-        return [
-          ...[...wanted]
+        const templates = languageTemplates(
+          [module, ...shellFolders].map((at) => fileURLToPath(new URL(at, import.meta.url))),
+          byName,
+          present,
+          (name) => !present.has(name) && !wanted.has(name),
+        ).map(
+          ([language, names]) =>
+            `<template data-preload-language="${language}">${names
+              .map((name) => `<link rel="modulepreload" crossorigin href="/${name}">`)
+              .join('')}</template>`,
+        );
+        // Ahead of the first script, which copies the page language's list into the head as it
+        // runs, while the rest of the head is still being parsed.
+        const firstScript = '<script src="/theme-init.js"></script>';
+        if (!html.includes(firstScript)) throw new Error(`No ${firstScript} in the host page.`);
+        return {
+          html: html.replace(firstScript, [...templates, firstScript].join('\n    ')),
+          tags: [...wanted]
             .filter((name) => !present.has(name))
-            .map((name): HtmlTagDescriptor => ({ ...preload(name), injectTo: 'head' })),
-          ...languageTemplates(
-            dirname(fileURLToPath(new URL(module, import.meta.url))) + sep,
-            byName,
-            (name) => !present.has(name) && !wanted.has(name),
-          ).map(
-            ([language, names]): HtmlTagDescriptor => ({
-              tag: 'template',
-              attrs: { 'data-preload-language': language },
-              children: names.map(preload),
-              injectTo: 'head',
-            }),
-          ),
-        ];
+            .map(
+              (name): HtmlTagDescriptor => ({
+                tag: 'link',
+                attrs: { rel: 'modulepreload', crossorigin: true, href: `/${name}` },
+                injectTo: 'head',
+              }),
+            ),
+        };
       },
     },
   };
@@ -60,23 +69,32 @@ function preloadStartScreen(module = 'src/screens/start/Screen.tsx'): Plugin {
 const languageFile = /\.(de|en|tr)\.ts$/;
 
 /**
- * Per language, the chunks of the start screen's own language files (in `folder`), with what
- * those import. The host page keeps each list in a template; its first script preloads
- * the page language's list once the page is parsed, before the application runs, so these files
- * are not asked for only once it has run.
+ * Per language, the chunks of the start screen's own language files (beside `screen`), with what
+ * those import, and those of the shell's files (in `shell`) that the application's own chunks
+ * (`present`) ask for. The host page keeps each list in a template; its first script preloads
+ * the page language's list, so these files are fetched beside the application's own and not
+ * asked for only once it has run.
  */
 function languageTemplates(
-  folder: string,
+  [screen = '', ...shell]: readonly string[],
   byName: ReadonlyMap<string, Rolldown.OutputChunk>,
+  present: ReadonlySet<string>,
   wanted: (name: string) => boolean,
 ): [string, string[]][] {
+  const folder = dirname(screen) + sep;
   const byLanguage = new Map<string, Set<string>>();
   for (const chunk of byName.values()) {
     for (const dynamic of chunk.dynamicImports) {
       const target = byName.get(dynamic);
-      const module = target?.facadeModuleId;
-      const language = module?.startsWith(folder) ? module.match(languageFile)?.[1] : undefined;
-      if (!target || !language) continue;
+      const module = target?.facadeModuleId ?? '';
+      const language = module.match(languageFile)?.[1];
+      const ofShell = present.has(chunk.fileName) && shell.some((at) => module.startsWith(at));
+      if (!target || !language || !(ofShell || module.startsWith(folder))) continue;
+      // The application's chunks wait for the shell's texts while they run: texts that imported
+      // one of those chunks would wait for it in turn, and neither would ever finish.
+      const waitsBack = target.imports.filter((name) => present.has(name));
+      if (ofShell && waitsBack.length > 0)
+        throw new Error(`${module} imports ${waitsBack.join(', ')}, which waits for it.`);
       const names = byLanguage.get(language) ?? new Set<string>();
       byLanguage.set(language, names);
       const wantedImports = (name: string) => (byName.get(name)?.imports ?? []).filter(wanted);

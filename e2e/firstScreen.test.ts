@@ -153,7 +153,7 @@ describe('the first screen', () => {
 
 describe('the first screen in each language', () => {
   test.for(['de', 'en', 'tr'])(
-    "asks for its %s texts, and no other language's, before the application module has arrived",
+    "asks for its and the shell's %s texts, and no other language's, before the application module has arrived",
     async (language, { page }) => {
       // The application module comes late, so a request its code makes comes after it.
       await holdBack(page, /\/assets\/index-[^/]*\.js$/, 500);
@@ -162,14 +162,26 @@ describe('the first screen in each language', () => {
         const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
         const path = (entry: PerformanceResourceTiming) => new URL(entry.name).pathname;
         const application = entries.find((entry) => /\/index-[^/]*\.js$/.test(path(entry)));
-        return entries
-          .filter((entry) => /\/startTable\.[a-z]{2}-[^/]*\.js$/.test(path(entry)))
-          .map((entry) => ({
-            language: path(entry).match(/Table\.([a-z]{2})-/)?.[1],
-            early: application !== undefined && entry.startTime < application.responseEnd,
-          }));
+        const ready = performance.getEntriesByName('app-ready')[0]?.startTime ?? Infinity;
+        const texts = entries
+          .filter((entry) => entry.startTime < ready)
+          .flatMap((entry) => {
+            const [, table, language] = path(entry).match(/\/(\w+)\.([a-z]{2})-[^/]*\.js$/) ?? [];
+            if (!table || !language) return [];
+            const early = application !== undefined && entry.startTime < application.responseEnd;
+            return [{ table, language, early }];
+          });
+        return {
+          tables: texts.map(({ table }) => table),
+          languages: [...new Set(texts.map((text) => text.language))],
+          late: texts.filter(({ early }) => !early).map(({ table }) => table),
+        };
       });
-      expect(files).toEqual([{ language, early: true }]);
+      expect(files).toEqual({
+        tables: expect.arrayContaining(['startTable', 'shellCopyTable', 'catalogTable']),
+        languages: [language],
+        late: [],
+      });
     },
   );
 });

@@ -47,16 +47,9 @@
   }
 
   // The page language's texts of the first screen, listed by the build in a template per
-  // language: asked for beside the application's files, not once they have run. The lists stand
-  // after this script, and the page is parsed before any module runs.
-  const preloadTexts = () => {
-    const list = document.querySelector(`template[data-preload-language="${root.lang}"]`);
-    if (list instanceof HTMLTemplateElement)
-      document.head.append(document.importNode(list.content, true));
-  };
-  if (document.readyState === 'loading') {
-    document.addEventListener('readystatechange', preloadTexts, { once: true });
-  } else {
-    preloadTexts();
-  }
+  // language ahead of this script: asked for beside the application's files, not once they have
+  // run.
+  const list = document.querySelector(`template[data-preload-language="${root.lang}"]`);
+  if (list instanceof HTMLTemplateElement)
+    document.head.append(document.importNode(list.content, true));
 })();

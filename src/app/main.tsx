@@ -1,4 +1,6 @@
-// First: starts loading the address's screen before anything else of the module runs.
+// First of all: the shell's texts, which the modules below resolve as they run.
+import './holdShellTexts';
+// Then: starts loading the address's screen before anything else of the module runs.
 import './startLoads';
 import { RouterProvider } from '@tanstack/react-router';
 import { StrictMode } from 'react';

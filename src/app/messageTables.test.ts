@@ -233,9 +233,9 @@ describe('message tables', () => {
     );
     expect(tables.map(([name]) => name)).toEqual(
       expect.arrayContaining([
-        'lang/copy.ts shellCopyTable',
-        'lang/kitCopy.ts kitCopyTable',
-        'lang/catalog.ts messageCatalogs',
+        'lang/shellCopyTable {de,en,tr}.ts',
+        'lang/kitCopyTable {de,en,tr}.ts',
+        'lang/catalogTable {de,en,tr}.ts',
         'lang/engineText.ts engineTextTable',
       ]),
     );

@@ -5,8 +5,12 @@ import {
   catalogMessage,
   formatCatalogEntry,
   formatMessageSource,
-  messageCatalogs,
 } from './catalog';
+import de from './catalogTable.de';
+import en from './catalogTable.en';
+import tr from './catalogTable.tr';
+
+const messageCatalogs = { en, de, tr };
 
 describe('catalog messages', () => {
   it('names the product with the brand argument', () => {

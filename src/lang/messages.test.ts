@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { localise, messages, messagesIn } from './messages';
+import { uiLanguage, uiLanguages } from './lang';
+import {
+  holdLanguageFiles,
+  type LanguageModules,
+  languageMessages,
+  localise,
+  messages,
+  messagesIn,
+} from './messages';
 
 const table = {
   en: {
@@ -41,5 +49,33 @@ describe('message tables', () => {
   it('leaves the stored table as it was', () => {
     localise(table.en);
     expect(table.en.sum).toBe('1.180,00 €');
+  });
+});
+
+describe('tables kept per language', () => {
+  type Block = (typeof table)['en'];
+  const asked: string[] = [];
+  const files = (name: string) =>
+    Object.fromEntries(
+      uiLanguages.map((language) => [
+        language,
+        async () => {
+          asked.push(`${name}.${language}`);
+          return { default: table[language] };
+        },
+      ]),
+    ) as LanguageModules<Block>;
+  const shown = (block: Block) => ({ ...block, count: block.count(7) });
+
+  it('asks for a held file once, and resolves it as a file asked for then', async () => {
+    const held = files('held');
+    await holdLanguageFiles([held]);
+    const [fromHeld, asNeeded] = await Promise.all([
+      languageMessages(held),
+      languageMessages(files('as-needed')),
+    ]);
+    expect(asked).toEqual([`held.${uiLanguage}`, `as-needed.${uiLanguage}`]);
+    expect(shown(fromHeld)).toEqual(shown(asNeeded));
+    expect(shown(fromHeld)).toEqual(shown(messages(table)));
   });
 });

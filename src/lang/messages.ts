@@ -45,10 +45,29 @@ export function messagesIn<T>(table: MessageTable<T>, language: UiLanguage): T {
 /** Each language's block of one table in a module of its own, loaded by the table's module. */
 export type LanguageModules<T> = { readonly [L in UiLanguage]: () => Promise<{ default: T }> };
 
+const held = new WeakMap<LanguageModules<unknown>, unknown>();
+
+/**
+ * Takes in the interface language's files of these tables side by side, so that resolving each
+ * table finds its block at hand: awaited one after another, every file would be a wait of its own,
+ * each letting other work of the page in before the modules after it run.
+ */
+export async function holdLanguageFiles(
+  tables: readonly LanguageModules<unknown>[],
+): Promise<void> {
+  const files = await Promise.all(
+    tables.map(async (modules) => [modules, (await modules[uiLanguage]()).default] as const),
+  );
+  for (const [modules, block] of files) held.set(modules, block);
+}
+
 /**
  * The interface language's block of a table kept in one file per language: only that file is
  * fetched, so a chunk ships one language's texts; resolved as `messages` resolves its block.
  */
 export async function languageMessages<T>(modules: LanguageModules<T>): Promise<T> {
-  return localise((await modules[uiLanguage]()).default);
+  const block = held.has(modules)
+    ? (held.get(modules) as T)
+    : (await modules[uiLanguage]()).default;
+  return localise(block);
 }
