@@ -1,7 +1,7 @@
-// First of all: the shell's texts, which the modules below resolve as they run.
-import './holdShellTexts';
-// Then: starts loading the address's screen before anything else of the module runs.
+// First: starts loading the address's screen before anything else of the module runs.
 import './startLoads';
+// Then the shell's texts, which the modules below resolve as they run.
+import './holdShellTexts';
 import { RouterProvider } from '@tanstack/react-router';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
