@@ -2,19 +2,7 @@ import { catalogFiles } from '../lang/catalogFiles';
 import { kitCopyFiles } from '../lang/kitCopyFiles';
 import { holdLanguageFiles } from '../lang/messages';
 import { shellCopyFiles } from '../lang/shellCopyFiles';
-import { roleFiles } from '../repository/slices/roleFiles';
-import { standFiles } from '../repository/standFiles';
-import { screenTitleFiles } from '../shell/screenTitleFiles';
-import { waitingRefusalFiles } from '../shell/waitingRefusalFiles';
 
 // Before any module that resolves these tables runs: the host page has fetched their files beside
 // the application module, and one wait takes them all in.
-await holdLanguageFiles([
-  catalogFiles,
-  shellCopyFiles,
-  kitCopyFiles,
-  standFiles,
-  roleFiles,
-  screenTitleFiles,
-  waitingRefusalFiles,
-]);
+await holdLanguageFiles([catalogFiles, shellCopyFiles, kitCopyFiles]);

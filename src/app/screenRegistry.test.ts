@@ -1,22 +1,18 @@
 import { createMemoryHistory } from '@tanstack/react-router';
 import { describe, expect, it } from 'vitest';
-import { type MessageTable, messagesIn } from '../lang/messages';
+import { messagesIn } from '../lang/messages';
 import {
   routeComponentScreens,
-  type ScreenId,
   screenInfo,
   screenRegistry,
+  screenTitleTable,
 } from '../shell/screenRegistry';
-import de from '../shell/screenTitleTable.de';
-import en from '../shell/screenTitleTable.en';
-import tr from '../shell/screenTitleTable.tr';
 import { hashTarget } from './hashTarget';
 import { createAppRouter } from './router';
 import { screenIdForRoute } from './screenIdForRoute';
 import { screenComponent, screenModules } from './screenModules';
 
 const ids = screenRegistry.map((entry) => entry.id);
-const screenTitleTable: MessageTable<Record<ScreenId, string>> = { de, en, tr };
 
 function idsWhere(test: (entry: (typeof screenRegistry)[number]) => boolean) {
   return screenRegistry.filter(test).map((entry) => entry.id);

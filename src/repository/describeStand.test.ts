@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { type MessageTable, messagesIn } from '../lang/messages';
-import { demoStand, describeStand, type StandStatus } from './describeStand';
+import { messagesIn } from '../lang/messages';
+import { demoStand, describeStand, type StandStatus, standTable } from './describeStand';
 import type { OutboxEntry } from './outbox';
 import type { StandState } from './slices/stand';
-import de from './standTable.de';
-import en from './standTable.en';
-import tr from './standTable.tr';
-import type { StandTexts } from './standTextTypes';
-
-const standTable: MessageTable<StandTexts> = { de, en, tr };
 
 const entry = (n: number, status: OutboxEntry['status']): OutboxEntry => ({
   id: `ob-${n}`,

@@ -1,17 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type MessageTable, messagesIn } from '../../lang/messages';
+import { messagesIn } from '../../lang/messages';
 import { createFixtureRepository } from '../createFixtureRepository';
 import { people } from '../people';
-import de from './roleTable.de';
-import en from './roleTable.en';
-import tr from './roleTable.tr';
-import {
-  type RoleTexts,
-  seedWorkspace,
-  selectBadge,
-  selectMe,
-  type WorkspaceApi,
-} from './workspace';
+import { roleTable, seedWorkspace, selectBadge, selectMe, type WorkspaceApi } from './workspace';
 
 function workspace() {
   const repository = createFixtureRepository();
@@ -19,8 +10,6 @@ function workspace() {
   repository.subscribe(listener);
   return { repository, api: repository.api('workspace'), listener };
 }
-
-const roleTable: MessageTable<RoleTexts> = { de, en, tr };
 
 describe('workspace seed', () => {
   it('holds the ten people with their roles, the owner at the keyboard', () => {

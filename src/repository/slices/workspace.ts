@@ -1,7 +1,6 @@
-import { languageMessages } from '../../lang/messages';
+import { type MessageTable, messages } from '../../lang/messages';
 import { officeName, type PersonRole, people, personRoles } from '../people';
 import { defineSlice } from '../slice';
-import { roleFiles } from './roleFiles';
 
 export interface WorkspacePerson {
   id: string;
@@ -52,7 +51,46 @@ export interface WorkspaceApi {
 
 export type RoleTexts = Readonly<Record<PersonRole, string>>;
 
-export const roleTexts: RoleTexts = await languageMessages(roleFiles);
+export const roleTable = {
+  en: {
+    owner: 'Owner',
+    manager: 'Property manager',
+    director: 'Managing director',
+    accountant: 'Accounting',
+    technical: 'Technical',
+    assistant: 'Assistant, since 1.10.',
+    chair: 'Advisory board Severinstraße 40, chair',
+    auditor: 'Advisory board, auditor',
+    member: 'Advisory board',
+    guest: 'Sales',
+  },
+  de: {
+    owner: 'Inhaberin',
+    manager: 'Objektbetreuung',
+    director: 'Geschäftsführung',
+    accountant: 'Buchhaltung',
+    technical: 'Technik',
+    assistant: 'Assistenz, seit 1.10.',
+    chair: 'Verwaltungsbeirat Severinstraße 40, Vorsitz',
+    auditor: 'Verwaltungsbeirat, Rechnungsprüfung',
+    member: 'Verwaltungsbeirat',
+    guest: 'Vertrieb',
+  },
+  tr: {
+    owner: 'Hesap sahibi',
+    manager: 'Mülk yöneticisi',
+    director: 'Genel müdür',
+    accountant: 'Muhasebe',
+    technical: 'Teknik',
+    assistant: 'Asistan, 1.10. itibarıyla',
+    chair: 'Danışma kurulu Severinstraße 40, başkan',
+    auditor: 'Danışma kurulu, denetçi',
+    member: 'Danışma kurulu',
+    guest: 'Satış',
+  },
+} satisfies MessageTable<RoleTexts>;
+
+export const roleTexts: RoleTexts = messages(roleTable);
 
 export function seedWorkspace(roles: RoleTexts = roleTexts): WorkspaceState {
   return {
