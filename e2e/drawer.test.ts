@@ -191,6 +191,10 @@ describe('opening and closing', () => {
     await openScreen(page, '/start');
     await page.locator(`${shownScreen} h1`).click();
     await page.keyboard.press('Control+k');
+    // Typed as a person types: once the bar has come up with its field focused.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('#ov-cmd') !== null))
+      .toBe(true);
     await page.keyboard.type('What is still open on the staircase');
     await page.keyboard.press('Enter');
     await page.waitForURL(/\/pello$/);
